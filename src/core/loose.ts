@@ -1,0 +1,28 @@
+// The service compares loosely in a few well-defined places. Those comparisons
+// live here, and only here; everything else in the app compares strictly.
+/* eslint-disable eqeqeq */
+
+/** Empty in the service's sense: "", 0, false, null, undefined, []. "0" and " " are filled. */
+export function isLooselyEmpty(v: unknown): boolean {
+  return v == '' || v == null;
+}
+
+/** The service's success flag: 1, "1" and true all count. */
+export function isLooselyOne(v: unknown): boolean {
+  return v == 1;
+}
+
+/** The money outcome flag: "0" and 0 both mean success. */
+export function isLooselyZeroText(v: unknown): boolean {
+  return v == '0';
+}
+
+/** Loose equality between two server values (e.g. an operator code given as 12 or "12"). */
+export function looselyEqual(a: unknown, b: unknown): boolean {
+  return a == b;
+}
+
+/** "No session" values of the token check: false, 0, "", "0", null, undefined. */
+export function isLooselyFalse(v: unknown): boolean {
+  return v == false || v == null;
+}
