@@ -26,3 +26,8 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
 export function isLooselyFalse(v: unknown): boolean {
   return v == false || v == null;
 }
+
+/** "Logged out" token values: 0, "", "0", false. */
+export function isLooselyEqualZero(v: unknown): boolean {
+  return v == 0;
+}

@@ -1,0 +1,48 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import type { ServiceRequest } from '../core/operations';
+import { freshRegData, Registration } from '../shell/registration';
+import type { ScreenLogic } from '../shell/screen';
+import { freshFpin, freshForgot, RecoverySheet } from './recovery';
+
+const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login', pin: '' });
+
+/** The login screen: sign-in, registration with the code step, and the two recovery sheets. */
+export class LoginRegisterCtrl implements ScreenLogic {
+  readonly loginData = signal<ServiceRequest>(freshLogin());
+  /** "reg", "OTP", or anything else for the login panel. Kept across entries. */
+  readonly selection = signal<string | undefined>(undefined);
+  readonly registration: Registration;
+  readonly forgot: RecoverySheet;
+  readonly fpin: RecoverySheet;
+
+  constructor(private readonly ctx: AppContext) {
+    this.registration = new Registration(ctx, {
+      showCodeStep: () => { this.selection.value = 'OTP'; },
+      finish: () => {
+        this.selection.value = '';
+        void ctx.nav.go('app.home');
+      },
+    });
+    this.forgot = new RecoverySheet(ctx, freshForgot);
+    this.fpin = new RecoverySheet(ctx, freshFpin);
+  }
+
+  enter(): void {
+    this.loginData.value = freshLogin();
+    this.registration.regData.value = freshRegData();
+    this.forgot.renew();
+  }
+
+  contactUs(): Promise<void> {
+    return this.ctx.nav.go('app.contact_us');
+  }
+
+  async signIn(): Promise<void> {
+    const { auth, nav } = this.ctx;
+    if (!auth.isvalid(this.loginData.value)) return;
+    const ok = await auth.login(this.loginData.value);
+    this.loginData.value = freshLogin();
+    if (ok) await nav.go('app.home');
+  }
+}

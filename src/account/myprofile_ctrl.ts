@@ -1,0 +1,33 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { member, type ServiceRequest } from '../core/operations';
+
+export const LOGOUT_DONE = 'Log out Success';
+
+/** The profile: the member's details and the change of password or PIN. */
+export class myprofileCtrl {
+  readonly pass = signal<ServiceRequest>({ info: '', type: 'reset', typ: 'password' });
+  readonly pin = signal<ServiceRequest>({ info: '', type: 'reset', typ: 'pin' });
+
+  constructor(readonly ctx: AppContext) {}
+
+  chpass(): Promise<void> {
+    return this.change(this.pass.value);
+  }
+
+  chpin(): Promise<void> {
+    return this.change(this.pin.value);
+  }
+
+  private async change(record: ServiceRequest): Promise<void> {
+    const { auth, service, feedback, nav } = this.ctx;
+    if (!auth.isvalid(record)) return;
+    const reply = await service.post(record, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
+    await auth.logout();
+    // The next screen has no back step: the profile cannot be reached again.
+    await nav.go('first', {}, { root: true });
+    feedback.toast(LOGOUT_DONE, 'bottom', 1500);
+  }
+}

@@ -1,0 +1,94 @@
+import type { TokenStore } from '../device/token_store';
+import type { Feedback } from '../ui/feedback';
+import { isMoneyOperation, type ServiceReply, type ServiceRequest } from './operations';
+import type { SessionState } from './session';
+
+/** Why an exchange gave no reply to read. */
+export type Problem = 'timeout' | 'cannot-connect' | 'server' | 'bad-data';
+
+export interface PostOptions {
+  /** Runs instead of the standard message when the exchange fails. */
+  failed?: (problem: Problem) => void;
+}
+
+export type Transport = typeof fetch;
+
+// Lookups answer quickly or not at all; money-moving requests get longer, since
+// the service may be waiting on an operator or a bank.
+export const LOOKUP_TIMEOUT_MS = 30000;
+export const MONEY_TIMEOUT_MS = 90000;
+
+export const FAILURE_TEXT: Record<Problem, string> = {
+  timeout: 'The service did not answer in time. Please try again.',
+  'cannot-connect': 'Cannot reach the service. Check the connection and try again.',
+  server: 'The service could not answer just now. Please try again.',
+  'bad-data': 'The service sent a reply that could not be read.',
+};
+export const MONEY_UNKNOWN_TEXT = 'The result is not known: please check the history before trying again.';
+
+/** The only place that talks HTTP. */
+export class AppService {
+  constructor(
+    private readonly session: SessionState,
+    private readonly feedback: Feedback,
+    private readonly store: TokenStore,
+    private readonly transport: Transport = (...a) => fetch(...a),
+  ) {}
+
+  /**
+   * Posts the record to the endpoint. With `addToken` the session token is written
+   * into the caller's own record (overwritten, or added as the last field).
+   * Resolves with the parsed reply, or with null when the exchange failed: the
+   * overlay is then hidden and the caller's `failed`, or a short message, runs.
+   * Nothing is ever retried.
+   */
+  async post(record: ServiceRequest, addToken: unknown = false, showOverlay: unknown = true, opts: PostOptions = {}): Promise<ServiceReply | null> {
+    if (showOverlay !== false && showOverlay !== 0 && showOverlay !== '') this.showLoader();
+    const endpoint = this.session.url.shop;
+    if (addToken === true) record.token = this.session.token.value;
+    const money = isMoneyOperation(record.type);
+    const outcome = await this.exchange(endpoint, JSON.stringify(record), money ? MONEY_TIMEOUT_MS : LOOKUP_TIMEOUT_MS);
+    if (typeof outcome !== 'string') return outcome;
+    this.hideLoader();
+    if (opts.failed) opts.failed(outcome);
+    else this.feedback.toast(money ? MONEY_UNKNOWN_TEXT : FAILURE_TEXT[outcome], 'bottom', 3000);
+    return null;
+  }
+
+  private async exchange(endpoint: string, body: string, timeoutMs: number): Promise<ServiceReply | Problem> {
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), timeoutMs);
+    try {
+      let res: Response;
+      try {
+        res = await this.transport(endpoint, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body,
+          signal: abort.signal,
+          credentials: 'omit',
+          cache: 'no-store',
+        });
+      } catch {
+        return abort.signal.aborted ? 'timeout' : 'cannot-connect';
+      }
+      if (res.status < 200 || res.status > 299) return 'server';
+      let parsed: unknown;
+      try {
+        parsed = await res.json();
+      } catch {
+        return abort.signal.aborted ? 'timeout' : 'bad-data';
+      }
+      return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed) : 'bad-data';
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  showLoader(): void { this.feedback.showOverlay(); }
+  hideLoader(): void { this.feedback.hideOverlay(); }
+
+  set(key: string, text: string): Promise<void> { return this.store.set(key, text); }
+  get(key: string): Promise<string | undefined> { return this.store.get(key); }
+  removeItem(key: string): Promise<void> { return this.store.removeItem(key); }
+}

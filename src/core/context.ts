@@ -1,0 +1,30 @@
+import type { Platform } from '../device/platform';
+import type { TokenStore } from '../device/token_store';
+import { Feedback } from '../ui/feedback';
+import { AppService, type Transport } from './app_service';
+import { Auth } from './auth';
+import { SessionState } from './session';
+import type { Navigator } from '../shell/navigator';
+
+export interface Device {
+  store: TokenStore;
+  platform: Platform;
+}
+
+/** Everything a screen logic may use, built once by main.tsx (and by tests with fakes). */
+export interface AppContext {
+  session: SessionState;
+  feedback: Feedback;
+  service: AppService;
+  auth: Auth;
+  nav: Navigator;
+  device: Device;
+}
+
+export function buildCore(baseUrl: string, device: Device, transport?: Transport) {
+  const session = new SessionState(baseUrl);
+  const feedback = new Feedback();
+  const service = new AppService(session, feedback, device.store, transport);
+  const auth = new Auth(service, session, feedback);
+  return { session, feedback, service, auth, device };
+}

@@ -1,0 +1,92 @@
+// The device's protected credential storage: a small key-value store whose entries
+// survive restarts. On the web the values are encrypted with an AES-GCM key that
+// cannot be exported, kept with the values in IndexedDB; where IndexedDB is missing
+// (or refuses to open) the store lives in memory for the run of the page.
+
+export interface TokenStore {
+  set(key: string, text: string): Promise<void>;
+  get(key: string): Promise<string | undefined>;
+  removeItem(key: string): Promise<void>;
+}
+
+export function memoryStore(): TokenStore {
+  const map = new Map<string, string>();
+  return {
+    set: (k, v) => { map.set(k, v); return Promise.resolve(); },
+    get: (k) => Promise.resolve(map.get(k)),
+    removeItem: (k) => { map.delete(k); return Promise.resolve(); },
+  };
+}
+
+const DB = 'vantri-secure';
+const STORE = 'kv';
+const KEY_ENTRY = '\u0000key';
+
+interface Sealed { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
+
+function request<T>(r: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    r.onsuccess = () => resolve(r.result);
+    r.onerror = () => reject(r.error ?? new Error('storage request failed'));
+  });
+}
+
+function openDb(idb: IDBFactory): Promise<IDBDatabase> {
+  const r = idb.open(DB, 1);
+  r.onupgradeneeded = () => r.result.createObjectStore(STORE);
+  return request(r);
+}
+
+async function tx<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+  return request(run(db.transaction(STORE, mode).objectStore(STORE)));
+}
+
+async function loadKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey> {
+  const kept = await tx(db, 'readonly', (s) => s.get(KEY_ENTRY) as IDBRequest<CryptoKey | undefined>);
+  if (kept) return kept;
+  const key = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+  await tx(db, 'readwrite', (s) => s.put(key, KEY_ENTRY));
+  return key;
+}
+
+export function webStore(
+  idb: IDBFactory | undefined = globalThis.indexedDB,
+  cryptoApi: Crypto | undefined = globalThis.crypto,
+): TokenStore {
+  if (!idb || !cryptoApi?.subtle) return memoryStore();
+  const subtle = cryptoApi.subtle;
+  const fallback = memoryStore();
+  // Opened once, on first use; a refusal (private mode, quota) falls back to memory.
+  let ready: Promise<{ db: IDBDatabase; key: CryptoKey } | null> | undefined;
+  const open = () =>
+    (ready ??= openDb(idb)
+      .then(async (db) => ({ db, key: await loadKey(db, subtle) }))
+      .catch(() => null));
+
+  return {
+    async set(k, text) {
+      const s = await open();
+      if (!s) return fallback.set(k, text);
+      const iv = cryptoApi.getRandomValues(new Uint8Array(12));
+      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, s.key, new TextEncoder().encode(text));
+      await tx(s.db, 'readwrite', (st) => st.put({ iv, data } satisfies Sealed, k));
+    },
+    async get(k) {
+      const s = await open();
+      if (!s) return fallback.get(k);
+      const sealed = await tx(s.db, 'readonly', (st) => st.get(k) as IDBRequest<Sealed | undefined>);
+      if (!sealed) return undefined;
+      try {
+        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, s.key, sealed.data);
+        return new TextDecoder().decode(plain);
+      } catch {
+        return undefined; // sealed under a key that is gone: as good as absent
+      }
+    },
+    async removeItem(k) {
+      const s = await open();
+      if (!s) return fallback.removeItem(k);
+      await tx(s.db, 'readwrite', (st) => st.delete(k));
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { Layers } from '../ui/layers';
+import type { ScreenInstance } from './navigator';
+
+type FrameModule = typeof import('./frame');
+const frame = signal<FrameModule | null>(null);
+
+/** Loads the shell frame's code; the navigator waits for it before opening a screen inside the shell. */
+export async function loadFrame(): Promise<void> {
+  frame.value ??= await import('./frame');
+}
+
+function Screen({ inst, shown }: { inst: ScreenInstance; shown: boolean }) {
+  const { View } = inst;
+  return (
+    <div class="screen" hidden={!shown} data-state={inst.def.name}>
+      <View ctrl={inst.ctrl} />
+    </div>
+  );
+}
+
+/** Every kept screen stays mounted and hidden; only the top one shows. */
+export function AppRoot({ ctx }: { ctx: AppContext }) {
+  const stack = ctx.nav.stack.value;
+  const top = stack.at(-1);
+  const inside = stack.filter((i) => i.def.parent === 'app');
+  const f = frame.value;
+  if (inside.length === 0) f?.dropShell();
+  const topInside = top?.def.parent === 'app';
+  const title = top ? (top.ctrl.title?.value ?? top.def.title) : '';
+  return (
+    <>
+      {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
+      {f && inside.length > 0 && (
+        <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
+          {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
+        </f.Frame>
+      )}
+      <Layers feedback={ctx.feedback} />
+    </>
+  );
+}

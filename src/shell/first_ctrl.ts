@@ -1,0 +1,32 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { TOKEN_KEY } from '../core/session';
+import { findState } from './routes';
+import type { ScreenLogic } from './screen';
+
+/** The start screen: asks whether the stored token still opens a session. */
+export class firstCtrl implements ScreenLogic {
+  /** The service could not be reached: the screen offers to try again. */
+  readonly unreachable = signal(false);
+
+  constructor(private readonly ctx: AppContext) {}
+
+  enter(): void {
+    void this.check();
+  }
+
+  async check(): Promise<void> {
+    this.unreachable.value = false;
+    const { auth, nav, service } = this.ctx;
+    // Both possible next screens load while the service answers.
+    for (const next of ['app.home', 'login-register']) void findState(next)?.load().catch(() => undefined);
+    const ok = await auth.token_shop();
+    if (ok === null) {
+      this.unreachable.value = true;
+      return;
+    }
+    if (ok) return nav.go('app.home');
+    await service.removeItem(TOKEN_KEY);
+    await nav.go('login-register');
+  }
+}

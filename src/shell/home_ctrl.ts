@@ -1,0 +1,61 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { member, type Agent, type ServiceRequest } from '../core/operations';
+import type { ScreenLogic } from './screen';
+
+export const BALANCE_REFRESHED = 'Balance Refreshed';
+
+type TransferMode = 'credit' | 'debit';
+const freshInfo = (): ServiceRequest => ({ rec: '', amt: '', type: 'sendmoney' });
+const managesAgents = (type: string) => type === 'distributor' || type === 'master';
+
+/** Home: tiles by type, pull-to-refresh, and the balance move to or from an agent. */
+export class homeCtrl implements ScreenLogic {
+  readonly info = signal<ServiceRequest>(freshInfo());
+  readonly members = signal<readonly Agent[] | undefined>(undefined);
+  readonly sheetOpen = signal(false);
+
+  constructor(readonly ctx: AppContext) {}
+
+  enter(): void {
+    if (!managesAgents(this.ctx.session.type.value)) return;
+    this.info.value = freshInfo();
+    void this.findAgents();
+  }
+
+  private async findAgents(): Promise<void> {
+    const { auth, service } = this.ctx;
+    const reply = await service.post({ type: 'find_agent' }, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    this.members.value = Array.isArray(reply.value) ? (reply.value as Agent[]) : [];
+  }
+
+  /** The transfer tiles: set the mode and show the sheet. */
+  mtype(mode: TransferMode): void {
+    this.info.value = { ...this.info.value, mode };
+    this.sheetOpen.value = true;
+  }
+
+  chooseAgent(cusId: string): void {
+    this.info.value = { ...this.info.value, rec: cusId };
+  }
+
+  async submit(): Promise<void> {
+    const { auth, service, session, feedback } = this.ctx;
+    const record = this.info.value;
+    if (!auth.isvalid(record)) return;
+    const reply = await service.post(record, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    const v = reply.value;
+    if (member(v, 'type')) session.balance.value = member(v, 'balance');
+    feedback.toast(member(v, 'mess'), 'middle', 3000);
+    this.sheetOpen.value = false;
+  }
+
+  /** Pull-to-refresh: refresh the session values; the indicator closes whatever happens. */
+  async refress(): Promise<void> {
+    const ok = await this.ctx.auth.token_shop();
+    // A failed exchange has already said so; the toast is for a finished check.
+    if (ok !== null) this.ctx.feedback.toast(BALANCE_REFRESHED, 'middle', 3000);
+  }
+}

@@ -1,0 +1,32 @@
+import type { SessionState } from '../core/session';
+
+export type MenuAction = { state: string } | 'login-modal' | 'logout';
+
+export interface MenuEntry {
+  text: string;
+  icon: string;
+  shown: (s: SessionState) => boolean;
+  action: MenuAction;
+}
+
+const always = () => true;
+const loggedOut = (s: SessionState) => !s.loggedIn;
+const loggedIn = (s: SessionState) => s.loggedIn;
+const staff = (s: SessionState) => s.loggedIn && s.type.value !== 'customer';
+const managers = (s: SessionState) => staff(s) && s.type.value !== 'retailer';
+
+/** The side menu, in order, with the session each entry needs. */
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  { text: 'Home', icon: 'home', shown: always, action: { state: 'app.home' } },
+  { text: 'My Profile', icon: 'person', shown: loggedOut, action: 'login-modal' },
+  { text: 'My Profile', icon: 'person', shown: loggedIn, action: { state: 'app.my_profile' } },
+  { text: 'Login', icon: 'key', shown: loggedOut, action: 'login-modal' },
+  { text: 'Recharge History', icon: 'list', shown: staff, action: { state: 'app.transaction-history' } },
+  { text: 'Day Book', icon: 'book', shown: staff, action: { state: 'app.recharge-history' } },
+  { text: 'Commission Report', icon: 'chart', shown: staff, action: { state: 'app.commission-history' } },
+  { text: 'MT Report', icon: 'list', shown: staff, action: { state: 'app.money-transfer-rep' } },
+  { text: 'Wallet Request', icon: 'wallet', shown: staff, action: { state: 'app.wallet-request' } },
+  { text: 'Credit Wallet List', icon: 'wallet', shown: staff, action: { state: 'app.walletcredit' } },
+  { text: 'Debit WalletList', icon: 'wallet', shown: managers, action: { state: 'app.walletDebit' } },
+  { text: 'Logout', icon: 'exit', shown: loggedIn, action: 'logout' },
+];

@@ -1,0 +1,134 @@
+import { signal } from '@preact/signals';
+import type { ComponentType } from 'preact';
+import type { AppContext } from '../core/context';
+import { FALLBACK, ROOT_STATES, addressOf, findState, matchAddress, type StateDef } from './routes';
+import type { Params, ScreenLogic } from './screen';
+
+/** One built screen, kept while it is in the history. */
+export interface ScreenInstance {
+  readonly key: number;
+  readonly def: StateDef;
+  readonly params: Params;
+  readonly ctrl: ScreenLogic;
+  readonly View: ComponentType<{ ctrl: ScreenLogic }>;
+}
+
+export interface GoOptions {
+  /** Make the screen the root of the history: no back step, every kept screen dropped. */
+  root?: boolean;
+}
+
+export const OPEN_FAILED_TEXT = 'The screen could not be opened. Check the connection and try again.';
+
+interface HistoryLike {
+  pushState(data: unknown, unused: string, url: string): void;
+  replaceState(data: unknown, unused: string, url: string): void;
+  back(): void;
+}
+
+/**
+ * The navigation history: a stack of built screens. Forward builds a new screen on
+ * top; back drops the top one and shows the one below as it was left, running only
+ * its entry steps. The address bar mirrors the top screen in the hash.
+ */
+export class Navigator {
+  readonly stack = signal<readonly ScreenInstance[]>([]);
+  private ctx: AppContext | undefined;
+  private history: HistoryLike | undefined;
+  private nextKey = 1;
+  private pending = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+
+  /** `loadFrame` loads the shell's own code before the first screen inside it opens. */
+  constructor(private readonly loadFrame: () => Promise<void> = () => Promise.resolve()) {}
+
+  attach(ctx: AppContext): void {
+    this.ctx = ctx;
+  }
+
+  get top(): ScreenInstance | undefined {
+    return this.stack.value.at(-1);
+  }
+
+  /** The top screen has a back step. */
+  get canGoBack(): boolean {
+    return this.stack.value.length > 1;
+  }
+
+  /** Goes forward to a state; roots (and `opts.root`) clear the history first. Unknown states open the start screen. */
+  go(name: string, params: Params = {}, opts: GoOptions = {}): Promise<void> {
+    const def = findState(name) ?? findState(FALLBACK);
+    if (!def) return Promise.resolve();
+    const id = `${def.name}?${JSON.stringify(params)}`;
+    // A second tap on the same tile while its screen is loading opens it once.
+    if (this.pending.has(id)) return this.queue;
+    this.pending.add(id);
+    this.queue = this.queue.then(async () => {
+      try {
+        await this.open(def, params, opts.root === true || ROOT_STATES.has(def.name));
+      } catch {
+        // The screen's code could not be loaded (a dropped connection): stay where we are.
+        this.ctx?.feedback.toast(OPEN_FAILED_TEXT, 'bottom', 3000);
+      } finally {
+        this.pending.delete(id);
+      }
+    });
+    return this.queue;
+  }
+
+  private async open(def: StateDef, params: Params, root: boolean): Promise<void> {
+    const ctx = this.ctx;
+    if (!ctx) throw new Error('navigator used before the app context was attached');
+    const [{ screen }] = await Promise.all([def.load(), def.parent ? this.loadFrame() : undefined]);
+    const ctrl = screen.create(ctx, params);
+    const inst: ScreenInstance = { key: this.nextKey++, def, params, ctrl, View: screen.View as ComponentType<{ ctrl: ScreenLogic }> };
+    const dropped = root ? this.stack.value : [];
+    this.stack.value = root ? [inst] : [...this.stack.value, inst];
+    for (const d of dropped) d.ctrl.dispose?.();
+    this.mirror(root ? 'replace' : 'push');
+    ctrl.build?.();
+    ctrl.enter?.();
+  }
+
+  /** Back, as the header's back button and the device's back button mean it. */
+  back(): void {
+    if (!this.canGoBack) return;
+    if (this.history) this.history.back(); // the popstate that follows pops the screen
+    else this.pop();
+  }
+
+  /** Drops the top screen and shows the kept one below, running its entry steps. */
+  pop(): void {
+    const s = this.stack.value;
+    const leaving = s.at(-1);
+    if (s.length < 2 || !leaving) return;
+    this.stack.value = s.slice(0, -1);
+    leaving.ctrl.dispose?.();
+    this.top?.ctrl.enter?.();
+  }
+
+  /** Mirrors the stack in the browser's history and follows its back button and hand-typed addresses. */
+  bindHistory(win: Window): void {
+    this.history = win.history;
+    win.addEventListener('popstate', (e) => {
+      const depth = (e.state as { depth?: unknown } | null)?.depth;
+      if (typeof depth === 'number') {
+        while (this.stack.value.length - 1 > depth && this.canGoBack) this.pop();
+        // An entry left over from a cleared history: stay, and keep the address true.
+        if (this.stack.value.length - 1 !== depth) this.mirror('replace');
+        return;
+      }
+      const found = matchAddress(win.location.hash.replace(/^#/, ''));
+      void this.go(found ? found.def.name : FALLBACK, found?.params ?? {});
+    });
+  }
+
+  private mirror(how: 'push' | 'replace'): void {
+    const top = this.top;
+    if (!this.history || !top) return;
+    const data = { depth: this.stack.value.length - 1 };
+    const url = `#${addressOf(top.def, top.params)}`;
+    if (how === 'push') this.history.pushState(data, '', url);
+    else this.history.replaceState(data, '', url);
+  }
+}

@@ -1,0 +1,56 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { member, type ServiceRequest } from '../core/operations';
+
+export type RegData = ServiceRequest & { name: unknown; mobile: unknown; email: unknown; pass: unknown };
+
+export const freshRegData = (): RegData => ({ name: '', mobile: '', email: '', pass: '', type: 'regtration' });
+
+export const OTP_NOT_CORRECT = 'OTP Not Correct';
+export const REGISTRATION_DONE = 'Registration Successful';
+
+/** Where the login modal and the login screen differ in the two-step registration. */
+export interface RegistrationSteps {
+  showCodeStep(): void;
+  finish(): void;
+}
+
+/** The two-step registration: "regtration" gives a code, the matching code completes it with "dologin". */
+export class Registration {
+  readonly regData = signal<RegData>(freshRegData());
+  readonly otp = signal<{ otp: unknown }>({ otp: '' });
+  /** The expected code, from the last "regtration" reply. */
+  otps: unknown = undefined;
+
+  constructor(private readonly ctx: AppContext, private readonly steps: RegistrationSteps) {}
+
+  async signUp(): Promise<void> {
+    const { auth, service } = this.ctx;
+    // A refused "dologin" leaves its type in the record; asking for a new code is always "regtration".
+    if (this.regData.value.type !== 'regtration') this.regData.value = { ...this.regData.value, type: 'regtration' };
+    if (!auth.isvalid(this.regData.value)) return;
+    const reply = await service.post(this.regData.value, false, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    this.otps = member(reply.value, 'otp');
+    this.steps.showCodeStep();
+  }
+
+  async submitCode(): Promise<void> {
+    const { auth, service } = this.ctx;
+    const typed = this.otp.value.otp;
+    // By numeric value: "012345" expected matches 12345 typed. An empty field never matches.
+    if (typeof typed !== 'number' || Number(this.otps) !== typed) {
+      auth.ialert('Error', OTP_NOT_CORRECT);
+      return;
+    }
+    this.regData.value = { ...this.regData.value, type: 'dologin' };
+    // The typed code goes along so that the service can check it itself.
+    const reply = await service.post({ ...this.regData.value, otp: typed }, false, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    const v = reply.value;
+    await auth.startSession(member(v, 'token'), member(v, 'info'), member(v, 'balance'));
+    this.regData.value = freshRegData();
+    this.ctx.feedback.toast(REGISTRATION_DONE, 'middle', 1500);
+    this.steps.finish();
+  }
+}

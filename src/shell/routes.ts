@@ -1,0 +1,82 @@
+import type { ScreenModule } from './screen';
+
+export interface StateDef {
+  name: string;
+  /** The state's own URL; a child's address is its parent's URL followed by it. */
+  url: string;
+  parent?: 'app';
+  layout: string;
+  title: string;
+  load: () => Promise<{ screen: ScreenModule }>;
+}
+
+const placeholder = () => import('../templates/placeholder');
+
+// The screen table. Screens whose flows come later show their title only.
+export const STATES: readonly StateDef[] = [
+  { name: 'first', url: '/first', layout: 'first', title: '', load: () => import('../templates/first') },
+  { name: 'login-register', url: '/login-register', layout: 'login-register', title: '', load: () => import('../templates/login-register') },
+  { name: 'app.home', url: '/home', parent: 'app', layout: 'home', title: 'Vantri', load: () => import('../templates/home') },
+  { name: 'app.my_profile', url: '/my_profile', parent: 'app', layout: 'my_profile', title: 'My Profile', load: () => import('../templates/my_profile') },
+  { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: placeholder },
+  { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: placeholder },
+  { name: 'app.walletcredit', url: '/walletcredit', parent: 'app', layout: 'credit-history', title: 'Credit History', load: placeholder },
+  { name: 'app.walletDebit', url: '/walletDebit', parent: 'app', layout: 'debit-history', title: 'Debit History', load: placeholder },
+  { name: 'app.contact_us', url: '/contact_us', parent: 'app', layout: 'contact_us', title: 'Contact Us', load: () => import('../templates/contact_us') },
+  { name: 'app.transaction-history', url: '/transaction-history', parent: 'app', layout: 'transaction-history', title: 'Recharge History', load: placeholder },
+  { name: 'app.recharge-history', url: '/recharge-history', parent: 'app', layout: 'recharge-history', title: 'Transaction History', load: placeholder },
+  { name: 'app.commission-history', url: '/commission-history', parent: 'app', layout: 'commission-history', title: 'Commission History', load: placeholder },
+  { name: 'app.commission', url: '/commission/:type', parent: 'app', layout: 'view-commission', title: 'My Commission', load: placeholder },
+  { name: 'app.add-member', url: '/add-member', parent: 'app', layout: 'add-member', title: 'Add Member', load: placeholder },
+  { name: 'app.view-member', url: '/view-member', parent: 'app', layout: 'view-member', title: 'View Member', load: placeholder },
+  { name: 'app.wallet-request', url: '/wallet-request', parent: 'app', layout: 'wallet-request', title: 'Wallet Request', load: placeholder },
+  { name: 'app.wallet-requested', url: '/wallet-requested', parent: 'app', layout: 'wallet-requested', title: 'Wallet Requested', load: placeholder },
+  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: placeholder },
+  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: placeholder },
+  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: placeholder },
+  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: placeholder },
+  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: placeholder },
+  { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: placeholder },
+  { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: placeholder },
+  { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: placeholder },
+  { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: placeholder },
+  { name: 'app.bus-form-a', url: '/bus-form-a', parent: 'app', layout: 'bus-form-a', title: 'Bus Booking Form', load: placeholder },
+];
+
+/** Opening one of these always makes it the root of the history. */
+export const ROOT_STATES: ReadonlySet<string> = new Set(['first', 'login-register', 'app.home']);
+
+export const FALLBACK = 'first';
+
+export function findState(name: string): StateDef | undefined {
+  return STATES.find((s) => s.name === name);
+}
+
+/** "/app/recharge-form/mobile" for `app.recharge-form` with type "mobile". */
+export function addressOf(def: StateDef, params: Readonly<Record<string, string>>): string {
+  const own = def.url.replace(/:(\w+)/g, (_, k: string) => encodeURIComponent(params[k] ?? ''));
+  return def.parent ? `/app${own}` : own;
+}
+
+/** The state and parameters for an address, or undefined when the table lacks it. */
+export function matchAddress(address: string): { def: StateDef; params: Record<string, string> } | undefined {
+  for (const def of STATES) {
+    const names: string[] = [];
+    const pattern = (def.parent ? `/app${def.url}` : def.url).replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, k: string) => {
+      names.push(k);
+      return '([^/]+)';
+    });
+    const m = new RegExp(`^${pattern}$`).exec(address);
+    if (!m) continue;
+    const params: Record<string, string> = {};
+    names.forEach((k, i) => {
+      try {
+        params[k] = decodeURIComponent(m[i + 1] ?? '');
+      } catch {
+        params[k] = m[i + 1] ?? '';
+      }
+    });
+    return { def, params };
+  }
+  return undefined;
+}

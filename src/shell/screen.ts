@@ -1,0 +1,30 @@
+import type { ComponentType } from 'preact';
+import type { ReadonlySignal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+
+export type Params = Readonly<Record<string, string>>;
+
+/** What a screen logic may offer the navigator. */
+export interface ScreenLogic {
+  /** Steps that run when the screen is built. */
+  build?(): void;
+  /** Steps that run every time the screen is shown (after build, and on coming back). */
+  enter?(): void;
+  /** A title that depends on the screen's data. */
+  title?: ReadonlySignal<string>;
+  /** The screen is dropped for good. */
+  dispose?(): void;
+}
+
+/** A layout and the way its screen logic is made: one per template module. */
+export interface ScreenModule<C extends object = ScreenLogic> {
+  create(ctx: AppContext, params: Params): C;
+  View: ComponentType<{ ctrl: C }>;
+}
+
+export function defineScreen<C extends object>(m: ScreenModule<C>): ScreenModule {
+  return m as unknown as ScreenModule;
+}
+
+/** Screens that only show text have no logic of their own. */
+export const noLogic = (): ScreenLogic => ({});

@@ -1,0 +1,53 @@
+// The home tiles by section, with the member types that see each section.
+
+export type TileTarget = { state: string; params?: Record<string, string> } | { transfer: 'credit' | 'debit' };
+
+export interface Tile { label: string; icon: string; to: TileTarget }
+export interface Section { heading: string; shownFor: (type: string) => boolean; tiles: readonly Tile[] }
+
+const recharge = (type: string) => ({ state: 'app.recharge-form', params: { type } });
+const users = (t: string) => t === 'retailer' || t === 'customer';
+const managers = (t: string) => t === 'distributor' || t === 'master';
+
+export const SECTIONS: readonly Section[] = [
+  {
+    heading: 'Services',
+    shownFor: users,
+    tiles: [
+      { label: 'Prepaid Recharge', icon: 'phone', to: recharge('mobile') },
+      { label: 'DTH Recharge', icon: 'dish', to: recharge('dth') },
+      { label: 'Data Card Recharge', icon: 'card', to: recharge('datacard') },
+      { label: 'Postpaid', icon: 'phone', to: recharge('postpaid') },
+      { label: 'Landline', icon: 'phone', to: recharge('landline') },
+      { label: 'Electricity', icon: 'bolt', to: { state: 'app.recharge-form1', params: { type: 'ELECTRICITY' } } },
+      { label: 'Insurance', icon: 'shield', to: recharge('INSURANCE') },
+      { label: 'Money Transfer', icon: 'send', to: { state: 'app.money-transfer' } },
+      { label: 'Gas', icon: 'flame', to: recharge('GAS') },
+      { label: 'Bus Services', icon: 'bus', to: { state: 'app.bus_search' } },
+    ],
+  },
+  {
+    heading: 'Member Management',
+    shownFor: managers,
+    tiles: [
+      { label: 'Add', icon: 'plus', to: { state: 'app.add-member' } },
+      { label: 'View', icon: 'eye', to: { state: 'app.view-member' } },
+    ],
+  },
+  {
+    heading: 'Wallet',
+    shownFor: managers,
+    tiles: [
+      // The labels name the agent's side; the modes name the member's own.
+      { label: 'Debit Wallet', icon: 'up', to: { transfer: 'credit' } },
+      { label: 'Credit Wallet', icon: 'down', to: { transfer: 'debit' } },
+      { label: 'Wallet Request', icon: 'wallet', to: { state: 'app.wallet-request' } },
+      { label: 'Wallet Requested To Me', icon: 'inbox', to: { state: 'app.wallet-requested' } },
+    ],
+  },
+  {
+    heading: 'Package',
+    shownFor: (t) => t !== 'customer',
+    tiles: [{ label: 'My Package', icon: 'box', to: { state: 'app.commission', params: { type: 'Retailer' } } }],
+  },
+];

@@ -1,0 +1,18 @@
+import { firstCtrl } from '../shell/first_ctrl';
+import { defineScreen } from '../shell/screen';
+import logo from '../img/logo.svg';
+
+function First({ ctrl }: { ctrl: firstCtrl }) {
+  return (
+    <div class="first" data-screen="first">
+      <img class="first-logo" src={logo} alt="Vantri" width="120" height="120" />
+      {ctrl.unreachable.value ? (
+        <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+      ) : (
+        <span class="dots" aria-label="Loading"><i /><i /><i /></span>
+      )}
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new firstCtrl(ctx), View: First });

@@ -1,0 +1,53 @@
+import { homeCtrl } from '../shell/home_ctrl';
+import { defineScreen } from '../shell/screen';
+import { SECTIONS, type Tile } from '../shell/tiles';
+import { textOf } from '../ui/text';
+import { Icon } from '../ui/icons';
+import { PullToRefresh } from '../ui/pull_refresh';
+import { Transection } from './transection';
+
+function News({ ctrl }: { ctrl: homeCtrl }) {
+  const items = ctrl.ctx.session.newsAll.value ?? [];
+  const line = items.map((n) => `${textOf(n.news_desc)}\u00a0\u00a0\u00a0`).join('');
+  return (
+    <div class="news" aria-label="News">
+      <span class="news-line">{line}</span>
+    </div>
+  );
+}
+
+function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
+  const to = tile.to;
+  const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
+  return (
+    <button type="button" class="tile" onClick={open}>
+      <Icon name={tile.icon} size={32} />
+      <span>{tile.label}</span>
+    </button>
+  );
+}
+
+function Home({ ctrl }: { ctrl: homeCtrl }) {
+  const { session } = ctrl.ctx;
+  const type = session.type.value;
+  return (
+    <>
+    <PullToRefresh enabled={session.loggedIn} text="Pull to refresh..." onRefresh={() => ctrl.refress()}>
+      <div data-screen="home">
+        <News ctrl={ctrl} />
+        {SECTIONS.filter((s) => s.shownFor(type)).map((s) => (
+          <section class="tiles" key={s.heading} aria-label={s.heading}>
+            <h2>{s.heading}</h2>
+            <div class="grid">
+              {s.tiles.map((t) => <TileButton key={t.label} ctrl={ctrl} tile={t} />)}
+            </div>
+          </section>
+        ))}
+      </div>
+    </PullToRefresh>
+    <Transection ctrl={ctrl} />
+    </>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new homeCtrl(ctx), View: Home });

@@ -1,0 +1,43 @@
+import { LoginRegisterCtrl } from '../account/login_register_ctrl';
+import { defineScreen } from '../shell/screen';
+import { Field } from '../ui/field';
+import { ForgetTxnPin } from './forgettxnpin';
+import { Forgot } from './forgot';
+import { CodeStep, RegistrationForm } from './registration_form';
+
+function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
+  const sel = ctrl.selection.value;
+  const panel = sel === 'reg' ? 'reg' : sel === 'OTP' ? 'OTP' : 'login';
+  const setSel = (v: string) => { ctrl.selection.value = v; };
+  return (
+    <div class="login-screen" data-screen="login-register">
+      <div class="tabs top" role="tablist">
+        <button type="button" role="tab" aria-selected={sel !== 'reg'} class={`tab${sel !== 'reg' ? ' active' : ''}`} onClick={() => setSel('login')}>Login</button>
+        <button type="button" role="tab" aria-selected={sel === 'reg'} class={`tab${sel === 'reg' ? ' active' : ''}`} onClick={() => setSel('reg')}>Register</button>
+      </div>
+      <div hidden={panel !== 'login'}>
+        <form class="form" onSubmit={(e) => { e.preventDefault(); void ctrl.signIn(); }}>
+          <Field rec={ctrl.loginData} name="name" placeholder="Email Id Or Mobile No." required autocomplete="username" />
+          <Field rec={ctrl.loginData} name="pass" placeholder="Password" kind="password" required autocomplete="current-password" />
+          <Field rec={ctrl.loginData} name="pin" placeholder="Txn Pin" kind="password" required />
+          <button type="submit" class="btn">Log in</button>
+          <div class="links">
+            <button type="button" class="link" onClick={() => { ctrl.forgot.open.value = true; }}>Forgot Password?</button>
+            <button type="button" class="link" onClick={() => { ctrl.fpin.open.value = true; }}>Forgot Txn Pin</button>
+            <a class="link" href="#/app/contact_us" onClick={(e) => { e.preventDefault(); void ctrl.contactUs(); }}>Contact Us</a>
+          </div>
+        </form>
+      </div>
+      <div hidden={panel !== 'reg'}>
+        <RegistrationForm reg={ctrl.registration} mobileLength={10} />
+      </div>
+      <div hidden={panel !== 'OTP'}>
+        <CodeStep reg={ctrl.registration} />
+      </div>
+      <Forgot sheet={ctrl.forgot} />
+      <ForgetTxnPin sheet={ctrl.fpin} />
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new LoginRegisterCtrl(ctx), View: LoginRegister });

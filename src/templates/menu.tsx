@@ -1,0 +1,69 @@
+import { textOf as show } from '../ui/text';
+import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import type { AppContext } from '../core/context';
+import type { AppCtrl } from '../shell/app_ctrl';
+import { Icon } from '../ui/icons';
+import { LoginModal } from './login';
+
+const EDGE_PX = 24;
+const SWIPE_PX = 50;
+
+
+/** The shell: header with the balance tags, the side menu, the content area and the login modal. */
+export function Menu(p: { ctx: AppContext; shell: AppCtrl; title: string; hidden: boolean; children: ComponentChildren }) {
+  const { session, nav } = p.ctx;
+  const s = p.shell;
+  const canBack = nav.canGoBack;
+  const swipe = useRef<number | null>(null);
+  return (
+    <div class="shell" hidden={p.hidden}>
+      <header class="bar">
+        {canBack ? (
+          <button type="button" class="icon-btn" aria-label="Back" onClick={() => nav.back()}><Icon name="back" /></button>
+        ) : (
+          <button type="button" class="icon-btn" aria-label="Menu" onClick={() => { s.menuOpen.value = true; }}><Icon name="menu" /></button>
+        )}
+        <h1 class="bar-title">{p.title}</h1>
+        {session.loggedIn && (
+          <div class="tags">
+            <span class="tag" data-testid="tag-dmt">{`DMT - ${show(session.balance1.value)}`}</span>
+            <span class="tag" data-testid="tag-rch">{`RCH - ${show(session.balance.value)}`}</span>
+          </div>
+        )}
+      </header>
+      <main id="menuContent" class="content">{p.children}</main>
+      {!canBack && (
+        <div
+          class="edge"
+          aria-hidden="true"
+          onPointerDown={(e) => { if (e.clientX <= EDGE_PX) swipe.current = e.clientX; }}
+          onPointerMove={(e) => {
+            if (swipe.current !== null && e.clientX - swipe.current > SWIPE_PX) {
+              swipe.current = null;
+              s.menuOpen.value = true;
+            }
+          }}
+          onPointerUp={() => { swipe.current = null; }}
+          onPointerCancel={() => { swipe.current = null; }}
+        />
+      )}
+      {s.menuOpen.value && !canBack && <div class="scrim" onClick={() => { s.menuOpen.value = false; }} />}
+      <nav class={`side${s.menuOpen.value && !canBack ? ' side-open' : ''}`} aria-label="Side menu" inert={!s.menuOpen.value || canBack}>
+        <div class="side-head">
+          <img class="logo" src={new URL('../img/logo.svg', import.meta.url).href} alt="Vantri" width="48" height="48" />
+          <div class="side-name">{show(session.info('cus_name'))}</div>
+          <div class="side-mobile">{'\u260e '}{show(session.info('cus_mobile'))}</div>
+        </div>
+        <ul>
+          {s.entries().map((e) => (
+            <li key={`${e.text}-${e.icon}`}>
+              <button type="button" class="side-entry" onClick={() => s.choose(e)}><Icon name={e.icon} size={20} />{e.text}</button>
+            </li>
+          ))}
+        </ul>
+      </nav>
+      <LoginModal shell={s} />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import type { Signal } from '@preact/signals';
+import { useRef, useState } from 'preact/hooks';
+import type { TargetedInputEvent, TargetedKeyboardEvent } from 'preact';
+import { textOf } from './text';
+import { parseField, type FieldRules } from './rules';
+
+type Rec = Record<string, unknown>;
+
+interface Props<R extends object> extends FieldRules {
+  rec: Signal<R>;
+  name: keyof R & string;
+  placeholder?: string;
+  /** The input's kind: text, password, e-mail, or a number pad. */
+  kind?: 'text' | 'password' | 'email' | 'tel' | 'numeric' | 'decimal';
+  class?: string;
+  label?: string;
+  onKeyUp?: (e: TargetedKeyboardEvent<HTMLInputElement>) => void;
+  autocomplete?: string;
+}
+
+const NOT_WRITTEN = Symbol('not written');
+
+/**
+ * One input bound to one field of a record. It shows what was typed and writes the
+ * parsed value (or undefined on a broken rule) into a copy of the record. A field
+ * never typed into writes nothing; a value the screen wrote itself is shown as it is.
+ */
+export function Field<R extends object>(p: Props<R>) {
+  const [typed, setTyped] = useState('');
+  const written = useRef<unknown>(NOT_WRITTEN);
+  const current = (p.rec.value as Rec)[p.name];
+  const ours = written.current !== NOT_WRITTEN && Object.is(current, written.current);
+  const shown = ours ? typed : textOf(current);
+  const kind = p.kind ?? 'text';
+  const onInput = (e: TargetedInputEvent<HTMLInputElement>) => {
+    const text = e.currentTarget.value;
+    const value = parseField(text, p);
+    setTyped(text);
+    written.current = value;
+    p.rec.value = { ...p.rec.value, [p.name]: value };
+  };
+  // The input element's type attribute is typed as a union the checker cannot narrow from ours.
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
+  const inputType = (kind === 'numeric' || kind === 'decimal' ? 'text' : kind) as 'text';
+  return (
+    <input
+      class={p.class ?? 'field'}
+      type={inputType}
+      inputMode={kind === 'numeric' ? 'numeric' : kind === 'decimal' ? 'decimal' : undefined}
+      placeholder={p.placeholder}
+      aria-label={p.label ?? p.placeholder}
+      value={shown}
+      onInput={onInput}
+      onKeyUp={p.onKeyUp}
+      autocomplete={p.autocomplete ?? 'off'}
+      autocapitalize="off"
+      spellcheck={false}
+    />
+  );
+}

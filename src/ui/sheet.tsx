@@ -1,0 +1,30 @@
+import type { Signal } from '@preact/signals';
+import type { ComponentChildren } from 'preact';
+
+/** A modal sheet that slides up over its screen. It stays built while hidden, keeping its fields. */
+export function Sheet(p: { open: Signal<boolean>; label: string; children: ComponentChildren; class?: string }) {
+  const shown = p.open.value;
+  return (
+    <section
+      class={`sheet${shown ? ' sheet-open' : ''} ${p.class ?? ''}`}
+      role="dialog"
+      aria-modal="true"
+      aria-label={p.label}
+      aria-hidden={!shown}
+      inert={!shown}
+    >
+      {p.children}
+    </section>
+  );
+}
+
+/** The header row of a sheet: a title and a control that hides it. */
+export function SheetHeader(p: { title: string; onClose: () => void; closeLabel?: string; arrow?: boolean }) {
+  return (
+    <header class="sheet-head">
+      {p.arrow && <button type="button" class="icon-btn" aria-label="Back" onClick={p.onClose}>{'\u2190'}</button>}
+      <h2>{p.title}</h2>
+      {!p.arrow && <button type="button" class="icon-btn close" aria-label={p.closeLabel ?? 'Close'} onClick={p.onClose}>{'\u00d7'}</button>}
+    </header>
+  );
+}

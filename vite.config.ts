@@ -1,0 +1,66 @@
+import { defineConfig, type Plugin } from 'vite';
+import preact from '@preact/preset-vite';
+
+// Build-time settings: the service's base URL (ending in "//") and the default
+// postal code of a new money-transfer sender. No base URL means the sandbox that
+// serves the build.
+const BASE_URL = process.env.VANTRI_BASE_URL ?? '';
+const POSTAL_CODE = process.env.VANTRI_POSTAL_CODE ?? '560001';
+
+function checkSettings(): void {
+  if (BASE_URL !== '') {
+    let url: URL;
+    try {
+      url = new URL(BASE_URL);
+    } catch {
+      throw new Error(`VANTRI_BASE_URL is not an address: ${BASE_URL}`);
+    }
+    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) {
+      throw new Error('VANTRI_BASE_URL must be an https:// address (plain http is allowed for the loopback only)');
+    }
+    if (!BASE_URL.endsWith('//')) throw new Error('VANTRI_BASE_URL must end in "//"');
+  }
+  if (!/^\d{6}$/.test(POSTAL_CODE)) throw new Error('VANTRI_POSTAL_CODE must be six digits');
+}
+
+/** The release page's content security policy: scripts and styles from our own files only. */
+function contentSecurityPolicy(): Plugin {
+  const service = BASE_URL ? new URL(BASE_URL).origin : "'self'";
+  const csp = [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data:",
+    `connect-src ${service}`,
+    `frame-src ${service}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "object-src 'none'",
+    "manifest-src 'self'",
+  ].join('; ');
+  return {
+    name: 'vantri-csp',
+    apply: 'build',
+    transformIndexHtml: (html) => html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`),
+  };
+}
+
+export default defineConfig(({ command }) => {
+  if (command === 'build') checkSettings();
+  return {
+    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), contentSecurityPolicy()],
+    define: {
+      __VANTRI_BASE_URL__: JSON.stringify(BASE_URL),
+      __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),
+    },
+    build: {
+      target: ['es2020', 'chrome80'],
+      sourcemap: false,
+      modulePreload: { polyfill: false },
+      assetsInlineLimit: 0,
+      cssCodeSplit: true,
+      reportCompressedSize: false,
+    },
+  };
+});
