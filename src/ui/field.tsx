@@ -40,7 +40,6 @@ export function Field<R extends object>(p: Props<R>) {
     p.rec.value = { ...p.rec.value, [p.name]: value };
   };
   // The input element's type attribute is typed as a union the checker cannot narrow from ours.
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion
   const inputType = (kind === 'numeric' || kind === 'decimal' ? 'text' : kind) as 'text';
   return (
     <input

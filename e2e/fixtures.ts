@@ -1,0 +1,94 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { startSandbox } from '../sandbox/server';
+
+export interface Member { name: string; login: string; email: string; password: string; pin: string; type: string }
+
+// The sandbox's demo members (see README).
+export const MEMBERS = {
+  retailer: { name: 'Ravi Retail', login: '9000000001', email: 'retailer@vantri.test', password: 'retail123', pin: '1111', type: 'retailer' },
+  customer: { name: 'Chitra Customer', login: '9000000002', email: 'customer@vantri.test', password: 'cust123', pin: '2222', type: 'customer' },
+  distributor: { name: 'Dev Distributor', login: '9000000003', email: 'distributor@vantri.test', password: 'dist123', pin: '3333', type: 'distributor' },
+  master: { name: 'Mala Master', login: '9000000004', email: 'master@vantri.test', password: 'master123', pin: '4444', type: 'master' },
+} as const satisfies Record<string, Member>;
+
+interface WorkerFixtures { sandbox: { url: string; reset(): void; close(): Promise<void> } }
+interface TestFixtures { app: App }
+
+/** What a user does and sees, in words of the app. */
+export class App {
+  readonly errors: Error[] = [];
+  readonly console: string[] = [];
+  constructor(readonly page: Page, readonly url: string) {
+    page.on('pageerror', (e) => this.errors.push(e));
+    page.on('console', (m) => this.console.push(m.text()));
+  }
+
+  async launch(): Promise<void> {
+    await this.page.goto(this.url);
+  }
+
+  screen(state: string) {
+    return this.page.locator(`.screen[data-state="${state}"]:not([hidden])`);
+  }
+
+  async signIn(m: Member, by: 'login' | 'email' = 'login'): Promise<void> {
+    await this.launch();
+    const s = this.screen('login-register');
+    await s.getByPlaceholder('Email Id Or Mobile No.').fill(m[by]);
+    await s.getByPlaceholder('Password').fill(m.password);
+    await s.getByPlaceholder('Txn Pin').fill(m.pin);
+    await s.getByRole('button', { name: 'Log in' }).click();
+    await expect(this.screen('app.home')).toBeVisible();
+  }
+
+  popup() {
+    return this.page.getByRole('alertdialog');
+  }
+
+  async closePopup(): Promise<void> {
+    await this.popup().getByRole('button', { name: 'OK' }).click();
+    await expect(this.popup()).toHaveCount(0);
+  }
+
+  toast(text: string) {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+
+  overlay() {
+    return this.page.getByTestId('overlay');
+  }
+
+  async openMenu(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Menu' }).click();
+    await expect(this.page.locator('.side-open')).toBeVisible();
+  }
+
+  menuEntries() {
+    return this.page.locator('.side-open .side-entry');
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    async ({}, use) => {
+      const sb = await startSandbox({ port: 0, quiet: true });
+      await use(sb);
+      await sb.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, sandbox }, use) => {
+    sandbox.reset();
+    const app = new App(page, sandbox.url);
+    await use(app);
+    // Any uncaught error in the page fails the test; no secret may reach the console.
+    expect(app.errors.map((e) => e.message)).toEqual([]);
+    for (const line of app.console) {
+      for (const m of Object.values(MEMBERS)) {
+        expect(line).not.toContain(m.password);
+      }
+    }
+  },
+});
+
+export { expect };
