@@ -57,6 +57,8 @@ export default defineConfig(({ command }) => {
     build: {
       target: ['es2020', 'chrome80'],
       sourcemap: false,
+      // The file map of the build: the size checks read it.
+      manifest: true,
       modulePreload: { polyfill: false },
       assetsInlineLimit: 0,
       cssCodeSplit: true,

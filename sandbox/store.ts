@@ -1,0 +1,119 @@
+import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
+import { hashSecret, newToken, type SecretHash } from './secrets';
+
+export interface Member {
+  readonly cus_id: string;
+  name: string;
+  readonly type: MemberType;
+  readonly mobile: string;
+  readonly email: string;
+  password: SecretHash;
+  /** Absent for a member registered in the app until the first sign-in with a PIN. */
+  pin: SecretHash | undefined;
+  balance: number;
+  balance1: number;
+  readonly parent?: string;
+}
+
+/** A registration waiting for its one-time code, by mobile number. */
+export interface PendingRegistration {
+  readonly code: string;
+  readonly name: string;
+  readonly mobile: string;
+  readonly email: string;
+  readonly password: SecretHash;
+  readonly expires: number;
+  wrongTries: number;
+}
+
+export interface RechargeRecord {
+  readonly txnid: string;
+  readonly cus_id: string;
+  readonly mobile: string;
+  readonly operator: string;
+  readonly amount: number;
+  readonly at: number;
+}
+
+export const NEWS = [
+  { news_desc: 'Welcome to Vantri: recharge, bills, money transfer and bus tickets in one place.' },
+  { news_desc: 'Skyline Mobile plans revised from 1 June. Check the plan list before recharging.' },
+  { news_desc: 'City Power Board bills can now be fetched by consumer number.' },
+] as const;
+
+// Hashing is the slow part of a reset, so the seed's hashes are made once per process.
+let seedSecrets: Map<string, { password: SecretHash; pin: SecretHash }> | undefined;
+
+function secretsOf(d: DemoMember): { password: SecretHash; pin: SecretHash } {
+  seedSecrets ??= new Map(DEMO_MEMBERS.map((m) => [m.cus_id, { password: hashSecret(m.password), pin: hashSecret(m.pin) }]));
+  return seedSecrets.get(d.cus_id)!;
+}
+
+/** The sandbox service's data, in memory. `reset` brings back the seed. */
+export class Store {
+  readonly members = new Map<string, Member>();
+  /** Session token -> cus_id. */
+  readonly sessions = new Map<string, string>();
+  readonly pending = new Map<string, PendingRegistration>();
+  readonly recharges: RechargeRecord[] = [];
+  private serial = 2001;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.members.clear();
+    this.sessions.clear();
+    this.pending.clear();
+    this.recharges.length = 0;
+    this.serial = 2001;
+    for (const d of DEMO_MEMBERS) {
+      const { password, pin } = secretsOf(d);
+      this.members.set(d.cus_id, {
+        cus_id: d.cus_id, name: d.name, type: d.type, mobile: d.mobile, email: d.email,
+        password, pin, balance: d.balance, balance1: d.balance1, ...(d.parent ? { parent: d.parent } : {}),
+      });
+    }
+  }
+
+  /** A member by login name: the mobile number or the e-mail address (any case). */
+  byLogin(name: string): Member | undefined {
+    const n = name.trim().toLowerCase();
+    return [...this.members.values()].find((m) => m.mobile === n || m.email.toLowerCase() === n);
+  }
+
+  byMobile(mobile: string): Member | undefined {
+    return [...this.members.values()].find((m) => m.mobile === mobile);
+  }
+
+  /** The member whose session this token opens, if any. */
+  memberOf(token: unknown): Member | undefined {
+    const id = typeof token === 'string' ? this.sessions.get(token) : undefined;
+    return id === undefined ? undefined : this.members.get(id);
+  }
+
+  openSession(m: Member): string {
+    const token = newToken();
+    this.sessions.set(token, m.cus_id);
+    return token;
+  }
+
+  endSessions(m: Member): void {
+    for (const [token, id] of this.sessions) if (id === m.cus_id) this.sessions.delete(token);
+  }
+
+  agentsOf(m: Member): Member[] {
+    return [...this.members.values()].filter((a) => a.parent === m.cus_id);
+  }
+
+  /** A fresh identifier such as "R2001". */
+  nextId(prefix: string): string {
+    return `${prefix}${this.serial++}`;
+  }
+}
+
+/** The member's record as the service sends it to the client. */
+export function memberInfo(m: Member): Record<string, string> {
+  return { cus_id: m.cus_id, cus_name: m.name, cus_mobile: m.mobile, cus_email: m.email, cus_type: m.type };
+}

@@ -1,0 +1,253 @@
+import { describe, expect, it } from 'vitest';
+import { ok, refused, settle, signedIn, testContext, type TestContext } from '../testing/fake_context';
+import { AppCtrl } from './app_ctrl';
+import { capitalize } from './display';
+import { firstCtrl } from './first_ctrl';
+import { homeCtrl } from './home_ctrl';
+import { MENU_ENTRIES } from './menu_entries';
+import { Navigator } from './navigator';
+import { addressOf, findState, matchAddress } from './routes';
+import { SECTIONS } from './tiles';
+import { TOKEN_KEY } from '../core/session';
+
+const toasts = (t: TestContext) => t.feedback.toasts.value.map((x) => [x.text, x.position]);
+const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
+
+describe('screen table', () => {
+  it.each([
+    ['app.recharge-form', { type: 'mobile' }, '/app/recharge-form/mobile'],
+    ['app.beneficiary', { mob: '9000000001' }, '/app/beneficiary/9000000001'],
+    ['first', {}, '/first'],
+  ])('%s has the address %s', (name, params, address) => {
+    const def = findState(name)!;
+    expect(addressOf(def, params)).toBe(address);
+    expect(matchAddress(address)).toEqual({ def, params });
+  });
+
+  it.each([[''], ['/app'], ['/app/nowhere'], ['/home']])('%j is not in the table', (a) => {
+    expect(matchAddress(a)).toBeUndefined();
+  });
+});
+
+describe('navigator', () => {
+  function nav() {
+    const t = testContext();
+    const n = new Navigator();
+    n.attach({ ...t, nav: n });
+    return n;
+  }
+  const names = (n: Navigator) => n.stack.value.map((i) => i.def.name);
+
+  it('forward builds on top, back shows the kept screen, roots clear the history', async () => {
+    const n = nav();
+    await n.go('app.contact_us');
+    await n.go('app.home');
+    expect(names(n)).toEqual(['app.home']);
+    await n.go('app.contact_us');
+    const kept = n.stack.value[0];
+    expect(n.canGoBack).toBe(true);
+    n.back();
+    expect(n.stack.value).toEqual([kept]);
+    await n.go('app.my_profile', {}, { root: true });
+    expect(names(n)).toEqual(['app.my_profile']);
+    expect(n.canGoBack).toBe(false);
+  });
+
+  it('an unknown state opens the start screen; a double tap opens a screen once', async () => {
+    const n = nav();
+    await n.go('app.home');
+    await Promise.all([n.go('app.contact_us'), n.go('app.contact_us')]);
+    expect(names(n)).toEqual(['app.home', 'app.contact_us']);
+    await n.go('app.nowhere');
+    expect(names(n)).toEqual(['first']);
+  });
+});
+
+describe('start screen', () => {
+  it('opens home when the token is accepted', async () => {
+    const t = testContext(() => ok({ token_info: { token: 'T', info: { cus_type: 'retailer' } } }));
+    await new firstCtrl(t).check();
+    expect(t.went.map((w) => w.name)).toEqual(['app.home']);
+  });
+
+  it('removes a refused token and opens the login screen', async () => {
+    const t = testContext(() => ok({ token_info: false }));
+    await t.service.set(TOKEN_KEY, 'old');
+    await new firstCtrl(t).check();
+    expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
+    expect(t.went.map((w) => w.name)).toEqual(['login-register']);
+  });
+
+  it('offers a retry when the service cannot be reached, and keeps the token', async () => {
+    const t = testContext(() => new TypeError('offline'));
+    await t.service.set(TOKEN_KEY, 'kept');
+    const c = new firstCtrl(t);
+    await c.check();
+    expect(c.unreachable.value).toBe(true);
+    expect(t.went).toEqual([]);
+    expect(await t.service.get(TOKEN_KEY)).toBe('kept');
+  });
+});
+
+describe('side menu', () => {
+  const texts = (type: string | null) => {
+    const t = type ? signedIn(testContext(), type) : testContext();
+    return MENU_ENTRIES.filter((e) => e.shown(t.session)).map((e) => e.text);
+  };
+  const staff = ['Home', 'My Profile', 'Recharge History', 'Day Book', 'Commission Report', 'MT Report', 'Wallet Request', 'Credit Wallet List'];
+
+  it.each([
+    [null, ['Home', 'My Profile', 'Login']],
+    ['customer', ['Home', 'My Profile', 'Logout']],
+    ['retailer', [...staff, 'Logout']],
+    ['distributor', [...staff, 'Debit WalletList', 'Logout']],
+    ['master', [...staff, 'Debit WalletList', 'Logout']],
+  ])('%s sees %j', (type, expected) => {
+    expect(texts(type)).toEqual(expected);
+  });
+
+  it('an entry that opens a screen makes it the root and closes the menu', () => {
+    const t = signedIn(testContext(), 'retailer');
+    const s = new AppCtrl(t);
+    s.menuOpen.value = true;
+    s.choose(s.entries().find((e) => e.text === 'Day Book')!);
+    expect(s.menuOpen.value).toBe(false);
+    expect(t.went).toEqual([{ name: 'app.recharge-history', params: {}, root: true }]);
+  });
+
+  it('logout clears the session, goes home and says so', async () => {
+    const t = signedIn(testContext(), 'retailer');
+    await t.service.set(TOKEN_KEY, 'tok-test');
+    await new AppCtrl(t).logout();
+    expect(t.exited).toBe(true);
+    expect(t.session.loggedIn).toBe(false);
+    expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
+    expect(t.went.map((w) => w.name)).toEqual(['app.home']);
+    expect(toasts(t)).toEqual([['Log out Success', 'bottom']]);
+  });
+});
+
+describe('login modal', () => {
+  it('an empty password sends nothing and keeps the name', async () => {
+    const t = testContext();
+    const s = new AppCtrl(t);
+    s.loginData.value = { ...s.loginData.value, name: 'ravi' };
+    await s.signIn();
+    expect(t.sent).toEqual([]);
+    expect(s.loginData.value.name).toBe('ravi');
+  });
+
+  it('signs in without a pin and hides itself; the fields are renewed', async () => {
+    const t = testContext(() => ok({ token: 'T', info: { cus_type: 'customer' }, balance: 3, balance1: 4 }));
+    const s = new AppCtrl(t);
+    s.openModal();
+    s.loginData.value = { ...s.loginData.value, name: 'a', pass: 'b' };
+    await s.signIn();
+    expect(t.sent[0]?.raw).toBe('{"name":"a","pass":"b","type":"login"}');
+    expect(s.modalOpen.value).toBe(false);
+    expect(s.loginData.value).toEqual({ name: '', pass: '', type: 'login' });
+    expect(t.session.type.value).toBe('customer');
+  });
+
+  it('registration in the modal accepts any mobile number and ends on the sign-in panel', async () => {
+    const t = testContext((req) => (req.type === 'regtration' ? ok({ otp: 77 }) : ok({ token: 'T', info: { cus_type: 'retailer' }, balance: 0 })));
+    const s = new AppCtrl(t);
+    s.openModal();
+    s.modalTab.value = 'register';
+    s.registration.regData.value = { ...s.registration.regData.value, name: 'N', mobile: 12, email: 'a@b.c', pass: 'p' };
+    await s.registration.signUp();
+    expect(s.lshow.value).toBe(false);
+    s.registration.otp.value = { otp: 77 };
+    await s.registration.submitCode();
+    expect([s.selection.value, s.lshow.value, s.modalOpen.value, s.modalTab.value]).toEqual(['signin', true, false, 'login']);
+  });
+});
+
+describe('home', () => {
+  it.each([
+    ['', ['Package']],
+    ['retailer', ['Services', 'Package']],
+    ['customer', ['Services']],
+    ['distributor', ['Member Management', 'Wallet', 'Package']],
+    ['master', ['Member Management', 'Wallet', 'Package']],
+  ])('type %j sees the sections %j', (type, headings) => {
+    expect(SECTIONS.filter((s) => s.shownFor(type)).map((s) => s.heading)).toEqual(headings);
+  });
+
+  it('sends nothing on entry for a retailer', () => {
+    const t = signedIn(testContext(), 'retailer');
+    new homeCtrl(t).enter();
+    expect(t.sent).toEqual([]);
+  });
+
+  function distributorHome(script: (req: Record<string, unknown>) => unknown) {
+    const t = signedIn(testContext(script), 'distributor');
+    const h = new homeCtrl(t);
+    h.enter();
+    return { t, h };
+  }
+  const agents = [{ cus_id: 'A1', cus_name: 'Anil', cus_mobile: '9', bal: 10 }];
+
+  it('loads the agents on every entry and renews the transfer record', async () => {
+    const { t, h } = distributorHome(() => ok(agents));
+    await settle();
+    expect(t.sent[0]?.body).toEqual({ type: 'find_agent', token: 'tok-test' });
+    expect(h.members.value).toEqual(agents);
+    h.mtype('credit');
+    h.chooseAgent('A1');
+    h.enter();
+    expect(h.info.value).toEqual({ rec: '', amt: '', type: 'sendmoney' });
+    expect(t.types()).toEqual(['find_agent', 'find_agent']);
+  });
+
+  it.each([
+    ['value.type true adopts the new balance', { type: 1, balance: 500, mess: 'Done' }, 500],
+    ['value.type 0 keeps the balance', { type: 0, balance: 500, mess: 'Queued' }, 1000],
+  ])('%s', async (_, value, balance) => {
+    const { t, h } = distributorHome((req) => (req.type === 'find_agent' ? ok(agents) : ok(value)));
+    await settle();
+    h.mtype('credit');
+    h.chooseAgent('A1');
+    h.info.value = { ...h.info.value, amt: 50 };
+    await h.submit();
+    expect(t.last()).toEqual({ rec: 'A1', amt: 50, type: 'sendmoney', mode: 'credit', token: 'tok-test' });
+    expect(t.session.balance.value).toBe(balance);
+    expect(toasts(t)).toEqual([[value.mess, 'middle']]);
+    expect(h.sheetOpen.value).toBe(false);
+    expect(h.info.value.rec).toBe('A1'); // kept for the same visit
+  });
+
+  it('a refused transfer keeps the sheet open and the balance', async () => {
+    const { t, h } = distributorHome((req) => (req.type === 'find_agent' ? ok(agents) : refused('Amount above balance')));
+    await settle();
+    h.mtype('debit');
+    h.chooseAgent('A1');
+    h.info.value = { ...h.info.value, amt: 5 };
+    await h.submit();
+    expect(popups(t)).toEqual(['Amount above balance']);
+    expect(h.sheetOpen.value).toBe(true);
+    expect(t.session.balance.value).toBe(1000);
+  });
+
+  it('no agent or no amount sends nothing', async () => {
+    const { t, h } = distributorHome(() => ok([]));
+    await settle();
+    h.mtype('credit');
+    await h.submit();
+    expect(t.types()).toEqual(['find_agent']);
+    expect(popups(t)).toEqual(['Please Fill Up Data Properly']);
+  });
+
+  it('pull-to-refresh says so when the check finishes, accepted or not', async () => {
+    const t = signedIn(testContext(() => ok({ token_info: false })), 'retailer');
+    await new homeCtrl(t).refress();
+    expect(toasts(t)).toEqual([['Balance Refreshed', 'middle']]);
+    expect(t.session.loggedIn).toBe(true);
+  });
+});
+
+describe('capitalize', () => {
+  it.each([['SUCCESS', 'Success'], ['rECHARGE', 'Recharge'], ['mOBILE', 'Mobile'], [undefined, ''], [null, ''], ['', '']])('%j -> %j', (a, b) => {
+    expect(capitalize(a)).toBe(b);
+  });
+});
