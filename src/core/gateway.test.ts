@@ -3,6 +3,7 @@ import { ok, refused, settle, testContext, TEST_BASE_URL } from '../testing/fake
 import { MONEY_UNKNOWN_TEXT, FAILURE_TEXT } from './app_service';
 import { FILL_UP_TEXT } from './auth';
 import { OVERLAY_LIFE_MS } from '../ui/feedback';
+import { memoryStore } from '../device/token_store';
 
 afterEach(() => vi.useRealTimers());
 
@@ -113,11 +114,11 @@ describe('failed exchanges', () => {
     const t = testContext();
     t.script = () => new Promise(() => undefined);
     // The transport must give up when the gateway aborts.
-    const fetchLike = (_: unknown, init?: RequestInit) => new Promise<Response>((_, reject) => {
+    const fetchLike: typeof fetch = (_, init) => new Promise<Response>((_, reject) => {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     });
     const { AppService, LOOKUP_TIMEOUT_MS } = await import('./app_service');
-    const service = new AppService(t.session, t.feedback, { set: async () => undefined, get: async () => undefined, removeItem: async () => undefined }, fetchLike as typeof fetch);
+    const service = new AppService(t.session, t.feedback, memoryStore(), fetchLike);
     const pending = service.post({ type: 'circle' });
     await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS);
     await expect(pending).resolves.toBeNull();

@@ -10,7 +10,7 @@ import type { Params } from '../shell/screen';
 export const TEST_BASE_URL = 'https://svc.test//';
 
 /** What the scripted service does with one request: a reply body, a raw Response, or a failure. */
-export type Answer = unknown | Response | Error | Promise<unknown>;
+export type Answer = unknown;
 export type Script = (req: Record<string, unknown>) => Answer;
 
 export interface Sent { url: string; body: Record<string, unknown>; raw: string }
@@ -34,7 +34,7 @@ export function testContext(script: Script = () => ok({})): TestContext {
   const transport = (async (url: string | URL | Request, init?: RequestInit) => {
     const raw = typeof init?.body === 'string' ? init.body : '';
     const body = JSON.parse(raw) as Record<string, unknown>;
-    sent.push({ url: String(url as string), body, raw });
+    sent.push({ url: typeof url === 'string' ? url : url instanceof URL ? url.href : url.url, body, raw });
     const answer = await t.script(body);
     if (answer instanceof Error) throw answer;
     if (answer instanceof Response) return answer;

@@ -35,9 +35,9 @@ describe('Field', () => {
   function mount(rec = signal<Record<string, unknown>>({ mobile: '', type: 'x' })) {
     const root = document.createElement('div');
     document.body.append(root);
-    act(() => render(<Field rec={rec} name="mobile" number length={10} placeholder="Mobile" />, root));
+    void act(() => render(<Field rec={rec} name="mobile" number length={10} placeholder="Mobile" />, root));
     const input = root.querySelector('input')!;
-    const type = (text: string) => act(() => {
+    const type = (text: string) => void act(() => {
       input.value = text;
       input.dispatchEvent(new Event('input', { bubbles: true }));
     });
@@ -57,7 +57,7 @@ describe('Field', () => {
   it('shows a value the screen writes itself, whatever the rules', () => {
     const { rec, input, type } = mount();
     type('12');
-    act(() => { rec.value = { ...rec.value, mobile: '+91 98 765' }; });
+    void act(() => { rec.value = { ...rec.value, mobile: '+91 98 765' }; });
     expect(input.value).toBe('+91 98 765');
   });
 
@@ -76,7 +76,7 @@ describe('list marker', () => {
       return <li />;
     }
     const root = document.createElement('ul');
-    act(() => render(<>{[0, 1, 2].map((i) => <Row key={i} last={i === 2} />)}</>, root));
+    void act(() => render(<>{[0, 1, 2].map((i) => <Row key={i} last={i === 2} />)}</>, root));
     expect(events).toEqual([]);
     await new Promise((r) => setTimeout(r, 5));
     expect(events).toEqual(['ngRepeatFinished']);
