@@ -35,7 +35,7 @@ export class App {
     await this.launch();
     const s = this.screen('login-register');
     await s.getByPlaceholder('Email Id Or Mobile No.').fill(m[by]);
-    await s.getByPlaceholder('Password').fill(m.password);
+    await s.getByPlaceholder('Password', { exact: true }).fill(m.password);
     await s.getByPlaceholder('Txn Pin').fill(m.pin);
     await s.getByRole('button', { name: 'Log in' }).click();
     await expect(this.screen('app.home')).toBeVisible();
@@ -70,6 +70,7 @@ export class App {
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
+    // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixtures it needs from this pattern
     async ({}, use) => {
       const sb = await startSandbox({ port: 0, quiet: true });
       await use(sb);

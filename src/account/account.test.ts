@@ -166,3 +166,14 @@ describe('change of password or PIN', () => {
     expect(t.sent).toEqual([]);
   });
 });
+
+describe('a failed exchange', () => {
+  it('keeps what was typed on the login screen', async () => {
+    const { t, c } = screen(() => new TypeError('offline'));
+    c.loginData.value = { ...c.loginData.value, name: 'a', pass: 'b', pin: '1' };
+    await c.signIn();
+    expect(c.loginData.value).toEqual({ name: 'a', pass: 'b', type: 'login', pin: '1' });
+    expect(t.feedback.toasts.value).toHaveLength(1);
+    expect(t.feedback.overlay.value).toBe(false);
+  });
+});

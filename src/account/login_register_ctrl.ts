@@ -42,6 +42,8 @@ export class LoginRegisterCtrl implements ScreenLogic {
     const { auth, nav } = this.ctx;
     if (!auth.isvalid(this.loginData.value)) return;
     const ok = await auth.login(this.loginData.value);
+    // A failed exchange finished nothing: what was typed stays for another try.
+    if (ok === null) return;
     this.loginData.value = freshLogin();
     if (ok) await nav.go('app.home');
   }

@@ -79,10 +79,10 @@ export class Auth {
     return true;
   }
 
-  /** Password sign-in. Gives true on success; false on a refusal or a failed exchange. */
-  async login(record: ServiceRequest): Promise<boolean> {
+  /** Password sign-in. Gives true on success, false on a refusal, null when the exchange failed. */
+  async login(record: ServiceRequest): Promise<boolean | null> {
     const reply = await this.service.post(record, false, true);
-    if (!reply) return false;
+    if (!reply) return null;
     this.service.hideLoader();
     if (reply.status !== 1) {
       this.refusal(reply.value ?? {}, 'status');

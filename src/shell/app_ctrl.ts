@@ -56,6 +56,8 @@ export class AppCtrl {
     const { auth } = this.ctx;
     if (!auth.isvalid(this.loginData.value)) return;
     const ok = await auth.login(this.loginData.value);
+    // A failed exchange finished nothing: what was typed stays for another try.
+    if (ok === null) return;
     this.loginData.value = freshLogin();
     if (ok) this.modalOpen.value = false;
   }

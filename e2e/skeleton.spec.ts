@@ -1,0 +1,250 @@
+import type { Page } from '@playwright/test';
+import { App, expect, MEMBERS, test, type Member } from './fixtures';
+
+const STAFF_ENTRIES = ['Home', 'My Profile', 'Recharge History', 'Day Book', 'Commission Report', 'MT Report', 'Wallet Request', 'Credit Wallet List'];
+const SERVICES = ['Prepaid Recharge', 'DTH Recharge', 'Data Card Recharge', 'Postpaid', 'Landline', 'Electricity', 'Insurance', 'Money Transfer', 'Gas', 'Bus Services'];
+const MANAGER_TILES = ['Add', 'View', 'Debit Wallet', 'Credit Wallet', 'Wallet Request', 'Wallet Requested To Me', 'My Package'];
+
+const TYPES: [keyof typeof MEMBERS, string[], string[]][] = [
+  ['retailer', [...SERVICES, 'My Package'], [...STAFF_ENTRIES, 'Logout']],
+  ['customer', SERVICES, ['Home', 'My Profile', 'Logout']],
+  ['distributor', MANAGER_TILES, [...STAFF_ENTRIES, 'Debit WalletList', 'Logout']],
+  ['master', MANAGER_TILES, [...STAFF_ENTRIES, 'Debit WalletList', 'Logout']],
+];
+
+/** The "type"s the page sends to the endpoint, in order. */
+function recordTypes(page: Page): string[] {
+  const types: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('//app/app_s')) types.push(String((r.postDataJSON() as { type?: unknown }).type));
+  });
+  return types;
+}
+
+function tag(app: App, which: 'rch' | 'dmt') {
+  return app.page.getByTestId(`tag-${which}`);
+}
+
+test('first launch sends "home" with only its type and opens the login screen', async ({ app }) => {
+  const bodies: string[] = [];
+  app.page.on('request', (r) => { if (r.method() === 'POST') bodies.push(r.postData() ?? ''); });
+  await app.launch();
+  await expect(app.screen('login-register')).toBeVisible();
+  expect(bodies).toEqual(['{"type":"home"}']);
+  await expect(app.page.getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true');
+  await expect(app.page.locator('.bar')).toHaveCount(0); // outside the shell: no header, no menu
+});
+
+for (const [type, tiles, entries] of TYPES) {
+  test(`a ${type} signs in to the home of that type`, async ({ app }) => {
+    await app.signIn(MEMBERS[type], type === 'master' ? 'email' : 'login');
+    const home = app.screen('app.home');
+    await expect(home.locator('.tile')).toHaveText(tiles);
+    await expect(tag(app, 'rch')).toHaveText(/^RCH - \d+/);
+    await expect(tag(app, 'dmt')).toHaveText(/^DMT - /);
+    await app.openMenu();
+    await expect(app.menuEntries()).toHaveText(entries);
+    await expect(app.page.locator('.side-name')).toHaveText(MEMBERS[type].name);
+  });
+}
+
+test('a relaunch keeps the session, and the token never lies in plain storage', async ({ app }) => {
+  await app.signIn(MEMBERS.retailer);
+  const types = recordTypes(app.page);
+  await app.page.reload();
+  await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();
+  expect(types).toEqual(['home']);
+  await expect(app.page.locator('.news-line')).toContainText('Welcome to Vantri');
+  const plain = await app.page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((ok) => { const r = indexedDB.open('vantri-secure'); r.onsuccess = () => ok(r.result); });
+    const values = await new Promise<unknown[]>((ok) => { const r = db.transaction('kv').objectStore('kv').getAll(); r.onsuccess = () => ok(r.result); });
+    return { local: JSON.stringify(localStorage), session: JSON.stringify(sessionStorage), cookie: document.cookie, values: values.map((v) => (v instanceof CryptoKey ? 'key' : JSON.stringify(v))) };
+  });
+  expect([plain.local, plain.session, plain.cookie]).toEqual(['{}', '{}', '']);
+  expect(plain.values).toContain('key');
+  const sentToken = await app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).join(' '));
+  for (const v of plain.values) expect(v).not.toMatch(/tok|[0-9a-f]{32}/);
+  expect(sentToken).not.toMatch(/token/);
+});
+
+test('a relaunch whose token the service refuses opens the login screen', async ({ app, sandbox }) => {
+  await app.signIn(MEMBERS.retailer);
+  sandbox.reset(); // the service forgets every session
+  await app.page.reload();
+  await expect(app.screen('login-register')).toBeVisible();
+  const types = recordTypes(app.page);
+  await app.page.reload();
+  await expect(app.screen('login-register')).toBeVisible();
+  expect(types).toEqual(['home']); // the refused token was removed: nothing left to send
+});
+
+test('sign-in needs the Txn Pin, and a refused one empties the fields', async ({ app }) => {
+  await app.launch();
+  const s = app.screen('login-register');
+  await s.getByPlaceholder('Email Id Or Mobile No.').fill(MEMBERS.retailer.login);
+  await s.getByPlaceholder('Password', { exact: true }).fill(MEMBERS.retailer.password);
+  await s.getByRole('button', { name: 'Log in' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  await app.closePopup();
+  await s.getByPlaceholder('Txn Pin').fill('9999');
+  await s.getByRole('button', { name: 'Log in' }).click();
+  await expect(app.popup().locator('.popup-title')).toHaveText('Error');
+  await app.closePopup();
+  for (const p of ['Email Id Or Mobile No.', 'Txn Pin']) await expect(s.getByPlaceholder(p)).toHaveValue('');
+});
+
+test('registration with a wrong and then the right code', async ({ app }) => {
+  await app.launch();
+  const s = app.screen('login-register');
+  await s.getByRole('tab', { name: 'Register' }).click();
+  await s.getByPlaceholder('Name', { exact: true }).fill('Nisha New');
+  await s.getByPlaceholder('Mobile No.', { exact: true }).fill('912345678'); // nine digits hold no value
+  await s.getByPlaceholder('Email id', { exact: true }).fill('nisha@vantri.test');
+  await s.getByPlaceholder('password', { exact: true }).fill('nisha123');
+  await s.getByRole('button', { name: 'Sign up' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  await app.closePopup();
+  await s.getByPlaceholder('Mobile No.', { exact: true }).fill('9123456789');
+  const reply = app.page.waitForResponse((r) => r.request().postData()?.includes('"regtration"') === true);
+  await s.getByRole('button', { name: 'Sign up' }).click();
+  const code = String(((await (await reply).json()) as { value: { otp: string } }).value.otp);
+  await expect(s.getByRole('heading', { name: 'OTP' })).toBeVisible();
+  await s.getByPlaceholder('OTP', { exact: true }).fill(String((Number(code) + 1) % 1000000));
+  await s.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('OTP Not Correct');
+  await app.closePopup();
+  await s.getByPlaceholder('OTP', { exact: true }).fill(code);
+  await s.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.toast('Registration Successful')).toBeVisible();
+  await expect(app.screen('app.home')).toBeVisible();
+  await expect(tag(app, 'dmt')).toHaveText('DMT - '); // "dologin" gives no second balance
+});
+
+test('logout goes home logged out; signing in again through the modal', async ({ app }) => {
+  await app.signIn(MEMBERS.customer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Logout' }).click();
+  await expect(app.toast('Log out Success')).toBeVisible();
+  await expect(app.page.getByTestId('tag-rch')).toHaveCount(0);
+  await expect(app.screen('app.home').locator('.tile')).toHaveText(['My Package']);
+  await app.openMenu();
+  await expect(app.menuEntries()).toHaveText(['Home', 'My Profile', 'Login']);
+  await app.menuEntries().filter({ hasText: 'Login' }).click();
+  const modal = app.page.getByRole('dialog', { name: 'Login' });
+  await expect(modal).toBeVisible();
+  await modal.getByPlaceholder('Emai Id/MobileNo.').first().fill(MEMBERS.customer.email);
+  await modal.getByRole('button', { name: 'Sign In' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  await app.closePopup();
+  await expect(modal.getByPlaceholder('Emai Id/MobileNo.').first()).toHaveValue(MEMBERS.customer.email);
+  await modal.getByPlaceholder('Password', { exact: true }).fill(MEMBERS.customer.password);
+  await modal.getByRole('button', { name: 'Sign In' }).click();
+  await expect(modal).toBeHidden();
+  await expect(tag(app, 'rch')).toHaveText(/^RCH - /);
+  await expect(app.screen('app.home').locator('.tile')).toHaveText(SERVICES);
+});
+
+test('a password change ends on the login screen with no way back, and the new password works', async ({ app }) => {
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'My Profile' }).click();
+  const profile = app.screen('app.my_profile');
+  await expect(profile).toContainText(MEMBERS.retailer.email);
+  await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible(); // a menu entry opens a root
+  await profile.getByLabel('New password').fill('fresh456');
+  await profile.getByRole('button', { name: 'Submit' }).first().click();
+  await expect(app.toast('Log out Success')).toBeVisible();
+  await expect(app.screen('login-register')).toBeVisible();
+  // The history holds no step back into the signed-in screens: back leaves the app.
+  await app.page.goBack();
+  expect(app.page.url()).not.toContain('my_profile');
+  await expect(app.page.locator('[data-state="app.my_profile"]')).toHaveCount(0);
+  await app.signIn({ ...MEMBERS.retailer, password: 'fresh456' });
+});
+
+test('pull-to-refresh fetches the balances again', async ({ app, sandbox }) => {
+  const agent: Member = { name: 'Anil Agent', login: '9000000011', email: 'anil@vantri.test', password: 'anil123', pin: '1011', type: 'retailer' };
+  await app.signIn(agent);
+  const before = await (tag(app, 'rch')).textContent();
+  // The distributor moves 250 to this agent from elsewhere.
+  const post = (body: object) => app.page.request.post(`${sandbox.url}//app/app_s`, { data: body });
+  const login = (await (await post({ type: 'login', name: MEMBERS.distributor.login, pass: MEMBERS.distributor.password, type2: undefined })).json()) as { value: { token: string } };
+  await post({ rec: 'R1011', amt: 250, type: 'sendmoney', mode: 'credit', token: login.value.token });
+  const types = recordTypes(app.page);
+  const area = app.screen('app.home').locator('.ptr');
+  const box = (await area.boundingBox())!;
+  await app.page.mouse.move(box.x + 180, box.y + 20);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 180, box.y + 140, { steps: 8 });
+  await expect(app.page.getByText('Pull to refresh...')).toBeVisible();
+  await app.page.mouse.up();
+  await expect(app.toast('Balance Refreshed')).toBeVisible();
+  await expect(tag(app, 'rch')).not.toHaveText(before ?? '');
+  expect(types).toEqual(['home']);
+  await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
+});
+
+test('a distributor moves balance to an agent, and the header follows', async ({ app }) => {
+  await app.signIn(MEMBERS.distributor);
+  const rch = tag(app, 'rch');
+  const start = Number((await rch.textContent())!.replace('RCH - ', ''));
+  await app.screen('app.home').getByRole('button', { name: 'Debit Wallet' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Transaction' });
+  await expect(sheet).toBeVisible();
+  const select = sheet.getByLabel('Agent');
+  await expect(select.locator('option').first()).toHaveText('Select Agent');
+  await expect(select.locator('option')).toHaveCount(4);
+  await expect(select.locator('option').nth(1)).toHaveText(/^Anil Agent_9000000011_Rs\./);
+  await select.selectOption({ index: 1 });
+  await sheet.getByPlaceholder('Amount').fill('12.5');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  await app.closePopup();
+  await sheet.getByPlaceholder('Amount').fill('500');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(rch).toHaveText(`RCH - ${start - 500}`);
+});
+
+test('the service stopping mid-use shows a message and keeps every typed value', async ({ app }) => {
+  await app.launch();
+  const s = app.screen('login-register');
+  await s.getByRole('tab', { name: 'Register' }).click();
+  const typed: [string, string][] = [['Name', 'Kiran'], ['Mobile No.', '9123400000'], ['Email id', 'kiran@vantri.test'], ['password', 'kiran1'], ['Address', '12 Market Road'], ['Pincode', '560001']];
+  for (const [p, v] of typed) await s.getByPlaceholder(p, { exact: true }).fill(v);
+  await app.page.route('**/app/app_s', (r) => r.abort('connectionrefused'));
+  await s.getByRole('button', { name: 'Sign up' }).click();
+  await expect(app.page.getByRole('status')).toContainText('Cannot reach the service');
+  await expect(app.overlay()).toHaveCount(0);
+  for (const [p, v] of typed) await expect(s.getByPlaceholder(p, { exact: true })).toHaveValue(v);
+  await s.getByRole('tab', { name: 'Login' }).click();
+  await s.getByPlaceholder('Email Id Or Mobile No.').fill('9000000001');
+  await s.getByPlaceholder('Password', { exact: true }).fill('retail123');
+  await s.getByPlaceholder('Txn Pin').fill('1111');
+  await s.getByRole('button', { name: 'Log in' }).click();
+  await expect(app.page.getByRole('status').last()).toContainText('Cannot reach the service');
+  await expect(s.getByPlaceholder('Email Id Or Mobile No.')).toHaveValue('9000000001');
+});
+
+test('the start screen offers a retry when the service cannot be reached', async ({ app }) => {
+  await app.page.route('**/app/app_s', (r) => r.abort('connectionrefused'));
+  await app.launch();
+  const retry = app.screen('first').getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await app.page.unroute('**/app/app_s');
+  await retry.click();
+  await expect(app.screen('login-register')).toBeVisible();
+});
+
+test('an address the table lacks leads to the start screen; contact details from the login screen', async ({ app }) => {
+  await app.launch();
+  await expect(app.screen('login-register')).toBeVisible();
+  await app.page.evaluate(() => { location.hash = '#/app/nowhere'; });
+  await expect(app.screen('login-register')).toBeVisible(); // via the start screen, which has no session
+  await app.screen('login-register').getByRole('link', { name: 'Contact Us' }).click();
+  const contact = app.screen('app.contact_us');
+  await expect(contact).toContainText('Company :Vantri');
+  await expect(app.page.locator('.bar-title')).toHaveText('Contact Us');
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await expect(app.screen('login-register')).toBeVisible();
+});
