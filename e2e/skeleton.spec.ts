@@ -248,3 +248,25 @@ test('an address the table lacks leads to the start screen; contact details from
   await app.page.getByRole('button', { name: 'Back' }).click();
   await expect(app.screen('login-register')).toBeVisible();
 });
+
+test('the side menu opens by a swipe from the left edge, and not on a screen with a back step', async ({ app }) => {
+  await app.signIn(MEMBERS.retailer);
+  const swipe = async () => {
+    await app.page.mouse.move(4, 300);
+    await app.page.mouse.down();
+    await app.page.mouse.move(120, 305, { steps: 6 });
+    await app.page.mouse.up();
+  };
+  await swipe();
+  await expect(app.page.locator('.side-open')).toBeVisible();
+  await app.page.locator('.scrim').click({ position: { x: 340, y: 400 } });
+  await expect(app.page.locator('.side-open')).toHaveCount(0);
+  await app.screen('app.home').getByRole('button', { name: 'My Package' }).click();
+  await expect(app.page.locator('.bar-title')).toHaveText('My Commission');
+  await expect(app.page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await swipe();
+  await expect(app.page.locator('.side-open')).toHaveCount(0);
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await expect(app.screen('app.home')).toBeVisible();
+  await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});

@@ -37,7 +37,11 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl; title: string; hidden
         <div
           class="edge"
           aria-hidden="true"
-          onPointerDown={(e) => { if (e.clientX <= EDGE_PX) swipe.current = e.clientX; }}
+          onPointerDown={(e) => {
+            if (e.clientX > EDGE_PX) return;
+            swipe.current = e.clientX;
+            e.currentTarget.setPointerCapture(e.pointerId); // follow the finger off the strip
+          }}
           onPointerMove={(e) => {
             if (swipe.current !== null && e.clientX - swipe.current > SWIPE_PX) {
               swipe.current = null;
