@@ -24,7 +24,7 @@ export function answer(bodyText: string, ctx: OpContext): EndpointAnswer {
   if (type === undefined) return refusal('Field "type" is missing');
   if (typeof type !== 'string') return refusal('Field "type" must be a text');
   const op = OPERATIONS.get(type);
-  if (!op) return refusal(`Unknown operation "${type}"`);
+  if (!op) return refusal(`Unknown operation "${type.slice(0, 40)}"`);
   const problem = checkFields(req, op.fields);
   if (problem) return refusal(problem);
   try {
