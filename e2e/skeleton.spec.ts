@@ -270,3 +270,30 @@ test('the side menu opens by a swipe from the left edge, and not on a screen wit
   await expect(app.screen('app.home')).toBeVisible();
   await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
 });
+
+test('the recovery sheets send their requests and close on success', async ({ app }) => {
+  await app.launch();
+  const s = app.screen('login-register');
+  await s.getByRole('button', { name: 'Forgot Password?' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Forgot Password' });
+  await expect(sheet).toContainText("Fast mobile rechargeing in a few clicks. We hope you'll love Korvel.");
+  await sheet.getByPlaceholder('Enter your email or mobile').fill(MEMBERS.retailer.login);
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  await app.closePopup();
+  await sheet.getByPlaceholder('Enter your Pin ').fill(MEMBERS.retailer.pin);
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(app.page.locator('.toast-bottom')).toBeVisible();
+  await s.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(sheet.getByPlaceholder('Enter your email or mobile')).toHaveValue('');
+
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await s.getByRole('button', { name: 'Forgot Txn Pin' }).click();
+  const pinSheet = app.page.getByRole('dialog', { name: 'Forgot Txn Pin' });
+  const sent = app.page.waitForRequest((r) => r.postData()?.includes('"forgotpin"') === true);
+  await pinSheet.getByPlaceholder('Enter Mobile').fill('9000000002');
+  await pinSheet.getByRole('button', { name: 'Submit' }).click();
+  expect((await sent).postDataJSON()).toEqual({ mobile: 9000000002, pass: '123', type: 'forgotpin' });
+  await expect(pinSheet).toBeHidden();
+});
