@@ -1,8 +1,7 @@
 import { signal } from '@preact/signals';
+import { LOGOUT_DONE } from '../core/auth';
 import type { AppContext } from '../core/context';
 import { member, type ServiceRequest } from '../core/operations';
-
-export const LOGOUT_DONE = 'Log out Success';
 
 /** The profile: the member's details and the change of password or PIN. */
 export class myprofileCtrl {

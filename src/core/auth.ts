@@ -6,6 +6,7 @@ import { member, type NewsItem, type ServiceReply, type ServiceRequest, type Use
 import { TOKEN_KEY, type SessionState } from './session';
 
 export const FILL_UP_TEXT = 'Please Fill Up Data Properly';
+export const LOGOUT_DONE = 'Log out Success';
 
 /** The record and reply checks, the alert popup, and the session operations. */
 export class Auth {

@@ -1,10 +1,9 @@
 import { signal } from '@preact/signals';
+import { LOGOUT_DONE } from '../core/auth';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import { MENU_ENTRIES, type MenuEntry } from './menu_entries';
 import { Registration } from './registration';
-
-export const LOGOUT_DONE = 'Log out Success';
 
 const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login' });
 
