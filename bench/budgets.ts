@@ -1,0 +1,14 @@
+import raw from './budgets.json';
+
+/** The bars the benchmark figures are held to. Byte bars are also checked by the unit tests. */
+export interface Budgets {
+  bytes: Partial<Record<string, { brotliKiB: number }>>;
+  startup: { homeTilesVsPreactFloor: number };
+  tapMs: number;
+  heapAfterTourMB: number;
+}
+
+export const BUDGETS: Budgets = raw;
+
+export const KiB = 1024;
+export const MB = 1_000_000;

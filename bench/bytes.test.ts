@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { BUDGETS, KiB } from './budgets';
+import { measureBytes } from './bytes';
+import { momentFiles, type Manifest } from './manifest';
+
+const DIST = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+
+describe('moments of a launch, from the build manifest', () => {
+  const manifest: Manifest = {
+    'index.html': { file: 'assets/index.js', isEntry: true, css: ['assets/index.css'], imports: ['_vendor.js'], dynamicImports: ['src/templates/first.tsx'] },
+    '_vendor.js': { file: 'assets/vendor.js' },
+    '_screen.js': { file: 'assets/screen.js', imports: ['index.html'] },
+    '_field.js': { file: 'assets/field.js', css: ['assets/field.css'] },
+    'src/img/logo.svg': { file: 'assets/logo.svg' },
+    'src/templates/first.tsx': { file: 'assets/first.js', imports: ['index.html', '_screen.js'] },
+    'src/templates/login-register.tsx': { file: 'assets/login.js', imports: ['_field.js', '_screen.js'] },
+    'src/shell/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
+    'src/templates/home.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/templates/placeholder.tsx'] },
+    'src/templates/placeholder.tsx': { file: 'assets/placeholder.js' },
+  };
+  const start = ['assets/vendor.js', 'assets/index.js', 'assets/index.css', 'assets/screen.js', 'assets/first.js'];
+
+  it.each([
+    ['start', start, false],
+    ['login', [...start, 'assets/field.js', 'assets/field.css', 'assets/login.js'], false],
+    ['home', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/home.js'], false],
+    ['recharge', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/home.js', 'assets/placeholder.js'], true],
+  ] as const)('%s loads the entry, the steps before it and its own static imports, no pictures and no dynamic imports', (name, files, fellBack) => {
+    const m = momentFiles(manifest).find((x) => x.moment.name === name);
+    expect(m?.files).toEqual(files);
+    expect(m?.fellBack).toBe(fellBack);
+  });
+
+  it('refuses a manifest without an entry', () => {
+    expect(() => momentFiles({ 'a.js': { file: 'a.js' } })).toThrow(/no entry/);
+  });
+});
+
+describe('the release build in dist/', () => {
+  // Read lazily so that a missing build fails here with a message saying what to do.
+  const bytes = () => measureBytes(DIST);
+  const moment = (name: string) => bytes().moments.find((m) => m.name === name);
+
+  it('has its start files named by the page itself', () => {
+    const start = moment('start');
+    const page = readFileSync(`${DIST}/index.html`, 'utf8');
+    const linked = [...page.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+    expect(linked.length).toBeGreaterThan(0);
+    expect(start?.list).toEqual(expect.arrayContaining(linked));
+  });
+
+  it.each(Object.entries(BUDGETS.bytes))('keeps "%s" within its brotli bar', (name, bar) => {
+    const m = moment(name);
+    expect(m, `no moment "${name}"`).toBeDefined();
+    const kib = (m?.brotli ?? Infinity) / KiB;
+    expect(kib, `${name}: ${kib.toFixed(1)} KiB brotli over the bar of ${bar?.brotliKiB} KiB (${m?.list.join(', ')})`).toBeLessThanOrEqual(bar?.brotliKiB ?? 0);
+  });
+});

@@ -1,0 +1,88 @@
+import type { Browser, Page } from '@playwright/test';
+import { MENU_ENTRIES } from '../src/shell/menu_entries';
+import { SECTIONS } from '../src/shell/tiles';
+import { HOME_TILES, countRequests, freshContext, heapAfterGc, probedPage, signIn, type RequestCounts } from './browser';
+import { APP_MARKERS, screenShown } from './markers';
+
+export interface MemoryResult {
+  /** JS heap in use at home after a stored-token launch, after a forced collection. */
+  afterStart: number;
+  /** The same after the tour and back home. */
+  afterTour: number;
+  /** The screens the tour opened, by state. */
+  visited: string[];
+  startRequests: RequestCounts;
+  tourRequests: RequestCounts;
+}
+
+const MEMBER = 'retailer';
+const home = (page: Page) => page.locator(HOME_TILES).first().waitFor();
+const idle = (page: Page) => page.locator('[data-testid="overlay"]').waitFor({ state: 'detached' });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Menu' }).tap();
+  await page.locator('.side-open').waitFor();
+}
+
+/** Every home tile of the member (opened, then Back), every menu screen (opened, then Home), and a screen reached by address. */
+async function tour(page: Page): Promise<string[]> {
+  const visited: string[] = [];
+  const tiles = SECTIONS.filter((s) => s.shownFor(MEMBER)).flatMap((s) => s.tiles);
+  for (const t of tiles) {
+    if (!('state' in t.to)) continue;
+    await idle(page);
+    await page.locator(HOME_TILES, { hasText: t.label }).first().tap();
+    await page.locator(screenShown(t.to.state)).waitFor();
+    visited.push(t.to.state);
+    await idle(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await home(page);
+  }
+  await openMenu(page);
+  const shown = await page.locator('.side-open .side-entry').allTextContents();
+  await page.locator('.scrim').tap({ position: { x: 345, y: 400 } });
+  for (const e of MENU_ENTRIES) {
+    const a = e.action;
+    if (typeof a !== 'object' || a.state === 'app.home' || !shown.includes(e.text)) continue;
+    await idle(page);
+    await openMenu(page);
+    await page.locator('.side-open .side-entry', { hasText: e.text }).first().tap();
+    await page.locator(screenShown(a.state)).waitFor();
+    visited.push(a.state);
+    await idle(page);
+    await openMenu(page);
+    await page.locator('.side-open .side-entry', { hasText: 'Home' }).first().tap();
+    await home(page);
+  }
+  // A screen with no way to it for a signed-in member: there and home again by address.
+  await page.evaluate(() => { location.hash = '#/app/contact_us'; });
+  await page.locator(screenShown('app.contact_us')).waitFor();
+  visited.push('app.contact_us');
+  await page.evaluate(() => { location.hash = '#/app/home'; });
+  await home(page);
+  return visited;
+}
+
+export async function runMemory(browser: Browser, url: string): Promise<MemoryResult> {
+  const context = await freshContext(browser);
+  try {
+    const first = await context.newPage();
+    await signIn(first, url, MEMBER);
+    await first.close();
+    const page = await probedPage(context, { home: APP_MARKERS.home });
+    const start = countRequests(page);
+    await page.goto(url);
+    await page.evaluate(() => window.__probe.mark('home'));
+    await idle(page);
+    start.stop();
+    const afterStart = await heapAfterGc(page);
+    const inTour = countRequests(page);
+    const visited = await tour(page);
+    await idle(page);
+    inTour.stop();
+    const afterTour = await heapAfterGc(page);
+    return { afterStart, afterTour, visited, startRequests: start.counts, tourRequests: inTour.counts };
+  } finally {
+    await context.close();
+  }
+}

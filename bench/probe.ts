@@ -1,0 +1,98 @@
+// The in-page side of the measurements, installed before any of the page's own code.
+// Times are performance.now() values: milliseconds since the navigation started.
+
+export interface Probe {
+  /** Time of the frame after each named marker first showed. */
+  marks: Record<string, number>;
+  /** Resolves with the time of the frame after `selector` shows (or, with `gone`, stops showing). */
+  watch(selector: string, gone?: boolean): Promise<number>;
+  /** Resolves once the named marker has been recorded. */
+  mark(name: string): Promise<number>;
+  /** Starts a watch before an input; `armed` gives its outcome. */
+  arm(selector: string, gone?: boolean): void;
+  armed(): Promise<number>;
+  /** The JS and CSS paths fully loaded by time `t`. */
+  codeLoaded(t: number): string[];
+  /** For each recorded marker, the JS and CSS loaded by then (resource entries may be filed late, so ask at the end). */
+  loadedByMarks(): Record<string, string[]>;
+  /** First contentful paint, once chromium has filed it. */
+  fcp(): Promise<number>;
+  /** Time stamp of the last pointerdown, taken in the capture phase before the app sees it. */
+  lastTap(): number;
+}
+
+declare global {
+  interface Window {
+    __probe: Probe;
+  }
+}
+
+/** Runs in the page (serialised by Playwright's addInitScript): it may use nothing from outside. */
+export function installProbe(markers: Record<string, string>): void {
+  const marks: Record<string, number> = {};
+  const waiting: Record<string, ((t: number) => void)[]> = {};
+  let tap = NaN;
+
+  // The next frame after a change: the animation frame that renders it, then the task after its paint.
+  const afterFrame = (done: (t: number) => void) =>
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => done(performance.now());
+      ch.port2.postMessage(0);
+    });
+  const shows = (sel: string) => {
+    const el = document.querySelector(sel);
+    return el !== null && el.checkVisibility();
+  };
+  const codeLoaded = (by: number) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => (e as PerformanceResourceTiming).responseEnd <= by)
+      .map((e) => new URL(e.name).pathname.replace(/^\//, ''))
+      .filter((p) => /\.(js|mjs|css)$/.test(p));
+
+  const checks: (() => boolean)[] = [];
+  const run = () => {
+    for (let i = checks.length - 1; i >= 0; i--) if (checks[i]?.()) checks.splice(i, 1);
+  };
+  new MutationObserver(run).observe(document, { childList: true, subtree: true, attributes: true });
+
+  const watch = (selector: string, gone = false) =>
+    new Promise<number>((resolve) => {
+      const check = () => {
+        if (shows(selector) === gone) return false;
+        afterFrame(resolve);
+        return true;
+      };
+      if (!check()) checks.push(check);
+    });
+
+  for (const [name, selector] of Object.entries(markers)) {
+    void watch(selector).then((t) => {
+      marks[name] = t;
+      for (const w of waiting[name] ?? []) w(t);
+    });
+  }
+  const mark = (name: string) =>
+    new Promise<number>((resolve) => {
+      const t = marks[name];
+      if (t !== undefined) resolve(t);
+      else (waiting[name] ??= []).push(resolve);
+    });
+
+  const loadedByMarks = () => Object.fromEntries(Object.entries(marks).map(([name, t]) => [name, codeLoaded(t)]));
+  const fcp = () =>
+    new Promise<number>((resolve) => {
+      new PerformanceObserver((list) => {
+        const e = list.getEntriesByName('first-contentful-paint')[0];
+        if (e) resolve(e.startTime);
+      }).observe({ type: 'paint', buffered: true });
+    });
+
+  let armed: Promise<number> = Promise.reject(new Error('nothing armed'));
+  armed.catch(() => undefined);
+  const arm = (selector: string, gone = false) => { armed = watch(selector, gone); };
+
+  addEventListener('pointerdown', (e) => { tap = e.timeStamp; }, { capture: true });
+  window.__probe = { marks, watch, mark, arm, armed: () => armed, codeLoaded, loadedByMarks, fcp, lastTap: () => tap };
+}

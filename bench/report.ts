@@ -1,0 +1,106 @@
+import { BUDGETS, KiB, MB } from './budgets';
+import type { BuildBytes, Size } from './bytes';
+import type { MemoryResult } from './memory';
+import { NETS, type Startup, type TargetName } from './startup';
+import { kib, ms, ratio, requestText, spread, type Row, type Stats } from './table';
+import { TAP_LABELS, tapStats, type TapName, type TapsResult } from './taps';
+
+export interface Results { bytes: BuildBytes; startup: Startup; taps: TapsResult; memory: MemoryResult }
+
+const NET_LABEL = { none: 'fast network', slow4g: 'slow 4G' } as const;
+const sizeText = (s: Size) => `${kib(s.brotli)} br · ${kib(s.gzip)} gz · ${kib(s.raw)} raw · ${s.files} files`;
+
+function byteRows(b: BuildBytes): Row[] {
+  const rows: Row[] = b.moments.map((m) => {
+    const bar = BUDGETS.bytes[m.name];
+    return {
+      section: 'Bytes (JS + CSS)',
+      figure: m.fellBack ? `${m.label} (its screen is not built yet: placeholder)` : m.label,
+      value: sizeText(m),
+      ...(bar ? { bar: { text: `≤ ${bar.brotliKiB} KiB br`, over: m.brotli > bar.brotliKiB * KiB } } : {}),
+    };
+  });
+  rows.push({ section: 'Bytes (JS + CSS)', figure: 'all JS and CSS of the build', value: sizeText(b.code) });
+  rows.push({ section: 'Bytes (JS + CSS)', figure: 'all files of the build', value: sizeText(b.all) });
+  return rows;
+}
+
+function startupRows(s: Startup): Row[] {
+  const rows: Row[] = [];
+  const bar = BUDGETS.startup.homeTilesVsPreactFloor;
+  for (const net of NETS) {
+    const section = `Start-up, CPU 4x, ${NET_LABEL[net]}`;
+    const bare = s.mark('bare', net, 'tiles');
+    const preact = s.mark('preact', net, 'tiles');
+    const vs = (x: Stats) => `${spread(x)} · ${ratio(x.median / bare.median)} bare · ${ratio(x.median / preact.median)} Preact`;
+    const figures: [string, TargetName, string][] = [
+      ['start screen first paint (no token)', 'app', 'start'],
+      ['login screen (no token)', 'app', 'login'],
+      ['home tiles (stored token)', 'app-token', 'home'],
+    ];
+    for (const [figure, target, mark] of figures) {
+      const x = s.mark(target, net, mark);
+      const over = mark === 'home' ? { bar: { text: `≤ ${bar}× Preact floor`, over: !(x.median / preact.median <= bar) } } : {};
+      rows.push({ section, figure, value: vs(x), ...over });
+    }
+    const fcp = (t: TargetName) => s.fcp(t, net).median;
+    rows.push({ section, figure: 'first contentful paint (no token)', value: `${ms(fcp('app'))} · ${ratio(fcp('app') / fcp('bare'))} bare · ${ratio(fcp('app') / fcp('preact'))} Preact` });
+    rows.push({ section, figure: 'floor: bare page (no script), tiles', value: spread(bare) });
+    rows.push({ section, figure: 'floor: Preact page, header + 12 tiles', value: spread(preact) });
+  }
+  return rows;
+}
+
+function tapRows(t: TapsResult): Row[] {
+  return (Object.keys(TAP_LABELS) as TapName[]).map((name) => {
+    const x = tapStats(t, name);
+    return { section: 'Taps, CPU 4x', figure: TAP_LABELS[name], value: spread(x), bar: { text: `< ${BUDGETS.tapMs} ms`, over: !(x.median < BUDGETS.tapMs) } };
+  });
+}
+
+function memoryRows(m: MemoryResult): Row[] {
+  const mb = (b: number) => `${(b / MB).toFixed(2)} MB`;
+  return [
+    { section: 'JS heap (after GC)', figure: 'home after a stored-token launch', value: mb(m.afterStart) },
+    {
+      section: 'JS heap (after GC)',
+      figure: `after a tour of ${m.visited.length} screens, back home`,
+      value: mb(m.afterTour),
+      bar: { text: `< ${BUDGETS.heapAfterTourMB} MB`, over: !(m.afterTour < BUDGETS.heapAfterTourMB * MB) },
+    },
+  ];
+}
+
+function requestRows(r: Results): Row[] {
+  const section = 'Requests by "type"';
+  const launches = (t: TargetName) => r.startup.samples.filter((s) => s.target === t).map((s) => s.requests);
+  const taps = (name: TapName) => r.taps.samples.filter((s) => s.name === name).map((s) => s.requests);
+  return [
+    { section, figure: 'launch, no token → login screen', value: requestText(launches('app')) },
+    { section, figure: 'launch, stored token → home tiles', value: requestText(launches('app-token')) },
+    ...(Object.keys(TAP_LABELS) as TapName[]).map((n) => ({ section, figure: `tap: ${TAP_LABELS[n]}`, value: requestText(taps(n)) })),
+    { section, figure: `tour of ${r.memory.visited.length} screens`, value: requestText([r.memory.tourRequests]) },
+  ];
+}
+
+export function rows(r: Results): Row[] {
+  return [...byteRows(r.bytes), ...startupRows(r.startup), ...tapRows(r.taps), ...memoryRows(r.memory), ...requestRows(r)];
+}
+
+/** Where the files the browser had loaded differ from the manifest's account of a moment. */
+export function crossCheck(r: Results, size: (files: string[]) => Size): string[] {
+  const seen = (t: TargetName, mark: string) => r.startup.samples.find((s) => s.target === t && s.net === 'none')?.loaded[mark] ?? [];
+  const browser: Record<string, string[]> = { start: seen('app', 'start'), login: seen('app', 'login'), home: seen('app-token', 'home'), recharge: r.taps.rechargeLoaded };
+  const notes: string[] = [];
+  for (const m of r.bytes.moments) {
+    const got = new Set(browser[m.name] ?? []);
+    const want = new Set(m.list);
+    const onlyManifest = [...want].filter((f) => !got.has(f));
+    const onlyBrowser = [...got].filter((f) => !want.has(f));
+    if (onlyManifest.length + onlyBrowser.length === 0) continue;
+    notes.push(`- ${m.label}: manifest ${sizeText(m)}; browser ${sizeText(size([...got]))}.` +
+      (onlyManifest.length ? ` Not loaded yet in the browser: ${onlyManifest.join(', ')}.` : '') +
+      (onlyBrowser.length ? ` Loaded ahead by the browser: ${onlyBrowser.join(', ')}.` : ''));
+  }
+  return notes;
+}

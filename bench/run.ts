@@ -1,0 +1,57 @@
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { startSandbox } from '../sandbox/server';
+import { launchBrowser } from './browser';
+import { measureBytes, sizeOf } from './bytes';
+import { MISSING_BUILD } from './manifest';
+import { buildFloor } from './floor/build';
+import { serveFloor } from './floor/serve';
+import { runMemory } from './memory';
+import { crossCheck, rows } from './report';
+import { runStartup } from './startup';
+import { renderTable } from './table';
+import { runTaps } from './taps';
+
+const BUILD = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.meta.url));
+const OUT = fileURLToPath(new URL('./out', import.meta.url));
+/** The build as it was when the run began: a rebuild during the run does not mix two builds. */
+const DIST = `${OUT}/dist`;
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+const began = Date.now();
+const log = (s: string) => console.error(`[bench ${((Date.now() - began) / 1000).toFixed(0)} s] ${s}`);
+
+async function main(): Promise<void> {
+  if (!existsSync(`${BUILD}/index.html`)) throw new Error(MISSING_BUILD);
+  rmSync(DIST, { recursive: true, force: true });
+  cpSync(BUILD, DIST, { recursive: true });
+  const bytes = measureBytes(DIST);
+  const floorDist = await buildFloor();
+  const [floor, sandbox, browser] = await Promise.all([serveFloor(floorDist), startSandbox({ port: 0, distDir: DIST, quiet: true }), launchBrowser()]);
+  try {
+    log(`chromium ${browser.version()}, ${RUNS} runs`);
+    if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
+    const startup = await runStartup(browser, { app: sandbox.url, floor: floor.url }, RUNS, log);
+    const taps = await runTaps(browser, sandbox.url, RUNS, log);
+    const memory = await runMemory(browser, sandbox.url);
+    const results = { bytes, startup, taps, memory };
+    const notes = crossCheck(results, (files) => sizeOf(DIST, files));
+    const text = [
+      `# Benchmark of the release build`,
+      '',
+      `${new Date().toISOString()} · chromium ${browser.version()} · 360x740 · ${RUNS} runs each, fresh profile per run, app and floor interleaved · ${Math.round((Date.now() - began) / 1000)} s`,
+      '',
+      renderTable(rows(results)),
+      '',
+      ...(notes.length ? ['Files loaded by the browser where they differ from the manifest walk:', '', ...notes, ''] : []),
+    ].join('\n');
+    console.log(text);
+    mkdirSync(OUT, { recursive: true });
+    writeFileSync(`${OUT}/last.md`, text);
+    log(`table written to bench/out/last.md`);
+  } finally {
+    await Promise.allSettled([browser.close(), sandbox.close(), floor.close()]);
+  }
+}
+
+await main();

@@ -1,0 +1,108 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+import { countRequests, freshContext, probedPage, signIn, throttle, type Net, type RequestCounts } from './browser';
+import { FLOOR_PAGES } from './floor/build';
+import { APP_MARKERS, FLOOR_MARKER } from './markers';
+import { stats, type Stats } from './table';
+
+export type TargetName = 'app' | 'app-token' | 'bare' | 'preact';
+
+export interface Urls { app: string; floor: string }
+
+interface Target {
+  name: TargetName;
+  url: (u: Urls) => string;
+  markers: Record<string, string>;
+  /** The last marker of the launch: the run ends there. */
+  last: string;
+  /** Steps before the measured launch, in the same profile. */
+  prepare?: (context: BrowserContext, u: Urls) => Promise<void>;
+}
+
+/** A stored token: a sign-in in the profile first, then a launch with the HTTP cache emptied. */
+const storeToken = async (context: BrowserContext, u: Urls) => {
+  const page = await context.newPage();
+  await signIn(page, u.app, 'retailer');
+  await page.close();
+};
+
+// In run order, app and floor taking turns, so that noise hits both alike.
+const TARGETS: readonly Target[] = [
+  { name: 'app', url: (u) => u.app, markers: { start: APP_MARKERS.start, login: APP_MARKERS.login }, last: 'login' },
+  { name: 'bare', url: (u) => u.floor + FLOOR_PAGES.bare, markers: { tiles: FLOOR_MARKER }, last: 'tiles' },
+  { name: 'app-token', url: (u) => u.app, markers: { start: APP_MARKERS.start, home: APP_MARKERS.home }, last: 'home', prepare: storeToken },
+  { name: 'preact', url: (u) => u.floor + FLOOR_PAGES.preact, markers: { tiles: FLOOR_MARKER }, last: 'tiles' },
+];
+export const NETS: readonly Net[] = ['none', 'slow4g'];
+
+export interface Sample {
+  target: TargetName;
+  net: Net;
+  marks: Record<string, number>;
+  /** First contentful paint, as chromium reports it. */
+  fcp: number;
+  loaded: Record<string, string[]>;
+  requests: RequestCounts;
+}
+
+const LAUNCH_TIMEOUT_MS = 60000;
+
+function within<T>(p: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no marker after ${LAUNCH_TIMEOUT_MS} ms`)), LAUNCH_TIMEOUT_MS);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
+}
+
+async function launchOnce(browser: Browser, target: Target, net: Net, urls: Urls): Promise<Sample> {
+  const context = await freshContext(browser);
+  try {
+    await target.prepare?.(context, urls);
+    const page = await probedPage(context, target.markers);
+    const cdp = await throttle(page, net);
+    // The profile keeps its stored token but none of the files: a cold start like the floor's.
+    if (target.prepare) await cdp.send('Network.clearBrowserCache');
+    const requests = countRequests(page);
+    await page.goto(target.url(urls), { waitUntil: 'commit' });
+    await within(page.evaluate((last) => window.__probe.mark(last), target.last), `${target.name} (${net})`).catch(async (e: unknown) => {
+      const shown = await page.evaluate(() => document.querySelector<HTMLElement>('.screen:not([hidden])')?.dataset.state ?? 'no screen').catch(() => 'unknown');
+      throw new Error(`${e instanceof Error ? e.message : String(e)}; the page showed: ${shown}`);
+    });
+    const seen = await within(page.evaluate(async () => ({
+      marks: window.__probe.marks,
+      loaded: window.__probe.loadedByMarks(),
+      fcp: await window.__probe.fcp(),
+    })), `${target.name} (${net}): first contentful paint`);
+    return { target: target.name, net, ...seen, requests: requests.counts };
+  } finally {
+    await context.close();
+  }
+}
+
+export class Startup {
+  constructor(readonly samples: readonly Sample[]) {}
+
+  of(target: TargetName, net: Net): Sample[] {
+    return this.samples.filter((s) => s.target === target && s.net === net);
+  }
+
+  mark(target: TargetName, net: Net, name: string): Stats {
+    return stats(this.of(target, net).map((s) => s.marks[name] ?? NaN).filter(Number.isFinite));
+  }
+
+  fcp(target: TargetName, net: Net): Stats {
+    return stats(this.of(target, net).map((s) => s.fcp).filter(Number.isFinite));
+  }
+}
+
+/** `runs` launches of each target on each network, taking turns: A, B, A, B. */
+export async function runStartup(browser: Browser, urls: Urls, runs: number, log: (s: string) => void): Promise<Startup> {
+  const samples: Sample[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (const net of NETS) {
+      for (const t of TARGETS) samples.push(await launchOnce(browser, t, net, urls));
+    }
+    log(`start-up: run ${i + 1} of ${runs} done`);
+  }
+  return new Startup(samples);
+}
