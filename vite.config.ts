@@ -55,7 +55,8 @@ export default defineConfig(({ command }) => {
       __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),
     },
     build: {
-      target: ['es2020', 'chrome80'],
+      // Android System WebView and Chrome keep themselves current; class fields need no lowering.
+      target: ['chrome91', 'safari15', 'firefox90'],
       sourcemap: false,
       // The file map of the build: the size checks read it.
       manifest: true,

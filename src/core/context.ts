@@ -1,3 +1,5 @@
+import type { ContactsPicker } from '../device/contacts';
+import type { InAppBrowser } from '../device/in_app_browser';
 import type { Platform } from '../device/platform';
 import type { TokenStore } from '../device/token_store';
 import { Feedback } from '../ui/feedback';
@@ -9,6 +11,9 @@ import type { Navigator } from '../shell/navigator';
 export interface Device {
   store: TokenStore;
   platform: Platform;
+  /** Absent where the device has no contacts picker. */
+  contacts?: ContactsPicker;
+  browser?: InAppBrowser;
 }
 
 /** Everything a screen logic may use, built once by main.tsx (and by tests with fakes). */

@@ -1,7 +1,6 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { TOKEN_KEY } from '../core/session';
-import { findState } from './routes';
 import type { ScreenLogic } from './screen';
 
 /** The start screen: asks whether the stored token still opens a session. */
@@ -18,8 +17,8 @@ export class firstCtrl implements ScreenLogic {
   async check(): Promise<void> {
     this.unreachable.value = false;
     const { auth, nav, service } = this.ctx;
-    // Both possible next screens load while the service answers.
-    for (const next of ['app.home', 'login-register']) void findState(next)?.load().catch(() => undefined);
+    // The code of the screen that most likely follows loads while the service answers.
+    nav.preload((await service.get(TOKEN_KEY)) === undefined ? 'login-register' : 'app.home');
     const ok = await auth.token_shop();
     if (ok === null) {
       this.unreachable.value = true;

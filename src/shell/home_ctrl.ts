@@ -7,6 +7,8 @@ export const BALANCE_REFRESHED = 'Balance Refreshed';
 
 type TransferMode = 'credit' | 'debit';
 const freshInfo = (): ServiceRequest => ({ rec: '', amt: '', type: 'sendmoney' });
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 300);
 const managesAgents = (type: string) => type === 'distributor' || type === 'master';
 
 /** Home: tiles by type, pull-to-refresh, and the balance move to or from an agent. */
@@ -18,7 +20,10 @@ export class homeCtrl implements ScreenLogic {
   constructor(readonly ctx: AppContext) {}
 
   enter(): void {
-    if (!managesAgents(this.ctx.session.type.value)) return;
+    const type = this.ctx.session.type.value;
+    // The recharge screen is the one most opened from here: its code loads once home is drawn.
+    if (type === 'retailer' || type === 'customer') whenIdle(() => this.ctx.nav.preload('app.recharge-form'));
+    if (!managesAgents(type)) return;
     this.info.value = freshInfo();
     void this.findAgents();
   }

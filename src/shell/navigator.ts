@@ -90,6 +90,13 @@ export class Navigator {
     ctrl.enter?.();
   }
 
+  /** Loads a screen's code (and the shell's, for a screen inside it) ahead of going there. */
+  preload(name: string): void {
+    const def = findState(name);
+    if (!def) return;
+    void Promise.all([def.load(), def.parent ? this.loadFrame() : undefined]).catch(() => undefined);
+  }
+
   /** Back, as the header's back button and the device's back button mean it. */
   back(): void {
     if (!this.canGoBack) return;

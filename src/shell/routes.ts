@@ -1,4 +1,5 @@
 import type { ScreenModule } from './screen';
+import * as firstScreen from '../templates/first';
 
 export interface StateDef {
   name: string;
@@ -14,12 +15,13 @@ const placeholder = () => import('../templates/placeholder');
 
 // The screen table. Screens whose flows come later show their title only.
 export const STATES: readonly StateDef[] = [
-  { name: 'first', url: '/first', layout: 'first', title: '', load: () => import('../templates/first') },
+  // The start screen comes with the app's own code: it is drawn at every launch.
+  { name: 'first', url: '/first', layout: 'first', title: '', load: () => Promise.resolve(firstScreen) },
   { name: 'login-register', url: '/login-register', layout: 'login-register', title: '', load: () => import('../templates/login-register') },
   { name: 'app.home', url: '/home', parent: 'app', layout: 'home', title: 'Vantri', load: () => import('../templates/home') },
   { name: 'app.my_profile', url: '/my_profile', parent: 'app', layout: 'my_profile', title: 'My Profile', load: () => import('../templates/my_profile') },
-  { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: placeholder },
-  { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: placeholder },
+  { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: () => import('../templates/recharge_form') },
+  { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: () => import('../templates/recharge-form1') },
   { name: 'app.walletcredit', url: '/walletcredit', parent: 'app', layout: 'credit-history', title: 'Credit History', load: placeholder },
   { name: 'app.walletDebit', url: '/walletDebit', parent: 'app', layout: 'debit-history', title: 'Debit History', load: placeholder },
   { name: 'app.contact_us', url: '/contact_us', parent: 'app', layout: 'contact_us', title: 'Contact Us', load: () => import('../templates/contact_us') },

@@ -55,6 +55,7 @@ export function testContext(script: Script = () => ok({})): TestContext {
       return Promise.resolve();
     },
     back: () => undefined,
+    preload: () => undefined,
     canGoBack: false,
   } as unknown as Navigator;
   return Object.assign(t, core, {

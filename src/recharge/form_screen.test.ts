@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import { refused } from '../testing/fake_context';
+import { NO_RECORD } from './form_screen';
+import { fakeContacts, ok, openScreen, settle, OPERATORS } from './recharge_fixture';
+
+const popups = (s: { t: { feedback: { popups: { value: readonly { title: string; body: unknown }[] } } } }) =>
+  s.t.feedback.popups.value.map((p) => [p.title, p.body]);
+
+describe('opening the screen', () => {
+  it.each<[string, string, number, string, string[]]>([
+    ['mobile', 'Prepaid', 9999, 'prepaid-icon', ['operator', 'circle']],
+    ['dth', 'DTH', 30000, 'dth-recharge-icon', ['operator']],
+    ['ELECTRICITY', 'Elec.Bill', 30000, 'electricity-icon', ['operator']],
+    ['landline', 'Land Line.Bill', 30000, 'landline-icon', ['operator']],
+    ['datacard', 'Data Card', 9999, 'data-card-icon', ['operator']],
+    ['postpaid', 'Postpaid', 9999, 'postpaid-icon', ['operator']],
+    ['INSURANCE', 'INSURANCE', 9999, 'insurance-icon', ['operator']],
+    ['GAS', 'GAS', 9999, 'gas-icon', ['operator']],
+  ])('%s builds its row "%s" (max %d, %s) after %j', async (mode, Title, max, imgs, types) => {
+    const { t, c } = await openScreen(mode);
+    expect(t.types()).toEqual(types);
+    expect(t.sent[0]?.raw).toBe(`{"type":"operator","mode":"${mode}","token":"tok-test"}`);
+    if (mode === 'mobile') expect(t.sent[1]?.raw).toBe('{"type":"circle"}');
+    expect(c.items.value).toMatchObject({ Title, max, imgs, Operators: OPERATORS[mode] });
+    expect(c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
+    expect([c.disp.value, c.cusinfobox.value]).toEqual([false, false]);
+  });
+
+  it.each(['operator', 'circle'])('a refused "%s" shows the server text and builds no row; PAY then never confirms', async (op) => {
+    const s = await openScreen('mobile', { [op]: () => refused('Service down') });
+    expect(popups(s)).toEqual([['Error', 'Service down']]);
+    expect(s.c.items.value).toBeUndefined();
+    s.c.recharge.value = { ...s.c.recharge.value, mobile: 9876543210, operator: 'SKM', amount: 10 };
+    s.c.process();
+    expect(s.c.confirmOpen.value).toBe(false);
+  });
+});
+
+describe('operator detection', () => {
+  it.each<[string, string, string[]]>([
+    ['nine digits', '987654321', []],
+    ['eleven digits', '98765432101', []],
+    ['ten digits', '9876543210', ['9876543210']],
+    ['a zero and nine digits: held as nine', '0987654321', []],
+    ['not a number', '98765abcde', []],
+  ])('prepaid, %s: looked up as %j', async (_, typed, numbers) => {
+    const s = await openScreen('mobile');
+    s.t.sent.length = 0;
+    s.key(typed);
+    await settle();
+    expect(s.t.sent.map((x) => x.body.number)).toEqual(numbers);
+    if (numbers.length) expect(s.t.last()).toEqual({ type: 'operator_fetch', number: numbers[0], optype: 'mobile', token: 'tok-test' });
+  });
+
+  it('each key release while ten digits stand sends again; the reply sets the operator and shows the plan button', async () => {
+    const s = await openScreen('mobile');
+    s.key('9876543210');
+    s.key('9876543210');
+    expect(s.c.disp.value).toBe(false);
+    await settle();
+    expect(s.t.types().filter((x) => x === 'operator_fetch')).toHaveLength(2);
+    expect(s.c.recharge.value.operator).toBe('ZPT');
+    expect(s.c.disp.value).toBe(true);
+  });
+
+  it('a refused lookup shows its text, keeps the operator and still shows the plan button', async () => {
+    const s = await openScreen('mobile', { operator_fetch: () => refused('Number series not recognised') });
+    s.c.selectOperator(OPERATORS.mobile?.[0]);
+    s.key('5555555555');
+    await settle();
+    expect(popups(s)).toEqual([['Error', 'Number series not recognised']]);
+    expect(s.c.recharge.value.operator).toBe('SKM');
+    expect(s.c.disp.value).toBe(true);
+  });
+
+  it('the last reply to arrive sets the operator', async () => {
+    const pending: ((v: unknown) => void)[] = [];
+    const s = await openScreen('mobile', { operator_fetch: () => new Promise((r) => pending.push(r)) });
+    s.key('9876543210');
+    s.key('9876543211');
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[1]?.(ok({ info: 'SKM' }));
+    await settle();
+    pending[0]?.(ok({ info: 'ZPT' }));
+    await settle();
+    expect(s.c.recharge.value.operator).toBe('ZPT');
+  });
+
+  it('DTH: the plan button shows after an operator change and hides on a key release, which shows the info button', async () => {
+    const s = await openScreen('dth');
+    s.c.selectOperator(OPERATORS.dth?.[0]);
+    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([true, false]);
+    s.key('3012345678');
+    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([false, true]);
+    expect(s.c.recharge.value.mobile).toBe('3012345678');
+    s.c.selectOperator(OPERATORS.dth?.[1]);
+    expect(s.c.disp.value).toBe(true);
+    s.key('');
+    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([false, false]);
+    expect(s.t.types()).toEqual(['operator']);
+  });
+
+  it('postpaid: a key release only hides; an operator change does nothing more', async () => {
+    const s = await openScreen('postpaid');
+    s.c.selectOperator(OPERATORS.postpaid?.[0]);
+    s.key('9876543210');
+    await settle();
+    expect(s.t.types()).toEqual(['operator']);
+    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([false, false]);
+  });
+});
+
+describe('input rules', () => {
+  it.each<[string, 'mobile' | 'amount', string, unknown]>([
+    ['mobile', 'amount', '9999', 9999],
+    ['mobile', 'amount', '10000', undefined],
+    ['mobile', 'amount', '0.5', undefined],
+    ['mobile', 'amount', '12.5', 12.5],
+    ['dth', 'amount', '30000', 30000],
+    ['dth', 'amount', '30001', undefined],
+    ['datacard', 'mobile', '12345', 12345],
+    ['postpaid', 'mobile', '12345', undefined],
+    ['dth', 'mobile', '0012ab', '0012ab'],
+  ])('%s: %s typed as %j holds %j', async (mode, field, text, value) => {
+    const s = await openScreen(mode);
+    s.type(field, text);
+    expect(s.c.recharge.value[field]).toBe(value);
+  });
+});
+
+describe('the contacts picker', () => {
+  it.each<[string, readonly string[] | undefined, unknown, string[]]>([
+    ['one number with "+91" and spaces: the bare ten digits', ['+91 98765 43210'], 9876543210, []],
+    ['no number: a toast', [], '', [NO_RECORD]],
+    ['left without choosing: nothing', undefined, '', []],
+    ['a number that is not digits after cleaning: no value', ['98765-43210'], undefined, []],
+  ])('%s', async (_, numbers, mobile, toasts) => {
+    const s = await openScreen('postpaid');
+    s.t.device.contacts = fakeContacts(numbers);
+    await s.c.pickContact();
+    expect(s.c.recharge.value.mobile).toBe(mobile);
+    expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position])).toEqual(toasts.map((x) => [x, 'bottom']));
+    expect(s.c.contactChoices.value).toBeUndefined();
+  });
+
+  it('several numbers open the choice as the contact holds them; the chosen one goes in cleaned, with no lookup', async () => {
+    const s = await openScreen('mobile');
+    s.c.disp.value = true;
+    s.t.device.contacts = fakeContacts(['080 2345 6789', '+91 90000 12345']);
+    await s.c.pickContact();
+    expect(s.c.contactChoices.value).toEqual(['080 2345 6789', '+91 90000 12345']);
+    s.c.selcon('+91 90000 12345');
+    await settle();
+    expect(s.c.recharge.value.mobile).toBe(9000012345);
+    expect(s.c.contactChoices.value).toBeUndefined();
+    expect(s.t.types()).toEqual(['operator', 'circle']);
+    expect(s.c.disp.value).toBe(true);
+  });
+});

@@ -1,0 +1,134 @@
+import { effect, signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { isLooselyEmpty } from '../core/loose';
+import { member } from '../core/operations';
+import type { ScreenLogic } from '../shell/screen';
+import { textOf } from '../ui/text';
+import { cleanNumber } from './cleaning';
+import { buildRow, serviceOf, type OperatorEntry, type ServiceDef, type ServiceRow } from './services';
+
+export const NO_RECORD = 'No Record Found ';
+
+/** The form model: sent whole as "recharge". Submission adds the optional fields, which then stay. */
+export interface RechargeRecord {
+  mobile: unknown;
+  operator: unknown;
+  amount: unknown;
+  circle: string;
+  type?: 'recharge';
+  Billunit?: string;
+  Billcycle?: string;
+  token?: string | number;
+}
+
+export interface BillExtras {
+  ext1: unknown;
+  ext2: unknown;
+}
+
+export const freshRecharge = (): RechargeRecord => ({ mobile: '', operator: '', amount: '', circle: '24' });
+
+/**
+ * The recharge screen's form: its records, the service row, operator detection and
+ * the contacts picker. One screen serves every service; the mode says which.
+ */
+export class RechargeForm implements ScreenLogic {
+  readonly def: ServiceDef;
+  readonly recharge = signal<RechargeRecord>(freshRecharge());
+  readonly ext = signal<BillExtras>({ ext1: '', ext2: '' });
+  readonly items = signal<ServiceRow | undefined>(undefined);
+  /** The plan button shows. */
+  readonly disp = signal(false);
+  /** The DTH customer-info button shows. */
+  readonly cusinfobox = signal(false);
+  readonly name = signal<unknown>('');
+  readonly deudate = signal<unknown>('');
+  /** The numbers of a picked contact with several, while the choice popup shows. */
+  readonly contactChoices = signal<readonly string[] | undefined>(undefined);
+  /** "Search" of the bill layout: shown once an operator and a number were given, then kept. */
+  readonly searchShown = signal(false);
+  protected alive = true;
+  private readonly stopWatch: () => void;
+
+  constructor(readonly ctx: AppContext, readonly mode: string) {
+    this.def = serviceOf(mode);
+    this.stopWatch = effect(() => {
+      const r = this.recharge.value;
+      if (!isLooselyEmpty(r.operator) && !isLooselyEmpty(r.mobile)) this.searchShown.value = true;
+    });
+  }
+
+  build(): void {
+    void this.loadOperators();
+  }
+
+  dispose(): void {
+    this.alive = false;
+    this.stopWatch();
+  }
+
+  /** "operator", then for prepaid "circle"; the row is built when the last of them succeeds. */
+  private async loadOperators(): Promise<void> {
+    const { service, auth } = this.ctx;
+    const reply = await service.post({ type: 'operator', mode: this.mode }, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    if (this.mode === 'mobile') {
+      const circles = await service.post({ type: 'circle' }, false, true);
+      if (!circles || !auth.isvalidreap(circles)) return;
+    }
+    this.items.value = buildRow(this.mode, reply.value);
+  }
+
+  /** A key release in the number field: hide both buttons, then look up a ten-digit prepaid number. */
+  operator(): void {
+    this.disp.value = false;
+    this.cusinfobox.value = false;
+    const mobile = this.recharge.value.mobile;
+    const text = textOf(mobile);
+    if (this.mode === 'mobile') {
+      if (text.length === 10) void this.fetchOperator(text);
+    } else if (this.mode === 'dth' && !isLooselyEmpty(mobile)) {
+      this.cusinfobox.value = true;
+    }
+  }
+
+  // Replies are taken as they arrive: the last one to arrive sets the operator.
+  private async fetchOperator(number: string): Promise<void> {
+    const { service, auth } = this.ctx;
+    const reply = await service.post({ type: 'operator_fetch', number, optype: 'mobile' }, true, true);
+    if (!reply) return;
+    const passed = auth.isvalidreap(reply);
+    this.disp.value = true;
+    if (passed) this.recharge.value = { ...this.recharge.value, operator: member(reply.value, 'info') };
+  }
+
+  /** The drop-down: an entry of `Operators`, or none ("Select Operator"). */
+  selectOperator(entry: OperatorEntry | undefined): void {
+    this.recharge.value = { ...this.recharge.value, operator: entry ? entry.opcodenew : '' };
+    this.chprice();
+  }
+
+  chprice(): void {
+    if (this.mode === 'dth') this.disp.value = true;
+  }
+
+  async pickContact(): Promise<void> {
+    const picker = this.ctx.device.contacts;
+    if (!picker) return;
+    const numbers = await picker.pick();
+    if (!numbers || !this.alive) return;
+    if (numbers.length === 0) this.ctx.feedback.toast(NO_RECORD, 'bottom', 3000);
+    else if (numbers.length === 1) this.putNumber(numbers[0] ?? '');
+    else this.contactChoices.value = numbers;
+  }
+
+  selcon(picked: string): void {
+    this.putNumber(picked);
+    this.contactChoices.value = undefined;
+  }
+
+  // A picked number goes in as it is cleaned; no detection runs.
+  private putNumber(picked: string): void {
+    this.recharge.value = { ...this.recharge.value, mobile: cleanNumber(picked) };
+  }
+}

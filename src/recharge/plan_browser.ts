@@ -1,0 +1,57 @@
+import { signal } from '@preact/signals';
+import { isLooselyEmpty } from '../core/loose';
+import { readPrice } from './cleaning';
+import { RechargeForm } from './form_screen';
+import { EMPTY_DTH, EMPTY_PREPAID, dthLists, prepaidLists, type DthLists, type PrepaidLists } from './plan_lists';
+
+export const SELECT_OPERATOR = 'Please Select Operator';
+export const NO_PLAN = 'No Plan Availabel';
+
+/** The two plan browsers of the recharge screen: their lists, sheets and active tabs. */
+export class PlanBrowser extends RechargeForm {
+  readonly plansOpen = signal(false);
+  readonly plansDthOpen = signal(false);
+  readonly prepaid = signal<PrepaidLists>(EMPTY_PREPAID);
+  readonly dth = signal<DthLists>(EMPTY_DTH);
+  /** The active tab of each sheet, kept while the sheet is hidden. */
+  readonly planTab = signal(0);
+  readonly dthTab = signal(0);
+
+  /** The prepaid plan button. */
+  async pan_l(): Promise<void> {
+    const { auth, service } = this.ctx;
+    const { operator, mobile } = this.recharge.value;
+    if (isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
+    const reply = await service.post({ type: 'find_plan', op: operator, mob: mobile }, true, true, { failed: () => auth.ialert('Error', NO_PLAN) });
+    if (!reply || !auth.isvalidreap(reply)) return;
+    this.prepaid.value = prepaidLists(reply.value);
+    this.plansOpen.value = true;
+  }
+
+  /** The DTH plan button. */
+  async dth_pln(): Promise<void> {
+    const { auth, service } = this.ctx;
+    const { operator } = this.recharge.value;
+    if (isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
+    const reply = await service.post({ type: 'find_plan_dth', op: operator }, true, true, { failed: () => auth.ialert('Error', NO_PLAN) });
+    if (!reply || !auth.isvalidreap(reply)) return;
+    this.dth.value = dthLists(reply.value);
+    this.plansDthOpen.value = true;
+  }
+
+  /** A prepaid plan was picked: its price becomes the amount, whatever the amount field's range. */
+  onTap(rs: unknown): void {
+    this.plansOpen.value = false;
+    this.putAmount(rs);
+  }
+
+  /** One price of a DTH plan was picked. */
+  dthonTap(price: unknown): void {
+    this.plansDthOpen.value = false;
+    this.putAmount(price);
+  }
+
+  private putAmount(price: unknown): void {
+    this.recharge.value = { ...this.recharge.value, amount: readPrice(price) };
+  }
+}

@@ -1,0 +1,238 @@
+import { describe, expect, it } from 'vitest';
+import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
+import { TEST_BASE_URL, refused } from '../testing/fake_context';
+import { CHECK_DETAILS, SHORT_OF_BALANCE } from './recharge_ctrl';
+import { SELECT_OPERATOR } from './plan_browser';
+import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from './recharge_fixture';
+
+const popups = (s: Screen) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
+const toasts = (s: Screen) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
+
+/** Fills the form as the user would, then PAY and Confirm. */
+async function pay(s: Screen, mobile: string, amount: string, op = 0) {
+  s.type('mobile', mobile);
+  s.c.selectOperator(s.c.items.value?.Operators[op]);
+  s.type('amount', amount);
+  s.c.process();
+  const confirmed = s.c.confirmOpen.value;
+  await s.c.process1();
+  return confirmed;
+}
+
+describe('PAY and Confirm, per service', () => {
+  it.each<[string, string, string, string, string]>([
+    ['mobile', '9876543210', '199', 'Skyline Mobile', '{"mobile":9876543210,"operator":"SKM","amount":199,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['mobile', '0987654321', '10', 'Skyline Mobile', '{"mobile":987654321,"operator":"SKM","amount":10,"circle":"24","type":"recharge","token":"tok-test"}'], // the zero is lost
+    ['postpaid', '9876543210', '450.75', 'Skyline Postpaid', '{"mobile":9876543210,"operator":"SKP","amount":450.75,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['dth', '03012345', '449', 'Orbit DTH', '{"mobile":"03012345","operator":"ORD","amount":449,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['datacard', '0123456', '98', 'Zephyr Net', '{"mobile":123456,"operator":12,"amount":98,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['landline', '8022334455', '1200', 'Metro Wireline', '{"mobile":8022334455,"operator":"MWL","amount":1200,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['INSURANCE', '55001234', '5000', 'Shield Life', '{"mobile":55001234,"operator":"SLI","amount":5000,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['GAS', '7001', '850', 'Blue Flame Gas', '{"mobile":7001,"operator":"BFG","amount":850,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['ELECTRICITY', '100200300', '1245.5', 'City Power Board', '{"mobile":100200300,"operator":"CPB","amount":1245.5,"circle":"24","type":"recharge","Billunit":"","Billcycle":"","token":"tok-test"}'],
+  ])('%s sends %s, %s as %s', async (mode, mobile, amount, opname, raw) => {
+    const s = await openScreen(mode);
+    expect(await pay(s, mobile, amount)).toBe(true);
+    expect(s.c.opname.value).toBe(opname);
+    expect(s.c.confirmOpen.value).toBe(false);
+    expect(s.t.sent.at(-1)?.raw).toBe(raw);
+  });
+
+  it('electricity sends the bill extras as typed', async () => {
+    const s = await openScreen('ELECTRICITY');
+    s.c.ext.value = { ext1: 'BU-07', ext2: 'C2' };
+    await pay(s, '100200300', '10');
+    expect(s.t.last()).toMatchObject({ Billunit: 'BU-07', Billcycle: 'C2' });
+  });
+
+  it('a success writes the balance and shows the outcome; "Another Recharge " empties the form, which then sends circle "24" again', async () => {
+    const s = await openScreen('mobile');
+    await pay(s, '9876543210', '100');
+    expect(s.t.session.balance.value).toBe(900);
+    expect(s.c.response.value).toBe('Recharge successful');
+    s.c.anotherRecharge();
+    expect(s.c.response.value).toBeUndefined();
+    expect(s.c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
+    await pay(s, '9876543211', '50', 1);
+    expect(s.t.sent.at(-1)?.raw).toBe('{"mobile":9876543211,"operator":"ZPT","amount":50,"circle":"24","type":"recharge","token":"tok-test"}');
+  });
+
+  it('"Back" of the outcome goes home', async () => {
+    const s = await openScreen('GAS');
+    await pay(s, '7001', '850');
+    s.c.backHome();
+    expect(s.t.went).toEqual([{ name: 'app.home', params: {}, root: false }]);
+    expect(s.c.response.value).toBeUndefined();
+  });
+
+  it.each<[string, string, string]>([
+    ['mobile', '9876543210', '10000'], // above the prepaid max
+    ['mobile', '9876543210', '0'],
+    ['mobile', '987654321', '100'], // nine digits
+    ['dth', '3012345678', '0'],
+    ['dth', '', '100'],
+  ])('%s with number %j and amount %j is refused at PAY', async (mode, mobile, amount) => {
+    const s = await openScreen(mode);
+    expect(await pay(s, mobile, amount)).toBe(false);
+    expect(popups(s)).toEqual([['Error', 'Please Fill Up Data Properly'], ['Error', 'Please Fill Up Data Properly']]);
+    expect(s.t.types()).not.toContain('recharge');
+  });
+
+  it('DTH without an operator is refused at PAY', async () => {
+    const s = await openScreen('dth');
+    s.type('mobile', '3012345678');
+    s.type('amount', '100');
+    s.c.process();
+    expect([s.c.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
+  });
+
+  it('a refusal keeps the form with the added fields; an electricity form then fails its own check', async () => {
+    const s = await openScreen('ELECTRICITY', { recharge: () => refused('Recharge failed at the operator') });
+    await pay(s, '100200300', '100');
+    expect(popups(s)).toEqual([['Error', 'Recharge failed at the operator']]);
+    expect(s.c.recharge.value).toEqual({ mobile: 100200300, operator: 'CPB', amount: 100, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: 'tok-test' });
+    s.c.process();
+    expect(s.c.confirmOpen.value).toBe(false);
+    expect(popups(s).at(-1)).toEqual(['Error', 'Please Fill Up Data Properly']);
+  });
+
+  it('a failed exchange is sent once and reported as a result not known; the form stays', async () => {
+    const s = await openScreen('mobile', { recharge: () => new Error('connection reset') });
+    await pay(s, '9876543210', '100');
+    expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
+    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 100 });
+    expect([s.t.session.balance.value, s.c.response.value, s.t.feedback.overlay.value]).toEqual([1000, undefined, false]);
+  });
+});
+
+describe('short of balance', () => {
+  const addFund = () => ok({ message: { mess: 'add_fund', balance: 150, amt: 50.5 } });
+
+  it('a retailer gets the toast only, and the form stays', async () => {
+    const s = await openScreen('mobile', { recharge: addFund });
+    const { browser, opened } = fakeBrowser();
+    s.t.device.browser = browser;
+    await pay(s, '9876543210', '200');
+    expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom']]);
+    expect(opened).toEqual([]);
+    expect([s.t.session.balance.value, s.c.response.value]).toEqual([1000, undefined]);
+  });
+
+  it('a customer also gets the add-money page; its payment-back page closes it and brings the confirmation back', async () => {
+    const s = await openScreen('mobile', { recharge: addFund }, 'customer');
+    s.t.session.user_info.value = { cus_id: 'C 10/2', cus_type: 'customer' };
+    const { browser, opened } = fakeBrowser();
+    s.t.device.browser = browser;
+    await pay(s, '9876543210', '200');
+    expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom']]);
+    expect(opened.map((w) => w.url)).toEqual([`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`]);
+    const w = opened[0]!;
+    w.watch.loadStart(`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`);
+    w.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge?x=1`);
+    w.watch.loadStop(`${TEST_BASE_URL.replace('//', '/')}app/payment_back_recahrge`);
+    expect([w.closed, s.c.confirmOpen.value]).toEqual([false, false]);
+    w.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge`);
+    expect([w.closed, s.c.confirmOpen.value]).toEqual([true, true]);
+    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 200 });
+  });
+
+  it('a page starting at the base address closes the window, and nothing else follows', async () => {
+    const s = await openScreen('mobile', { recharge: addFund }, 'customer');
+    const { browser, opened } = fakeBrowser();
+    s.t.device.browser = browser;
+    await pay(s, '9876543210', '200');
+    opened[0]?.watch.loadStart(TEST_BASE_URL);
+    expect([opened[0]?.closed, s.c.confirmOpen.value]).toEqual([true, false]);
+  });
+
+  it('the window closes with the screen, and later page loads are ignored', async () => {
+    const s = await openScreen('mobile', { recharge: addFund }, 'customer');
+    const { browser, opened } = fakeBrowser();
+    s.t.device.browser = browser;
+    await pay(s, '9876543210', '200');
+    s.c.dispose();
+    expect(opened[0]?.closed).toBe(true);
+    opened[0]?.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge`);
+    expect(s.c.confirmOpen.value).toBe(false);
+  });
+});
+
+describe('bill fetch', () => {
+  const BILL = ok({ info: { status: '1', records: [{ Billamount: 'INR 36420', CustomerName: 'Suresh Menon', Duedate: '15-07-2025' }] } });
+
+  it('sends operator and number without a token; the bill fills amount, name and due date, and passes PAY above the range', async () => {
+    const s = await openScreen('ELECTRICITY', { billfetch: () => BILL });
+    s.type('mobile', '100200301');
+    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    s.type('amount', '5');
+    expect(s.c.searchShown.value).toBe(true);
+    await s.c.viewBill();
+    expect(s.t.sent.at(-1)?.raw).toBe('{"type":"billfetch","opcode":"CPB","cno":100200301}');
+    expect([s.c.recharge.value.amount, s.c.name.value, s.c.deudate.value, s.t.feedback.overlay.value]).toEqual([36420, 'Suresh Menon', '15-07-2025', false]);
+    s.c.process();
+    expect(s.c.confirmOpen.value).toBe(true);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['another status: its message as a toast', ok({ info: { status: 0, MESSAGE: 'No bill found' } }), ['No bill found']],
+    ['no info at all: nothing', refused('Service down'), []],
+  ])('%s; the form stays', async (_, answer, shown) => {
+    const s = await openScreen('ELECTRICITY', { billfetch: () => answer });
+    s.type('mobile', '1');
+    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    s.type('amount', '5');
+    await s.c.viewBill();
+    expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position])).toEqual(shown.map((x) => [x, 'middle']));
+    expect(popups(s)).toEqual([]);
+    expect([s.c.recharge.value.amount, s.c.name.value, s.t.feedback.overlay.value]).toEqual([5, '', false]);
+  });
+
+  it('"Search" shows once an operator and a number were given, and stays when they are cleared', async () => {
+    const s = await openScreen('ELECTRICITY');
+    s.type('mobile', '100200300');
+    expect(s.c.searchShown.value).toBe(false);
+    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    expect(s.c.searchShown.value).toBe(true);
+    s.type('mobile', '');
+    s.c.selectOperator(undefined);
+    expect(s.c.searchShown.value).toBe(true);
+  });
+});
+
+describe('DTH customer details', () => {
+  const INFO = ok({ info: { tel: '3012345678', operator: 'Orbit DTH', records: [{ MonthlyRecharge: '153', Balance: '41.20', customerName: 'Meera Nair', status: 'Active', NextRechargeDate: '01-08-2025', planname: 'Family' }] } });
+
+  it('need the number and the operator', async () => {
+    const s = await openScreen('dth');
+    s.type('mobile', '3012345678');
+    await s.c.cusinfo();
+    expect(popups(s)).toEqual([['Error', SELECT_OPERATOR]]);
+    expect(s.t.types()).toEqual(['operator']);
+  });
+
+  it('send number and operator, and show the details as a table', async () => {
+    const s = await openScreen('dth', { cusinfo: () => INFO });
+    s.c.selectOperator(OPERATORS.dth?.[0]);
+    s.key('3012345678');
+    await s.c.cusinfo();
+    expect(s.t.sent.at(-1)?.raw).toBe('{"type":"cusinfo","mob":"3012345678","operator":"ORD","token":"tok-test"}');
+    expect(popups(s)).toEqual([['Details', [
+      ['Number:', '3012345678'], ['Operator:', 'Orbit DTH'], ['Monthly Pack:', '153'], ['Balance:', '41.20'],
+      ['customer:', 'Meera Nair'], ['Status:', 'Active'], ['Next Recharge Date:', '01-08-2025'], ['Current Plan:', 'Family'],
+    ]]]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a refusal shows the server text', refused('No customer found'), 'No customer found'],
+    ['a failed exchange asks to check the details', new Error('offline'), CHECK_DETAILS],
+  ])('%s', async (_, answer, body) => {
+    const s = await openScreen('dth', { cusinfo: () => answer });
+    s.c.selectOperator(OPERATORS.dth?.[0]);
+    s.key('3012345678');
+    await s.c.cusinfo();
+    await settle();
+    expect(popups(s)).toEqual([['Error', body]]);
+    expect(s.t.feedback.toasts.value).toEqual([]);
+  });
+});

@@ -1,0 +1,133 @@
+import { signal } from '@preact/signals';
+import { FILL_UP_TEXT } from '../core/auth';
+import { isLooselyEmpty, looselyEqual } from '../core/loose';
+import { member, type ServiceRequest } from '../core/operations';
+import type { BrowserWindow } from '../device/in_app_browser';
+import { textOf } from '../ui/text';
+import { billAmount } from './cleaning';
+import { detailRows } from './details';
+import { freshRecharge, type RechargeRecord } from './form_screen';
+import { PlanBrowser, SELECT_OPERATOR } from './plan_browser';
+
+export const CHECK_DETAILS = 'Please Check The Details';
+export const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
+export const MONEY_ADD_PAGE = 'app/money-add/';
+export const PAYMENT_BACK_PAGE = 'app/payment_back_recahrge';
+
+const given = (v: unknown) => v !== '' && v !== undefined && v !== null;
+
+/**
+ * The recharge screen: every recharge and bill-payment service, in two layouts.
+ * This part holds the bill fetch, the DTH customer details, PAY, the confirmation,
+ * the submission and the road through the service's add-money page.
+ */
+export class RechargeCtrl extends PlanBrowser {
+  readonly opname = signal<unknown>('');
+  readonly confirmOpen = signal(false);
+  /** The outcome text while the "Response" popup shows. */
+  readonly response = signal<string | undefined>(undefined);
+  private window: BrowserWindow | undefined;
+
+  override dispose(): void {
+    super.dispose();
+    this.window?.close();
+  }
+
+  /** "Search": the bill of the consumer number. No token; the envelope's status is not read. */
+  async viewBill(): Promise<void> {
+    const { service, feedback } = this.ctx;
+    const { operator, mobile } = this.recharge.value;
+    const reply = await service.post({ type: 'billfetch', opcode: operator, cno: mobile }, false, true);
+    if (!reply) return;
+    service.hideLoader();
+    const info = member(reply.value, 'info');
+    if (info === undefined || info === null) return;
+    if (!looselyEqual(member(info, 'status'), '1')) return feedback.toast(member(info, 'MESSAGE'), 'middle', 3000);
+    const bill = member(member(info, 'records'), '0');
+    this.recharge.value = { ...this.recharge.value, amount: billAmount(member(bill, 'Billamount')) };
+    this.name.value = member(bill, 'CustomerName');
+    this.deudate.value = member(bill, 'Duedate');
+  }
+
+  /** The DTH customer-info button. */
+  async cusinfo(): Promise<void> {
+    const { auth, service } = this.ctx;
+    const { mobile, operator } = this.recharge.value;
+    if (isLooselyEmpty(mobile) || isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
+    const reply = await service.post({ type: 'cusinfo', mob: mobile, operator }, true, true, { failed: () => auth.ialert('Error', CHECK_DETAILS) });
+    if (!reply || !auth.isvalidreap(reply)) return;
+    auth.ialert('Details', detailRows(reply.value));
+  }
+
+  /** "PAY": check the form, name the operator, show the confirmation. */
+  process(): void {
+    const r = this.recharge.value;
+    if (this.mode === 'dth') {
+      const filled = given(r.operator) && given(r.mobile) && given(r.amount) && typeof r.amount === 'number' && r.amount > 0;
+      if (!filled) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
+    } else if (!this.ctx.auth.isvalid(r)) {
+      return;
+    }
+    const row = this.items.value;
+    if (!row) return; // no operator list: nothing to confirm against
+    for (const op of row.Operators) if (looselyEqual(op.opcodenew, r.operator)) this.opname.value = op.operatorname;
+    this.confirmOpen.value = true;
+  }
+
+  /** "Confirm": send the form as "recharge". A money request: sent once, never retried. */
+  async process1(): Promise<void> {
+    const { auth, service, session, feedback } = this.ctx;
+    this.confirmOpen.value = false;
+    if (!auth.isvalid(this.recharge.value)) return;
+    const rec: RechargeRecord = { ...this.recharge.value, type: 'recharge' };
+    if (this.mode === 'ELECTRICITY') {
+      rec.Billunit = textOf(this.ext.value.ext1);
+      rec.Billcycle = textOf(this.ext.value.ext2);
+    }
+    // The added fields stay in the form model, and so does the token the gateway writes.
+    this.recharge.value = rec;
+    const reply = await service.post(rec as unknown as ServiceRequest, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    const message = member(reply.value, 'message');
+    if (looselyEqual(member(message, 'mess'), 'add_fund')) {
+      if (session.type.value === 'customer') this.browser(member(message, 'amt'));
+      feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
+      return;
+    }
+    session.balance.value = member(message, 'balance');
+    this.response.value = textOf(member(message, 'mess'));
+  }
+
+  /** "Another Recharge ": the form model back to its start values; the screen stays. */
+  anotherRecharge(): void {
+    this.response.value = undefined;
+    this.recharge.value = freshRecharge();
+  }
+
+  /** "Back" of the "Response" popup. */
+  backHome(): void {
+    this.response.value = undefined;
+    void this.ctx.nav.go('app.home');
+  }
+
+  /** The service's add-money page for the missing amount; its payment-back page brings PAY back. */
+  browser(amt: unknown): void {
+    const { device, session } = this.ctx;
+    if (!device.browser) return;
+    const base = session.base_url;
+    const address = `${base}${MONEY_ADD_PAGE}${encodeURIComponent(textOf(session.info('cus_id')))}/${encodeURIComponent(textOf(amt))}`;
+    const paymentBack = `${base}${PAYMENT_BACK_PAGE}`;
+    this.window?.close();
+    const opened: BrowserWindow = device.browser.open(address, {
+      loadStart: (url) => {
+        if (this.alive && url === base) opened.close();
+      },
+      loadStop: (url) => {
+        if (!this.alive || url !== paymentBack) return;
+        opened.close();
+        this.process();
+      },
+    });
+    this.window = opened;
+  }
+}

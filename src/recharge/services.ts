@@ -1,0 +1,64 @@
+// The service table: one row per mode, with what the layouts show for it.
+
+/** The ten-digit rule of the prepaid and postpaid number fields, on the whole typed text. */
+export const TEN_DIGITS = /^[0-9]{10}$/;
+
+export type PlanSheet = 'plans' | 'plans-dth';
+
+export interface ServiceDef {
+  readonly Title: string;
+  readonly pattern?: RegExp;
+  readonly max: number;
+  /** The name of the service picture. */
+  readonly imgs: string;
+  /** The number line holds text (DTH subscriber ids) rather than a number. */
+  readonly textNumber?: boolean;
+  /** Key releases in the number field run operator detection. */
+  readonly detects?: boolean;
+  readonly contacts?: boolean;
+  /** The customer-info button beside the number (DTH). */
+  readonly cusinfo?: boolean;
+  /** The plan browser behind the button beside the amount. */
+  readonly plans?: PlanSheet;
+  readonly amountText: string;
+}
+
+const AMOUNT = 'Enter Amount';
+
+export const SERVICES: Readonly<Record<string, ServiceDef>> = {
+  mobile: { Title: 'Prepaid', pattern: TEN_DIGITS, max: 9999, imgs: 'prepaid-icon', detects: true, contacts: true, plans: 'plans', amountText: 'Enter Recharge Amount' },
+  dth: { Title: 'DTH', max: 30000, imgs: 'dth-recharge-icon', textNumber: true, detects: true, cusinfo: true, plans: 'plans-dth', amountText: AMOUNT },
+  ELECTRICITY: { Title: 'Elec.Bill', max: 30000, imgs: 'electricity-icon', amountText: AMOUNT },
+  landline: { Title: 'Land Line.Bill', max: 30000, imgs: 'landline-icon', amountText: AMOUNT },
+  datacard: { Title: 'Data Card', max: 9999, imgs: 'data-card-icon', amountText: AMOUNT },
+  postpaid: { Title: 'Postpaid', pattern: TEN_DIGITS, max: 9999, imgs: 'postpaid-icon', detects: true, contacts: true, amountText: AMOUNT },
+  INSURANCE: { Title: 'INSURANCE', max: 9999, imgs: 'insurance-icon', amountText: AMOUNT },
+  GAS: { Title: 'GAS', max: 9999, imgs: 'gas-icon', amountText: AMOUNT },
+};
+
+/** The lines of a mode the table lacks: a plain number field and nothing beside it. */
+export const UNKNOWN_SERVICE: ServiceDef = { Title: '', max: 9999, imgs: '', amountText: AMOUNT };
+
+export const serviceOf = (mode: string): ServiceDef => (Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined) ?? UNKNOWN_SERVICE;
+
+/** An entry of the "operator" reply. */
+export interface OperatorEntry {
+  opcodenew?: unknown;
+  operatorname?: unknown;
+}
+
+/** The service row, built once the operator list has arrived. */
+export interface ServiceRow {
+  readonly Title: string;
+  readonly Operators: readonly OperatorEntry[];
+  readonly max: number;
+  readonly pattern: RegExp | undefined;
+  readonly imgs: string;
+}
+
+export function buildRow(mode: string, operators: unknown): ServiceRow | undefined {
+  const def = Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined;
+  if (!def) return undefined;
+  const list = Array.isArray(operators) ? (operators as unknown[]).filter((o): o is OperatorEntry => o !== null && typeof o === 'object') : [];
+  return { Title: def.Title, Operators: list, max: def.max, pattern: def.pattern, imgs: def.imgs };
+}

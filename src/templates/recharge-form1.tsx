@@ -1,0 +1,28 @@
+import type { RechargeCtrl } from '../recharge/recharge_ctrl';
+import { defineScreen } from '../shell/screen';
+import { Field } from '../ui/field';
+import { textOf } from '../ui/text';
+import { OperatorSelect, RechargeLayers, ServicePicture, createRecharge } from './recharge_form';
+
+/** The bill layout (electricity): bill fetch, customer name, due date and the bill extras. */
+function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
+  return (
+    <div class="recharge" data-mode={ctrl.mode}>
+      <div class="form">
+        <ServicePicture ctrl={ctrl} />
+        <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" number />
+        <p class="bill-line">{textOf(ctrl.name.value)}</p>
+        <p class="bill-line">{`Deu Date : ${textOf(ctrl.deudate.value)}`}</p>
+        <OperatorSelect ctrl={ctrl} />
+        {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}
+        <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" number min={1} max={30000} />
+        <Field rec={ctrl.ext} name="ext1" placeholder="Cycle NO./BillUnit/Bill Group NO." />
+        <Field rec={ctrl.ext} name="ext2" placeholder="Service type/Processing Cycle" />
+        <button type="button" class="btn" onClick={() => ctrl.process()}>PAY</button>
+      </div>
+      <RechargeLayers ctrl={ctrl} />
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: createRecharge, View: RechargeForm1 });

@@ -1,0 +1,144 @@
+import './recharge.css';
+import type { AppContext } from '../core/context';
+import { isLooselyEmpty } from '../core/loose';
+import { RechargeCtrl } from '../recharge/recharge_ctrl';
+import { defineScreen, type Params } from '../shell/screen';
+import { ChoicePopup } from '../ui/choice_popup';
+import { Field } from '../ui/field';
+import { Icon } from '../ui/icons';
+import { textOf } from '../ui/text';
+import { Conformrec } from './conformrec';
+import { Plans } from './plans';
+import { PlansDth } from './plans-dth';
+
+// The service pictures, by the names the service rows give.
+const PICTURES: Readonly<Record<string, string>> = {
+  'prepaid-icon': new URL('../img/prepaid-icon.svg', import.meta.url).href,
+  'dth-recharge-icon': new URL('../img/dth-recharge-icon.svg', import.meta.url).href,
+  'electricity-icon': new URL('../img/electricity-icon.svg', import.meta.url).href,
+  'landline-icon': new URL('../img/landline-icon.svg', import.meta.url).href,
+  'data-card-icon': new URL('../img/data-card-icon.svg', import.meta.url).href,
+  'postpaid-icon': new URL('../img/postpaid-icon.svg', import.meta.url).href,
+  'insurance-icon': new URL('../img/insurance-icon.svg', import.meta.url).href,
+  'gas-icon': new URL('../img/gas-icon.svg', import.meta.url).href,
+};
+
+type Ctrl = { ctrl: RechargeCtrl };
+
+export const createRecharge = (ctx: AppContext, params: Params) => new RechargeCtrl(ctx, params.type ?? '');
+
+export function ServicePicture({ ctrl }: Ctrl) {
+  const row = ctrl.items.value;
+  const src = row ? PICTURES[row.imgs] : undefined;
+  return <div class="svc-pic">{src && <img src={src} alt={row?.Title ?? ''} width="72" height="72" />}</div>;
+}
+
+/** "Select Operator", then the operators in reply order. */
+export function OperatorSelect({ ctrl }: Ctrl) {
+  const ops = ctrl.items.value?.Operators ?? [];
+  const current = ctrl.recharge.value.operator;
+  const shown = isLooselyEmpty(current) ? -1 : ops.findIndex((o) => textOf(o.opcodenew) === textOf(current));
+  return (
+    <select
+      class="field"
+      aria-label="Operator"
+      value={shown < 0 ? '' : String(shown)}
+      onChange={(e) => {
+        const v = e.currentTarget.value;
+        ctrl.selectOperator(v === '' ? undefined : ops[Number(v)]);
+      }}
+    >
+      <option value="">Select Operator</option>
+      {ops.map((o, i) => <option key={i} value={String(i)}>{textOf(o.operatorname)}</option>)}
+    </select>
+  );
+}
+
+export function SideButton(p: { label: string; icon: string; onClick: () => void }) {
+  return (
+    <button type="button" class="side-btn" aria-label={p.label} title={p.label} onClick={p.onClick}>
+      <Icon name={p.icon} size={22} />
+    </button>
+  );
+}
+
+/** The sheets built with the screen, and its two popups. */
+export function RechargeLayers({ ctrl }: Ctrl) {
+  const choices = ctrl.contactChoices.value;
+  const response = ctrl.response.value;
+  return (
+    <>
+      <Plans ctrl={ctrl} />
+      <PlansDth ctrl={ctrl} />
+      <Conformrec ctrl={ctrl} />
+      {choices && (
+        <ChoicePopup
+          title="Contacts"
+          subtitle="Please Select one Contacts"
+          lines={choices.map((n) => ({ text: n, choose: () => ctrl.selcon(n) }))}
+          dismiss={() => { ctrl.contactChoices.value = undefined; }}
+        />
+      )}
+      {response !== undefined && (
+        <ChoicePopup
+          title="Response"
+          body={response}
+          buttons={[
+            { text: 'Another Recharge ', choose: () => ctrl.anotherRecharge() },
+            { text: 'Back', choose: () => ctrl.backHome() },
+          ]}
+        />
+      )}
+    </>
+  );
+}
+
+function NumberLine({ ctrl }: Ctrl) {
+  const d = ctrl.def;
+  const title = ctrl.items.value?.Title ?? '';
+  const keyUp = d.detects ? () => ctrl.operator() : undefined;
+  if (d.textNumber) {
+    return (
+      <div class="line">
+        <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={d.Title} onKeyUp={keyUp} />
+        {d.cusinfo && ctrl.cusinfobox.value && <SideButton label="Details" icon="eye" onClick={() => void ctrl.cusinfo()} />}
+      </div>
+    );
+  }
+  const contacts = d.contacts === true && ctrl.ctx.device.contacts?.available() === true;
+  return (
+    <div class="line">
+      <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={d.Title} kind="numeric" number pattern={d.pattern} onKeyUp={keyUp} />
+      {contacts && <SideButton label="Contacts" icon="person" onClick={() => void ctrl.pickContact()} />}
+    </div>
+  );
+}
+
+function AmountLine({ ctrl }: Ctrl) {
+  const d = ctrl.def;
+  const open = d.plans === 'plans' ? () => void ctrl.pan_l() : d.plans === 'plans-dth' ? () => void ctrl.dth_pln() : undefined;
+  return (
+    <div class="line">
+      <Field rec={ctrl.recharge} name="amount" placeholder={d.amountText} kind="decimal" number min={1} max={d.max} />
+      {open && ctrl.disp.value && <SideButton label="View Plans" icon="list" onClick={open} />}
+    </div>
+  );
+}
+
+/** The general layout: every service but electricity. */
+function RechargeFormView({ ctrl }: Ctrl) {
+  return (
+    <div class="recharge" data-mode={ctrl.mode}>
+      <div class="form">
+        <ServicePicture ctrl={ctrl} />
+        <NumberLine ctrl={ctrl} />
+        <OperatorSelect ctrl={ctrl} />
+        <AmountLine ctrl={ctrl} />
+        <button type="button" class="btn" onClick={() => ctrl.process()}>PAY</button>
+      </div>
+      <RechargeLayers ctrl={ctrl} />
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: createRecharge, View: RechargeFormView });
