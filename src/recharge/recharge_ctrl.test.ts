@@ -86,14 +86,14 @@ describe('PAY and Confirm, per service', () => {
     expect([s.c.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
   });
 
-  it('a refusal keeps the form with the added fields; an electricity form then fails its own check', async () => {
+  it('a refusal keeps the form with the added fields; PAY then works again despite empty bill extras', async () => {
     const s = await openScreen('ELECTRICITY', { recharge: () => refused('Recharge failed at the operator') });
     await pay(s, '100200300', '100');
     expect(popups(s)).toEqual([['Error', 'Recharge failed at the operator']]);
     expect(s.c.recharge.value).toEqual({ mobile: 100200300, operator: 'CPB', amount: 100, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: 'tok-test' });
     s.c.process();
-    expect(s.c.confirmOpen.value).toBe(false);
-    expect(popups(s).at(-1)).toEqual(['Error', 'Please Fill Up Data Properly']);
+    expect(s.c.confirmOpen.value).toBe(true);
+    expect(popups(s)).toHaveLength(1);
   });
 
   it('a failed exchange is sent once and reported as a result not known; the form stays', async () => {

@@ -65,7 +65,7 @@ export class RechargeCtrl extends PlanBrowser {
     if (this.mode === 'dth') {
       const filled = given(r.operator) && given(r.mobile) && given(r.amount) && typeof r.amount === 'number' && r.amount > 0;
       if (!filled) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
-    } else if (!this.ctx.auth.isvalid(r)) {
+    } else if (!this.formIsFilled()) {
       return;
     }
     const row = this.items.value;
@@ -74,11 +74,21 @@ export class RechargeCtrl extends PlanBrowser {
     this.confirmOpen.value = true;
   }
 
+  /**
+   * The record check of the form model. The bill extras may be empty, so they are left
+   * out of it: once a payment has added them, an empty one would refuse every later
+   * PAY on the screen, the one after the add-money page included.
+   */
+  private formIsFilled(): boolean {
+    const { Billunit: _unit, Billcycle: _cycle, ...tested } = this.recharge.value;
+    return this.ctx.auth.isvalid(tested);
+  }
+
   /** "Confirm": send the form as "recharge". A money request: sent once, never retried. */
   async process1(): Promise<void> {
     const { auth, service, session, feedback } = this.ctx;
     this.confirmOpen.value = false;
-    if (!auth.isvalid(this.recharge.value)) return;
+    if (!this.formIsFilled()) return;
     const rec: RechargeRecord = { ...this.recharge.value, type: 'recharge' };
     if (this.mode === 'ELECTRICITY') {
       rec.Billunit = textOf(this.ext.value.ext1);
