@@ -59,11 +59,12 @@ export class Auth {
   /**
    * Asks the service whether the stored token still opens a session.
    * Gives true (session values filled), false (no session), or null when the
-   * exchange failed and nothing is known.
+   * exchange failed and nothing is known. `seen` learns whether a token was stored.
    */
-  async token_shop(): Promise<boolean | null> {
+  async token_shop(seen?: (stored: string | undefined) => void): Promise<boolean | null> {
     const req: ServiceRequest = { type: 'home' };
     const stored = await this.service.get(TOKEN_KEY);
+    seen?.(stored);
     if (stored !== undefined) req.token = stored;
     const reply = await this.service.post(req, false, false);
     if (!reply) return null;

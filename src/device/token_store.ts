@@ -56,37 +56,41 @@ export function webStore(
   if (!idb || !cryptoApi?.subtle) return memoryStore();
   const subtle = cryptoApi.subtle;
   const fallback = memoryStore();
-  // Opened once, on first use; a refusal (private mode, quota) falls back to memory.
-  let ready: Promise<{ db: IDBDatabase; key: CryptoKey } | null> | undefined;
-  const open = () =>
-    (ready ??= openDb(idb)
-      .then(async (db) => ({ db, key: await loadKey(db, subtle) }))
-      .catch(() => null));
+  // Opened at once, since the start screen reads the token first thing. A refusal
+  // (private mode, quota) falls back to memory.
+  const ready: Promise<IDBDatabase | null> = openDb(idb).catch(() => null);
+  let key: Promise<CryptoKey> | undefined;
+  const keyOf = (db: IDBDatabase) => (key ??= loadKey(db, subtle));
 
   return {
     async set(k, text) {
-      const s = await open();
-      if (!s) return fallback.set(k, text);
+      const db = await ready;
+      if (!db) return fallback.set(k, text);
       const iv = cryptoApi.getRandomValues(new Uint8Array(12));
-      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, s.key, new TextEncoder().encode(text));
-      await tx(s.db, 'readwrite', (st) => st.put({ iv, data } satisfies Sealed, k));
+      const data = await subtle.encrypt({ name: 'AES-GCM', iv }, await keyOf(db), new TextEncoder().encode(text));
+      await tx(db, 'readwrite', (st) => st.put({ iv, data } satisfies Sealed, k));
     },
     async get(k) {
-      const s = await open();
-      if (!s) return fallback.get(k);
-      const sealed = await tx(s.db, 'readonly', (st) => st.get(k) as IDBRequest<Sealed | undefined>);
-      if (!sealed) return undefined;
+      const db = await ready;
+      if (!db) return fallback.get(k);
+      // The key and the value in one transaction: one round to the database.
+      const st = db.transaction(STORE, 'readonly').objectStore(STORE);
+      const [kept, sealed] = await Promise.all([
+        request(st.get(KEY_ENTRY) as IDBRequest<CryptoKey | undefined>),
+        request(st.get(k) as IDBRequest<Sealed | undefined>),
+      ]);
+      if (!kept || !sealed) return undefined;
       try {
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, s.key, sealed.data);
+        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, kept, sealed.data);
         return new TextDecoder().decode(plain);
       } catch {
         return undefined; // sealed under a key that is gone: as good as absent
       }
     },
     async removeItem(k) {
-      const s = await open();
-      if (!s) return fallback.removeItem(k);
-      await tx(s.db, 'readwrite', (st) => st.delete(k));
+      const db = await ready;
+      if (!db) return fallback.removeItem(k);
+      await tx(db, 'readwrite', (st) => st.delete(k));
     },
   };
 }

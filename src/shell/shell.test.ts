@@ -128,38 +128,48 @@ describe('side menu', () => {
 });
 
 describe('login modal', () => {
+  async function modal(script?: (req: Record<string, unknown>) => unknown) {
+    const t = testContext(script);
+    const shell = new AppCtrl(t);
+    await shell.openModal();
+    return { t, shell, m: shell.modal.value! };
+  }
+
+  it('is built on first opening and kept with the shell', async () => {
+    const { shell, m } = await modal();
+    expect(shell.modalOpen.value).toBe(true);
+    shell.modalOpen.value = false;
+    await shell.openModal();
+    expect(shell.modal.value).toBe(m);
+  });
+
   it('an empty password sends nothing and keeps the name', async () => {
-    const t = testContext();
-    const s = new AppCtrl(t);
-    s.loginData.value = { ...s.loginData.value, name: 'ravi' };
-    await s.signIn();
+    const { t, m } = await modal();
+    m.loginData.value = { ...m.loginData.value, name: 'ravi' };
+    await m.signIn();
     expect(t.sent).toEqual([]);
-    expect(s.loginData.value.name).toBe('ravi');
+    expect(m.loginData.value.name).toBe('ravi');
   });
 
   it('signs in without a pin and hides itself; the fields are renewed', async () => {
-    const t = testContext(() => ok({ token: 'T', info: { cus_type: 'customer' }, balance: 3, balance1: 4 }));
-    const s = new AppCtrl(t);
-    s.openModal();
-    s.loginData.value = { ...s.loginData.value, name: 'a', pass: 'b' };
-    await s.signIn();
+    const { t, shell, m } = await modal(() => ok({ token: 'T', info: { cus_type: 'customer' }, balance: 3, balance1: 4 }));
+    m.loginData.value = { ...m.loginData.value, name: 'a', pass: 'b' };
+    await m.signIn();
     expect(t.sent[0]?.raw).toBe('{"name":"a","pass":"b","type":"login"}');
-    expect(s.modalOpen.value).toBe(false);
-    expect(s.loginData.value).toEqual({ name: '', pass: '', type: 'login' });
+    expect(shell.modalOpen.value).toBe(false);
+    expect(m.loginData.value).toEqual({ name: '', pass: '', type: 'login' });
     expect(t.session.type.value).toBe('customer');
   });
 
   it('registration in the modal accepts any mobile number and ends on the sign-in panel', async () => {
-    const t = testContext((req) => (req.type === 'regtration' ? ok({ otp: 77 }) : ok({ token: 'T', info: { cus_type: 'retailer' }, balance: 0 })));
-    const s = new AppCtrl(t);
-    s.openModal();
-    s.modalTab.value = 'register';
-    s.registration.regData.value = { ...s.registration.regData.value, name: 'N', mobile: 12, email: 'a@b.c', pass: 'p' };
-    await s.registration.signUp();
-    expect(s.lshow.value).toBe(false);
-    s.registration.otp.value = { otp: 77 };
-    await s.registration.submitCode();
-    expect([s.selection.value, s.lshow.value, s.modalOpen.value, s.modalTab.value]).toEqual(['signin', true, false, 'login']);
+    const { shell, m } = await modal((req) => (req.type === 'regtration' ? ok({ otp: 77 }) : ok({ token: 'T', info: { cus_type: 'retailer' }, balance: 0 })));
+    m.modalTab.value = 'register';
+    m.registration.regData.value = { ...m.registration.regData.value, name: 'N', mobile: 12, email: 'a@b.c', pass: 'p' };
+    await m.registration.signUp();
+    expect(m.lshow.value).toBe(false);
+    m.registration.otp.value = { otp: 77 };
+    await m.registration.submitCode();
+    expect([m.selection.value, m.lshow.value, shell.modalOpen.value, m.modalTab.value]).toEqual(['signin', true, false, 'login']);
   });
 });
 

@@ -1,14 +1,14 @@
-import type { AppCtrl } from '../shell/app_ctrl';
+import type { LoginModalCtrl } from '../shell/login_modal_ctrl';
 import { Field } from '../ui/field';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { CodeStep, RegistrationForm } from './registration_form';
 
 /** The shell's login modal: "Log In" (sign-in or forgotten password) and "Register". */
-export function LoginModal({ shell: s }: { shell: AppCtrl }) {
+export function LoginModal({ modal: s }: { modal: LoginModalCtrl }) {
   const tab = s.modalTab.value;
   return (
-    <Sheet open={s.modalOpen} label="Login">
-      <SheetHeader title="" onClose={() => { s.modalOpen.value = false; }} />
+    <Sheet open={s.open} label="Login">
+      <SheetHeader title="" onClose={() => { s.open.value = false; }} />
       <div class="tabs" role="tablist">
         <button type="button" role="tab" aria-selected={tab === 'login'} class={`tab${tab === 'login' ? ' active' : ''}`} onClick={() => { s.modalTab.value = 'login'; }}>Log In</button>
         <button type="button" role="tab" aria-selected={tab === 'register'} class={`tab${tab === 'register' ? ' active' : ''}`} onClick={() => { s.modalTab.value = 'register'; }}>Register</button>

@@ -2,11 +2,20 @@ import { textOf as show } from '../ui/text';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import type { AppContext } from '../core/context';
+import { signal } from '@preact/signals';
 import type { AppCtrl } from '../shell/app_ctrl';
+import type { LoginModalCtrl } from '../shell/login_modal_ctrl';
 import { Icon } from '../ui/icons';
-import { LoginModal } from './login';
 
 const EDGE_PX = 24;
+
+// The login modal's layout comes with its logic, the first time it opens.
+const modalView = signal<typeof import('./login').LoginModal | null>(null);
+function LoginModalView({ modal }: { modal: LoginModalCtrl }) {
+  const View = modalView.value;
+  if (!View) void import('./login').then((m) => { modalView.value = m.LoginModal; });
+  return View ? <View modal={modal} /> : null;
+}
 const SWIPE_PX = 50;
 
 
@@ -16,6 +25,9 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl; title: string; hidden
   const s = p.shell;
   const canBack = nav.canGoBack;
   const swipe = useRef<number | null>(null);
+  // The entries are drawn the first time the menu opens, not with every screen.
+  const menuDrawn = useRef(false);
+  if (s.menuOpen.value) menuDrawn.current = true;
   return (
     <div class="shell" hidden={p.hidden}>
       <header class="bar">
@@ -60,14 +72,14 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl; title: string; hidden
           <div class="side-mobile">{'\u260e '}{show(session.info('cus_mobile'))}</div>
         </div>
         <ul>
-          {s.entries().map((e) => (
+          {menuDrawn.current && s.entries().map((e) => (
             <li key={`${e.text}-${e.icon}`}>
               <button type="button" class="side-entry" onClick={() => s.choose(e)}><Icon name={e.icon} size={20} />{e.text}</button>
             </li>
           ))}
         </ul>
       </nav>
-      <LoginModal shell={s} />
+      {s.modal.value && <LoginModalView modal={s.modal.value} />}
     </div>
   );
 }

@@ -1,0 +1,52 @@
+import { signal, type Signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import type { ServiceRequest } from '../core/operations';
+import { Registration } from './registration';
+
+const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login' });
+
+/**
+ * The shell's login modal: "Log In" (sign-in or forgotten password) and "Register".
+ * Its records live as long as the shell; its code loads the first time it opens.
+ */
+export class LoginModalCtrl {
+  /** The modal's "Log In" or "Register" tab. */
+  readonly modalTab = signal<'login' | 'register'>('login');
+  readonly selection = signal('signin');
+  readonly lshow = signal(true);
+  readonly loginData = signal<ServiceRequest>(freshLogin());
+  readonly forgotName = signal<{ name: unknown }>({ name: '' });
+  readonly registration: Registration;
+
+  constructor(private readonly ctx: AppContext, readonly open: Signal<boolean>) {
+    this.registration = new Registration(ctx, {
+      showCodeStep: () => { this.lshow.value = false; },
+      finish: () => {
+        this.selection.value = 'signin';
+        this.lshow.value = true;
+        this.modalTab.value = 'login';
+        this.open.value = false;
+      },
+    });
+  }
+
+  tab(value: string): void {
+    this.selection.value = value;
+  }
+
+  async signIn(): Promise<void> {
+    const { auth } = this.ctx;
+    if (!auth.isvalid(this.loginData.value)) return;
+    const ok = await auth.login(this.loginData.value);
+    // A failed exchange finished nothing: what was typed stays for another try.
+    if (ok === null) return;
+    this.loginData.value = freshLogin();
+    if (ok) this.open.value = false;
+  }
+
+  /** The forgotten-password panel has no field for the PIN that recovery needs: the login screen has the full form. */
+  forgotSubmit(): void {
+    this.open.value = false;
+    void this.ctx.nav.go('login-register');
+  }
+}
