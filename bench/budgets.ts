@@ -5,6 +5,8 @@ export interface Budgets {
   bytes: Partial<Record<string, { brotliKiB: number }>>;
   startup: { homeTilesVsPreactFloor: number };
   tapMs: number;
+  /** Frames from a click to its response, for taps that stay on their screen (tabs, plans). */
+  tapFrames: number;
   heapAfterTourMB: number;
 }
 

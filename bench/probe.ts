@@ -19,6 +19,12 @@ export interface Probe {
   fcp(): Promise<number>;
   /** Time stamp of the last pointerdown, taken in the capture phase before the app sees it. */
   lastTap(): number;
+  /**
+   * Counts the frames from the next click to the first frame that shows `selector` (or,
+   * with `gone`, no longer shows it): 1 means the response is painted in the very next frame.
+   */
+  armFrames(selector: string, gone?: boolean): void;
+  framesArmed(): Promise<number>;
 }
 
 declare global {
@@ -93,6 +99,25 @@ export function installProbe(markers: Record<string, string>): void {
   armed.catch(() => undefined);
   const arm = (selector: string, gone = false) => { armed = watch(selector, gone); };
 
+  let frames: Promise<number> = Promise.resolve(NaN);
+  const armFrames = (selector: string, gone = false) => {
+    frames = new Promise<number>((resolve) => {
+      const onClick = () => {
+        removeEventListener('click', onClick, true);
+        let n = 0;
+        // Each animation frame callback runs before that frame is painted.
+        const tick = () => {
+          n++;
+          if (shows(selector) !== gone) resolve(n);
+          else if (n < 600) requestAnimationFrame(tick);
+          else resolve(Infinity);
+        };
+        requestAnimationFrame(tick);
+      };
+      addEventListener('click', onClick, true);
+    });
+  };
+
   addEventListener('pointerdown', (e) => { tap = e.timeStamp; }, { capture: true });
-  window.__probe = { marks, watch, mark, arm, armed: () => armed, codeLoaded, loadedByMarks, fcp, lastTap: () => tap };
+  window.__probe = { marks, watch, mark, arm, armed: () => armed, codeLoaded, loadedByMarks, fcp, lastTap: () => tap, armFrames, framesArmed: () => frames };
 }

@@ -52,9 +52,20 @@ function startupRows(s: Startup): Row[] {
 }
 
 function tapRows(t: TapsResult): Row[] {
-  return (Object.keys(TAP_LABELS) as TapName[]).map((name) => {
+  return (Object.keys(TAP_LABELS) as TapName[]).flatMap((name) => {
     const x = tapStats(t, name);
-    return { section: 'Taps, CPU 4x', figure: TAP_LABELS[name], value: spread(x), bar: { text: `< ${BUDGETS.tapMs} ms`, over: !(x.median < BUDGETS.tapMs) } };
+    const rows: Row[] = [{ section: 'Taps, CPU 4x', figure: TAP_LABELS[name], value: spread(x), bar: { text: `< ${BUDGETS.tapMs} ms`, over: !(x.median < BUDGETS.tapMs) } }];
+    const frames = t.samples.filter((s) => s.name === name && s.frames !== undefined).map((s) => s.frames ?? NaN);
+    if (frames.length > 0) {
+      const worst = Math.max(...frames);
+      rows.push({
+        section: 'Taps, CPU 4x',
+        figure: `${TAP_LABELS[name]}: frames from the click to the response`,
+        value: `${worst === 1 ? 'the next frame, in every run' : `up to ${worst} frames`} (n=${frames.length})`,
+        bar: { text: `≤ ${BUDGETS.tapFrames} frame`, over: !(worst <= BUDGETS.tapFrames) },
+      });
+    }
+    return rows;
   });
 }
 

@@ -32,7 +32,7 @@ async function main(): Promise<void> {
     log(`chromium ${browser.version()}, ${RUNS} runs`);
     if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
     const startup = await runStartup(browser, { app: sandbox.url, floor: floor.url }, RUNS, log);
-    const taps = await runTaps(browser, sandbox.url, RUNS, log);
+    const taps = await runTaps(browser, { app: sandbox.url, floor: floor.url }, RUNS, log);
     const memory = await runMemory(browser, sandbox.url);
     const results = { bytes, startup, taps, memory };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));

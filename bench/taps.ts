@@ -1,9 +1,10 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { HOME_TILES, countRequests, freshContext, probedPage, signIn, throttle, type DemoMember, type RequestCounts } from './browser';
+import { FLOOR_PAGES } from './floor/build';
 import { RECHARGE_READY, screenShown } from './markers';
 import { stats, type Stats } from './table';
 
-export type TapName = 'tile-recharge' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open';
+export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open';
 
 interface TapStep {
   name: TapName;
@@ -12,10 +13,18 @@ interface TapStep {
   at?: { x: number; y: number };
   until: string;
   gone?: boolean;
+  /** Also count the frames from the click to the response (taps that must answer in one frame). */
+  frames?: true;
+  /** Unmeasured steps that bring the screen to where the tap can be made. */
+  prepare?: (p: Page) => Promise<void>;
 }
 
 export const TAP_LABELS: Record<TapName, string> = {
+  'floor-tile': 'floor: a tile of the Preact page → its text changed',
   'tile-recharge': 'home tile "Prepaid Recharge" → recharge screen ready',
+  'plans-open': 'plan button → plan sheet with its plans',
+  'plan-tab': 'a tab of the plan sheet → it is the active one',
+  'plan-pick': 'a plan → sheet closed, its price taken',
   'tile-placeholder': 'home tile "My Package" → its screen',
   back: 'Back → home tiles',
   'menu-open': 'open the side menu',
@@ -24,12 +33,29 @@ export const TAP_LABELS: Record<TapName, string> = {
 };
 
 const tile = (label: string) => (p: Page) => p.locator(HOME_TILES, { hasText: label });
+const planSheet = `${screenShown('app.recharge-form')} .plan-sheet.sheet-open`;
+const PLAN_TAB = 3; // "Topup": a tab away from the start, so the strip and the slides move
+const PLAN_STEPS: readonly TapStep[] = [
+  {
+    name: 'plans-open',
+    prepare: async (p) => {
+      // A number of a known series: the operator is found and the plan button shows.
+      await p.locator(`${screenShown('app.recharge-form')} input`).first().pressSequentially('9012345678');
+      await p.getByRole('button', { name: 'View Plans' }).waitFor();
+    },
+    target: (p) => p.getByRole('button', { name: 'View Plans' }),
+    until: `${planSheet} .plan-row`,
+  },
+  { name: 'plan-tab', target: (p) => p.locator(`${planSheet} [role="tab"]`).nth(PLAN_TAB - 1), until: `${planSheet} [role="tab"]:nth-child(${PLAN_TAB})[aria-selected="true"]`, frames: true },
+  { name: 'plan-pick', target: (p) => p.locator(`${planSheet} .slide:nth-child(${PLAN_TAB}) .plan-row`), until: planSheet, gone: true, frames: true },
+];
 const back: TapStep = { name: 'back', target: (p) => p.getByRole('button', { name: 'Back' }), until: HOME_TILES };
 
 // Each member's taps, in order, from home; every sequence ends on home.
 const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
   retailer: [
     { name: 'tile-recharge', target: tile('Prepaid Recharge'), until: RECHARGE_READY },
+    ...PLAN_STEPS,
     back,
     { name: 'tile-placeholder', target: tile('My Package'), until: screenShown('app.commission') },
     back,
@@ -40,18 +66,19 @@ const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
   distributor: [{ name: 'sheet-open', target: tile('Debit Wallet'), until: '.sheet-open' }],
 };
 
-export interface TapSample { name: TapName; ms: number; requests: RequestCounts }
+export interface TapSample { name: TapName; ms: number; requests: RequestCounts; frames?: number }
 
 /** From the input's pointerdown to the frame after the screen changed. */
 async function tapOnce(page: Page, step: TapStep): Promise<TapSample> {
+  await step.prepare?.(page);
   await page.locator('[data-testid="overlay"]').waitFor({ state: 'detached' });
   const requests = countRequests(page);
-  await page.evaluate(([sel, gone]) => window.__probe.arm(sel, gone), [step.until, step.gone === true] as const);
+  await page.evaluate(([sel, gone]) => { window.__probe.arm(sel, gone); window.__probe.armFrames(sel, gone); }, [step.until, step.gone === true] as const);
   await step.target(page).first().tap(step.at ? { position: step.at } : {});
-  const [done, down] = await page.evaluate(async () => [await window.__probe.armed(), window.__probe.lastTap()]);
+  const [done, down, frames] = await page.evaluate(async () => [await window.__probe.armed(), window.__probe.lastTap(), await window.__probe.framesArmed()]);
   requests.stop();
   if (!Number.isFinite(down)) throw new Error(`tap "${step.name}": the page saw no pointerdown`);
-  return { name: step.name, ms: done - down, requests: requests.counts };
+  return { name: step.name, ms: done - down, requests: requests.counts, ...(step.frames ? { frames } : {}) };
 }
 
 export interface TapsResult {
@@ -61,10 +88,21 @@ export interface TapsResult {
 }
 
 /** `runs` fresh profiles per member, each signed in (not measured), then every tap at CPU 4x. */
-export async function runTaps(browser: Browser, url: string, runs: number, log: (s: string) => void): Promise<TapsResult> {
+export async function runTaps(browser: Browser, urls: { app: string; floor: string }, runs: number, log: (s: string) => void): Promise<TapsResult> {
+  const url = urls.app;
   const samples: TapSample[] = [];
   let rechargeLoaded: string[] = [];
   for (let i = 0; i < runs; i++) {
+    // The floor: the least a tap can cost here, from the input to the frame that shows it.
+    const floorContext = await freshContext(browser);
+    try {
+      const page = await probedPage(floorContext, {});
+      await page.goto(urls.floor + FLOOR_PAGES.preact);
+      await throttle(page, 'none');
+      samples.push(await tapOnce(page, { name: 'floor-tile', target: (p) => p.locator('.tile'), until: '.tile[data-taps="1"]' }));
+    } finally {
+      await floorContext.close();
+    }
     for (const [who, steps] of Object.entries(SEQUENCES) as [DemoMember, readonly TapStep[]][]) {
       const context = await freshContext(browser);
       try {

@@ -15,10 +15,12 @@ interface Props {
   slide: (index: number) => ComponentChildren;
 }
 
-function Tab(p: { text: string; active: boolean; last: boolean; onTap: () => void; onListRendered: () => void }) {
+// Each tab reads the active index itself: a tap redraws the tabs, not the slides.
+function Tab(p: { text: string; index: number; active: Signal<number>; last: boolean; onTap: () => void; onListRendered: () => void }) {
   useFinishRender(p.last, p.onListRendered);
+  const on = p.active.value === p.index;
   return (
-    <button type="button" role="tab" class={`strip-tab${p.active ? ' active' : ''}`} aria-selected={p.active} onClick={p.onTap}>
+    <button type="button" role="tab" class={`strip-tab${on ? ' active' : ''}`} aria-selected={on} onClick={p.onTap}>
       {p.text}
     </button>
   );
@@ -70,7 +72,6 @@ export function TabSlideBox(p: Props) {
     setTimeout(() => slideTo(i, 'instant'), 0);
   };
 
-  const active = p.active.value;
   return (
     <div class="tab-slide-box">
       <div class="tab-strip" role="tablist" aria-label={p.label} ref={strip}>
@@ -78,7 +79,8 @@ export function TabSlideBox(p: Props) {
           <Tab
             key={i}
             text={text}
-            active={i === active}
+            index={i}
+            active={p.active}
             last={i === p.tabs.length - 1}
             onTap={() => { activate(i); slideTo(i, 'smooth'); }}
             onListRendered={setUp}

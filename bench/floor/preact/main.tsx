@@ -7,7 +7,7 @@ const TILES = Array.from({ length: 12 }, (_, i) => `Tile ${i + 1}`);
 function Tile({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
   return (
-    <button type="button" class="tile" onClick={() => setTaps(taps + 1)}>
+    <button type="button" class="tile" data-taps={taps} onClick={() => setTaps(taps + 1)}>
       <svg viewBox="0 0 24 24"><path d="M7 2h10v20H7z" /></svg>
       <span>{taps ? `${label} (${taps})` : label}</span>
     </button>
