@@ -297,3 +297,28 @@ test('the recovery sheets send their requests and close on success', async ({ ap
   expect((await sent).postDataJSON()).toEqual({ mobile: 9000000002, pass: '123', type: 'forgotpin' });
   await expect(pinSheet).toBeHidden();
 });
+
+test('a second Enter while a balance move is on its way sends nothing more', async ({ app }) => {
+  await app.signIn(MEMBERS.distributor);
+  await app.screen('app.home').getByRole('button', { name: 'Credit Wallet' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Transaction' });
+  await sheet.getByLabel('Agent').selectOption({ index: 2 });
+  let sent = 0;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => { release = r; });
+  await app.page.route('**/app/app_s', async (route) => {
+    if (route.request().postData()?.includes('"sendmoney"') !== true) return route.continue();
+    sent++;
+    await held;
+    await route.continue();
+  });
+  const amount = sheet.getByPlaceholder('Amount');
+  await amount.fill('100');
+  await amount.press('Enter');
+  await expect(app.overlay()).toBeVisible();
+  await app.page.keyboard.press('Enter');
+  await app.page.keyboard.press('Enter');
+  release();
+  await expect(sheet).toBeHidden();
+  expect(sent).toBe(1);
+});

@@ -29,14 +29,20 @@ export function AppRoot({ ctx }: { ctx: AppContext }) {
   if (inside.length === 0) f?.dropShell();
   const topInside = top?.def.parent === 'app';
   const title = top ? (top.ctrl.title?.value ?? top.def.title) : '';
+  // Under the overlay or a popup nothing can be reached, by touch or by keyboard: a second
+  // Enter in a field must not send a request again while the first is on its way.
+  const { overlay, popups } = ctx.feedback;
+  const blocked = overlay.value || popups.value.length > 0;
   return (
     <>
-      {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
-      {f && inside.length > 0 && (
-        <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
-          {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
-        </f.Frame>
-      )}
+      <div class="screens" inert={blocked}>
+        {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
+        {f && inside.length > 0 && (
+          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
+            {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
+          </f.Frame>
+        )}
+      </div>
       <Layers feedback={ctx.feedback} />
     </>
   );
