@@ -92,4 +92,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/** The bodies the page posts to the endpoint, as parsed JSON, in order (a live list). */
+export function recordBodies(page: Page): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '//app/app_s') bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** The "type"s the page posts to the endpoint, in order. */
+export function recordTypes(page: Page): { readonly list: string[] } {
+  const bodies = recordBodies(page);
+  return { get list() { return bodies.map((b) => String(b.type)); } };
+}
+
 export { expect };

@@ -1,19 +1,11 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { App, expect, MEMBERS, test, type Member } from './fixtures';
+import { App, expect, MEMBERS, recordBodies, test, type Member } from './fixtures';
 
 const RESULT_NOT_KNOWN = 'The result is not known: please check the history before trying again.';
 const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
 const anyToken: unknown = expect.any(String);
 const isEndpoint = (url: URL) => url.pathname === '//app/app_s';
 
-/** The bodies the page posts to the endpoint, as parsed JSON, in order. */
-function recordBodies(page: Page): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && isEndpoint(new URL(r.url()))) bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
 
 async function openService(app: App, m: Member, tile: string, state = 'app.recharge-form'): Promise<Locator> {

@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-import { App, expect, MEMBERS, test, type Member } from './fixtures';
+import { App, expect, MEMBERS, recordTypes, test, type Member } from './fixtures';
 
 const STAFF_ENTRIES = ['Home', 'My Profile', 'Recharge History', 'Day Book', 'Commission Report', 'MT Report', 'Wallet Request', 'Credit Wallet List'];
 const SERVICES = ['Prepaid Recharge', 'DTH Recharge', 'Data Card Recharge', 'Postpaid', 'Landline', 'Electricity', 'Insurance', 'Money Transfer', 'Gas', 'Bus Services'];
@@ -11,15 +10,6 @@ const TYPES: [keyof typeof MEMBERS, string[], string[]][] = [
   ['distributor', MANAGER_TILES, [...STAFF_ENTRIES, 'Debit WalletList', 'Logout']],
   ['master', MANAGER_TILES, [...STAFF_ENTRIES, 'Debit WalletList', 'Logout']],
 ];
-
-/** The "type"s the page sends to the endpoint, in order. */
-function recordTypes(page: Page): string[] {
-  const types: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().endsWith('//app/app_s')) types.push(String((r.postDataJSON() as { type?: unknown }).type));
-  });
-  return types;
-}
 
 function tag(app: App, which: 'rch' | 'dmt') {
   return app.page.getByTestId(`tag-${which}`);
@@ -53,7 +43,7 @@ test('a relaunch keeps the session, and the token never lies in plain storage', 
   const types = recordTypes(app.page);
   await app.page.reload();
   await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();
-  expect(types).toEqual(['home']);
+  expect(types.list).toEqual(['home']);
   await expect(app.page.locator('.news-line')).toContainText('Welcome to Vantri');
   const plain = await app.page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((ok) => { const r = indexedDB.open('vantri-secure'); r.onsuccess = () => ok(r.result); });
@@ -75,7 +65,7 @@ test('a relaunch whose token the service refuses opens the login screen', async 
   const types = recordTypes(app.page);
   await app.page.reload();
   await expect(app.screen('login-register')).toBeVisible();
-  expect(types).toEqual(['home']); // the refused token was removed: nothing left to send
+  expect(types.list).toEqual(['home']); // the refused token was removed: nothing left to send
 });
 
 test('sign-in needs the Txn Pin, and a refused one empties the fields', async ({ app }) => {
@@ -180,7 +170,7 @@ test('pull-to-refresh fetches the balances again', async ({ app, sandbox }) => {
   await app.page.mouse.up();
   await expect(app.toast('Balance Refreshed')).toBeVisible();
   await expect(tag(app, 'rch')).not.toHaveText(before ?? '');
-  expect(types).toEqual(['home']);
+  expect(types.list).toEqual(['home']);
   await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
 });
 
