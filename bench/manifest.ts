@@ -28,7 +28,8 @@ export interface Moment {
 // What each moment of a launch has loaded. The entry (index.html's script and style
 // with their static imports) comes before all of them.
 export const MOMENTS: readonly Moment[] = [
-  { name: 'start', label: 'start screen drawn', adds: ['src/templates/first.tsx'] },
+  // The start screen is drawn by index.html and built by the entry itself.
+  { name: 'start', label: 'start screen drawn', adds: [] },
   { name: 'login', label: 'login screen shown', after: 'start', adds: ['src/templates/login-register.tsx'] },
   { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/shell/frame.tsx', 'src/templates/home.tsx'] },
   { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/templates/recharge_form.tsx'], fallback: ['src/templates/placeholder.tsx'] },
