@@ -9,24 +9,24 @@ const DIST = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.m
 
 describe('moments of a launch, from the build manifest', () => {
   const manifest: Manifest = {
-    'index.html': { file: 'assets/index.js', isEntry: true, css: ['assets/index.css'], imports: ['_vendor.js'], dynamicImports: ['src/templates/first.tsx'] },
+    // The start screen is part of the entry.
+    'index.html': { file: 'assets/index.js', isEntry: true, css: ['assets/index.css'], imports: ['_vendor.js'], dynamicImports: ['src/templates/home.tsx'] },
     '_vendor.js': { file: 'assets/vendor.js' },
     '_screen.js': { file: 'assets/screen.js', imports: ['index.html'] },
     '_field.js': { file: 'assets/field.js', css: ['assets/field.css'] },
     'src/img/logo.svg': { file: 'assets/logo.svg' },
-    'src/templates/first.tsx': { file: 'assets/first.js', imports: ['index.html', '_screen.js'] },
     'src/templates/login-register.tsx': { file: 'assets/login.js', imports: ['_field.js', '_screen.js'] },
     'src/shell/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
     'src/templates/home.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/templates/placeholder.tsx'] },
     'src/templates/placeholder.tsx': { file: 'assets/placeholder.js' },
   };
-  const start = ['assets/vendor.js', 'assets/index.js', 'assets/index.css', 'assets/screen.js', 'assets/first.js'];
+  const start = ['assets/vendor.js', 'assets/index.js', 'assets/index.css'];
 
   it.each([
     ['start', start, false],
-    ['login', [...start, 'assets/field.js', 'assets/field.css', 'assets/login.js'], false],
-    ['home', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/home.js'], false],
-    ['recharge', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/home.js', 'assets/placeholder.js'], true],
+    ['login', [...start, 'assets/field.js', 'assets/field.css', 'assets/screen.js', 'assets/login.js'], false],
+    ['home', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/screen.js', 'assets/home.js'], false],
+    ['recharge', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/screen.js', 'assets/home.js', 'assets/placeholder.js'], true],
   ] as const)('%s loads the entry, the steps before it and its own static imports, no pictures and no dynamic imports', (name, files, fellBack) => {
     const m = momentFiles(manifest).find((x) => x.moment.name === name);
     expect(m?.files).toEqual(files);
