@@ -19,6 +19,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'en-IN',
     trace: 'off',
+    // The offline worker would answer the page's file requests before the tests' routes see
+    // them; the one test of it allows it again.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],

@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
+import { offlineWorker } from './offline/plugin';
 
 // Build-time settings: the service's base URL (ending in "//") and the default
 // postal code of a new money-transfer sender. No base URL means the sandbox that
@@ -38,6 +39,7 @@ function contentSecurityPolicy(): Plugin {
     "form-action 'none'",
     "object-src 'none'",
     "manifest-src 'self'",
+    "worker-src 'self'",
   ].join('; ');
   return {
     name: 'vantri-csp',
@@ -49,7 +51,7 @@ function contentSecurityPolicy(): Plugin {
 export default defineConfig(({ command }) => {
   if (command === 'build') checkSettings();
   return {
-    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), contentSecurityPolicy()],
+    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), contentSecurityPolicy(), offlineWorker()],
     define: {
       __VANTRI_BASE_URL__: JSON.stringify(BASE_URL),
       __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),

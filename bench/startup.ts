@@ -22,6 +22,8 @@ interface Target {
 const storeToken = async (context: BrowserContext, u: Urls) => {
   const page = await context.newPage();
   await signIn(page, u.app, 'retailer');
+  // A returning member: the app's files are kept on the device by then.
+  await page.evaluate(async () => { await navigator.serviceWorker.ready; });
   await page.close();
 };
 
