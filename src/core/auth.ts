@@ -64,9 +64,10 @@ export class Auth {
   async token_shop(seen?: (stored: string | undefined) => void): Promise<boolean | null> {
     const req: ServiceRequest = { type: 'home' };
     const stored = await this.service.get(TOKEN_KEY);
-    seen?.(stored);
     if (stored !== undefined) req.token = stored;
-    const reply = await this.service.post(req, false, false);
+    const pending = this.service.post(req, false, false);
+    seen?.(stored);
+    const reply = await pending;
     if (!reply) return null;
     const value = reply.value;
     const info = member(value, 'token_info');

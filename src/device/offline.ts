@@ -1,7 +1,14 @@
 // Keeps the app's own files on the device (see offline/worker.js). Registered after the
 // page has loaded, so that it never competes with the launch itself.
+const workers = (win: Window) => win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+
+/** The page was loaded from the kept files. */
+export function filesAreLocal(win: Window = window): boolean {
+  return Boolean(workers(win)?.controller);
+}
+
 export function keepFilesOffline(win: Window = window): void {
-  const sw = win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
+  const sw = workers(win);
   if (!sw || !import.meta.env.PROD) return;
   const register = () => void sw.register('/sw.js', { scope: '/' }).catch(() => undefined);
   if (win.document.readyState === 'complete') register();
