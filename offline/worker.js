@@ -8,6 +8,16 @@ const CACHE = `vantri-${VERSION}`;
 const KEPT = new Set(FILES);
 
 self.addEventListener('install', (event) => {
+  // Where the browser can route without starting the worker, it does: the service's
+  // requests straight to the network, the build's files straight from the kept copy.
+  try {
+    event.addRoutes?.([
+      { condition: { requestMethod: 'POST' }, source: 'network' },
+      { condition: { or: [{ urlPattern: { pathname: '/' } }, { urlPattern: { pathname: '/assets/*' } }] }, source: 'cache' },
+    ]);
+  } catch {
+    // an older browser: the fetch handler below does the same
+  }
   event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(FILES)));
 });
 

@@ -4,14 +4,14 @@ import { buildCore, type AppContext } from './core/context';
 import { webContacts } from './device/contacts';
 import { webInAppBrowser } from './device/in_app_browser';
 import { webPlatform } from './device/platform';
-import { filesAreLocal, keepFilesOffline } from './device/offline';
+import { keepFilesOffline } from './device/offline';
 import { webStore } from './device/token_store';
 import { AppRoot, loadFrame } from './shell/app_root';
 import { Navigator } from './shell/navigator';
 import './styles.css';
 
 // 1. The app-wide session values, with the endpoint formed from the base URL.
-const core = buildCore(baseUrl(), { store: webStore(), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser(), filesAreLocal });
+const core = buildCore(baseUrl(), { store: webStore(), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
 const nav = new Navigator(loadFrame);
 const ctx: AppContext = { ...core, nav };
 nav.attach(ctx);

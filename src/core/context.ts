@@ -14,8 +14,6 @@ export interface Device {
   /** Absent where the device has no contacts picker. */
   contacts?: ContactsPicker;
   browser?: InAppBrowser;
-  /** True when the app's own files are kept on the device, so loading code ahead costs no download. */
-  filesAreLocal?: () => boolean;
 }
 
 /** Everything a screen logic may use, built once by main.tsx (and by tests with fakes). */

@@ -2,11 +2,6 @@
 // page has loaded, so that it never competes with the launch itself.
 const workers = (win: Window) => win.navigator.serviceWorker as ServiceWorkerContainer | undefined;
 
-/** The page was loaded from the kept files. */
-export function filesAreLocal(win: Window = window): boolean {
-  return Boolean(workers(win)?.controller);
-}
-
 export function keepFilesOffline(win: Window = window): void {
   const sw = workers(win);
   if (!sw || !import.meta.env.PROD) return;

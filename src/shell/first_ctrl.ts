@@ -17,14 +17,8 @@ export class firstCtrl implements ScreenLogic {
   async check(): Promise<void> {
     this.unreachable.value = false;
     const { auth, nav, service } = this.ctx;
-    // The code of the screen that most likely follows loads while the service answers; when
-    // the files are on the device, home's starts at once, while the token is being read.
-    const local = this.ctx.device.filesAreLocal?.() === true;
-    if (local) nav.preload('app.home');
-    const ok = await auth.token_shop((stored) => {
-      if (stored === undefined) nav.preload('login-register');
-      else if (!local) nav.preload('app.home');
-    });
+    // The code of the screen that most likely follows loads while the service answers.
+    const ok = await auth.token_shop((stored) => nav.preload(stored === undefined ? 'login-register' : 'app.home'));
     if (ok === null) {
       this.unreachable.value = true;
       return;
