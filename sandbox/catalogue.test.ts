@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { OPERATORS } from './catalogue';
-import { anyText, at, containing, matching, openSandbox, type TestSandbox } from './test_sandbox';
+import { anyText, at, containing, matching, useSandbox } from './test_sandbox';
 
-let t: TestSandbox;
+const t = useSandbox();
 let token: string;
 beforeAll(async () => {
-  t = await openSandbox();
   token = await t.login('9000000001', 'retail123');
 });
-afterAll(() => t.stop());
 
 describe('operators and circles', () => {
   it.each(Object.keys(OPERATORS))('lists the operators of "%s"', async (mode) => {

@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { anyText, containing, openSandbox, raw, type TestSandbox } from './test_sandbox';
+import { describe, expect, it } from 'vitest';
+import { anyText, containing, raw, useSandbox } from './test_sandbox';
 
-let t: TestSandbox;
-beforeAll(async () => {
-  t = await openSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sb.reset());
+const t = useSandbox({ resetEach: true });
 
 const postRaw = (path: string, body: string, headers: Record<string, string> = { 'Content-Type': 'application/json' }) =>
   raw(t.sb.port, path, { method: 'POST', headers, body });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { at, matching, openSandbox, raw, type TestSandbox } from './test_sandbox';
+import { describe, expect, it } from 'vitest';
+import { at, matching, raw, refusal, useSandbox } from './test_sandbox';
 
-let t: TestSandbox;
-beforeAll(async () => {
-  t = await openSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sb.reset());
+const t = useSandbox({ resetEach: true });
 
-const refusal = (message: string) => ({ status: 0, value: { status: message } });
 const balanceOf = async (token: string) => at(await t.post({ type: 'home', token }), 'value', 'token_info', 'balance');
 const agentBal = async (token: string, cusId: string) => {
   const list = (await t.post({ type: 'find_agent', token })).value as { cus_id: string; bal: number }[];

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_MEMBERS } from './demo';
-import { at, openSandbox, type TestSandbox } from './test_sandbox';
+import { at, refusal, useSandbox } from './test_sandbox';
 
-let t: TestSandbox;
-beforeAll(async () => {
-  t = await openSandbox();
-});
-afterAll(() => t.stop());
-beforeEach(() => t.sb.reset());
+const t = useSandbox({ resetEach: true });
 
-const refusal = (message: string) => ({ status: 0, value: { status: message } });
 
 describe('login and home', () => {
   it.each(DEMO_MEMBERS.slice(0, 4).flatMap((m) => [[m.type, m.mobile, m], [m.type, m.email.toUpperCase(), m]] as const))(

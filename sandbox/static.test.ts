@@ -1,12 +1,8 @@
 import { gunzipSync, brotliDecompressSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { BIG_SCRIPT, openSandbox, raw, type TestSandbox } from './test_sandbox';
+import { describe, expect, it } from 'vitest';
+import { BIG_SCRIPT, raw, useSandbox } from './test_sandbox';
 
-let t: TestSandbox;
-beforeAll(async () => {
-  t = await openSandbox();
-});
-afterAll(() => t.stop());
+const t = useSandbox();
 
 const get = (path: string, headers: Record<string, string> = {}) => raw(t.sb.port, path, { headers });
 

@@ -3,7 +3,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { startSandbox, type Sandbox } from './server';
 
 // Vitest's asymmetric matchers are typed `any`; these give them a safe type.
@@ -27,10 +27,10 @@ export interface TestSandbox {
   sb: Sandbox;
   dir: string;
   /** Posts a record to the endpoint as the client does and gives the parsed envelope. */
-  post(record: Record<string, unknown>): Promise<Reply>;
+  post: (record: Record<string, unknown>) => Promise<Reply>;
   /** Signs in and gives the session token. */
-  login(name: string, pass: string): Promise<string>;
-  stop(): Promise<void>;
+  login: (name: string, pass: string) => Promise<string>;
+  stop: () => Promise<void>;
 }
 
 export async function openSandbox(): Promise<TestSandbox> {
@@ -61,6 +61,28 @@ export async function openSandbox(): Promise<TestSandbox> {
       await rm(dir, { recursive: true, force: true });
     },
   };
+}
+
+/** A refusal envelope with the message for the user. */
+export const refusal = (message: string) => ({ status: 0, value: { status: message } });
+
+/**
+ * One sandbox for a test file, opened before its tests and closed after them; with
+ * `resetEach`, back at its seed before every test. Use it inside the tests.
+ */
+export function useSandbox(opts: { resetEach?: boolean } = {}): TestSandbox {
+  let open: TestSandbox | undefined;
+  beforeAll(async () => {
+    open = await openSandbox();
+  });
+  afterAll(() => open?.stop());
+  if (opts.resetEach) beforeEach(() => open?.sb.reset());
+  return new Proxy({} as TestSandbox, {
+    get(_, key: keyof TestSandbox) {
+      if (!open) throw new Error('the sandbox opens before the tests run');
+      return open[key];
+    },
+  });
 }
 
 export interface RawReply {
