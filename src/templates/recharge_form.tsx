@@ -1,4 +1,5 @@
 import './recharge.css';
+import { useRef } from 'preact/hooks';
 import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
 import { RechargeCtrl } from '../recharge/recharge_ctrl';
@@ -62,14 +63,23 @@ export function SideButton(p: { label: string; icon: string; onClick: () => void
   );
 }
 
-/** The sheets built with the screen, and its two popups. */
+/** A plan sheet is drawn from its first opening on: most recharges never open it. */
+function useOpenedOnce(open: boolean): boolean {
+  const opened = useRef(false);
+  if (open) opened.current = true;
+  return opened.current;
+}
+
+/** The sheets of the screen, and its two popups. */
 export function RechargeLayers({ ctrl }: Ctrl) {
   const choices = ctrl.contactChoices.value;
   const response = ctrl.response.value;
+  const plans = useOpenedOnce(ctrl.plansOpen.value);
+  const plansDth = useOpenedOnce(ctrl.plansDthOpen.value);
   return (
     <>
-      <Plans ctrl={ctrl} />
-      <PlansDth ctrl={ctrl} />
+      {plans && <Plans ctrl={ctrl} />}
+      {plansDth && <PlansDth ctrl={ctrl} />}
       <Conformrec ctrl={ctrl} />
       {choices && (
         <ChoicePopup
