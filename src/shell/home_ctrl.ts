@@ -1,14 +1,13 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { member, type Agent, type ServiceRequest } from '../core/operations';
+import { whenIdle } from '../ui/idle';
 import type { ScreenLogic } from './screen';
 
 export const BALANCE_REFRESHED = 'Balance Refreshed';
 
 type TransferMode = 'credit' | 'debit';
 const freshInfo = (): ServiceRequest => ({ rec: '', amt: '', type: 'sendmoney' });
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 300);
 const managesAgents = (type: string) => type === 'distributor' || type === 'master';
 
 /** Home: tiles by type, pull-to-refresh, and the balance move to or from an agent. */

@@ -1,5 +1,6 @@
 import './recharge.css';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { whenIdle } from '../ui/idle';
 import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
 import { RechargeCtrl } from '../recharge/recharge_ctrl';
@@ -63,19 +64,24 @@ export function SideButton(p: { label: string; icon: string; onClick: () => void
   );
 }
 
-/** A plan sheet is drawn from its first opening on: most recharges never open it. */
-function useOpenedOnce(open: boolean): boolean {
+/**
+ * A plan sheet is drawn once the screen has been shown and the page is idle, or at its
+ * first opening if that comes sooner: opening the screen does not wait for it.
+ */
+function useDrawnLater(open: boolean): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   const opened = useRef(false);
   if (open) opened.current = true;
-  return opened.current;
+  return idle || opened.current;
 }
 
 /** The sheets of the screen, and its two popups. */
 export function RechargeLayers({ ctrl }: Ctrl) {
   const choices = ctrl.contactChoices.value;
   const response = ctrl.response.value;
-  const plans = useOpenedOnce(ctrl.plansOpen.value);
-  const plansDth = useOpenedOnce(ctrl.plansDthOpen.value);
+  const plans = useDrawnLater(ctrl.plansOpen.value) && ctrl.def.plans === 'plans';
+  const plansDth = useDrawnLater(ctrl.plansDthOpen.value) && ctrl.def.plans === 'plans-dth';
   return (
     <>
       {plans && <Plans ctrl={ctrl} />}
