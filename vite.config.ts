@@ -1,6 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
-import { offlineWorker } from './offline/plugin';
+import { offlineWorker } from './offline/plugin.ts';
 
 // Build-time settings: the service's base URL (ending in "//") and the default
 // postal code of a new money-transfer sender. No base URL means the sandbox that
