@@ -8,7 +8,7 @@ import { Transection } from './transection';
 
 function News({ ctrl }: { ctrl: homeCtrl }) {
   const items = ctrl.ctx.session.newsAll.value ?? [];
-  const line = items.map((n) => `${textOf(n.news_desc)}\u00a0\u00a0\u00a0`).join('');
+  const line = items.map((n) => `${textOf(n.news_desc)}   `).join('');
   return (
     <div class="news" aria-label="News">
       <span class="news-line">{line}</span>
