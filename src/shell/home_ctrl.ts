@@ -18,6 +18,11 @@ export class homeCtrl implements ScreenLogic {
 
   constructor(readonly ctx: AppContext) {}
 
+  /** Only distributors and masters move balance to agents: only they get the transfer sheet. */
+  get managesAgents(): boolean {
+    return managesAgents(this.ctx.session.type.value);
+  }
+
   enter(): void {
     const type = this.ctx.session.type.value;
     // The recharge screen is the one most opened from here: its code loads once home is drawn.

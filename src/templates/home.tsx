@@ -45,7 +45,7 @@ function Home({ ctrl }: { ctrl: homeCtrl }) {
         ))}
       </div>
     </PullToRefresh>
-    <Transection ctrl={ctrl} />
+    {ctrl.managesAgents && <Transection ctrl={ctrl} />}
     </>
   );
 }
