@@ -3,6 +3,7 @@ import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import { freshRegData, Registration } from '../shell/registration';
 import type { ScreenLogic } from '../shell/screen';
+import { signInWith } from '../shell/sign_in';
 import { freshFpin, freshForgot, RecoverySheet } from './recovery';
 
 const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login', pin: '' });
@@ -39,12 +40,6 @@ export class LoginRegisterCtrl implements ScreenLogic {
   }
 
   async signIn(): Promise<void> {
-    const { auth, nav } = this.ctx;
-    if (!auth.isvalid(this.loginData.value)) return;
-    const ok = await auth.login(this.loginData.value);
-    // A failed exchange finished nothing: what was typed stays for another try.
-    if (ok === null) return;
-    this.loginData.value = freshLogin();
-    if (ok) await nav.go('app.home');
+    if (await signInWith(this.ctx.auth, this.loginData, freshLogin)) await this.ctx.nav.go('app.home');
   }
 }

@@ -2,6 +2,7 @@ import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import { Registration } from './registration';
+import { signInWith } from './sign_in';
 
 const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login' });
 
@@ -35,13 +36,7 @@ export class LoginModalCtrl {
   }
 
   async signIn(): Promise<void> {
-    const { auth } = this.ctx;
-    if (!auth.isvalid(this.loginData.value)) return;
-    const ok = await auth.login(this.loginData.value);
-    // A failed exchange finished nothing: what was typed stays for another try.
-    if (ok === null) return;
-    this.loginData.value = freshLogin();
-    if (ok) this.open.value = false;
+    if (await signInWith(this.ctx.auth, this.loginData, freshLogin)) this.open.value = false;
   }
 
   /** The forgotten-password panel has no field for the PIN that recovery needs: the login screen has the full form. */

@@ -79,7 +79,7 @@ export class Navigator {
   private async open(def: StateDef, params: Params, root: boolean): Promise<void> {
     const ctx = this.ctx;
     if (!ctx) throw new Error('navigator used before the app context was attached');
-    const [{ screen }] = await Promise.all([def.load(), def.parent ? this.loadFrame() : undefined]);
+    const [{ screen }] = await this.loadCode(def);
     const ctrl = screen.create(ctx, params);
     const inst: ScreenInstance = { key: this.nextKey++, def, params, ctrl, View: screen.View as ComponentType<{ ctrl: ScreenLogic }> };
     const dropped = root ? this.stack.value : [];
@@ -94,7 +94,12 @@ export class Navigator {
   preload(name: string): void {
     const def = findState(name);
     if (!def) return;
-    void Promise.all([def.load(), def.parent ? this.loadFrame() : undefined]).catch(() => undefined);
+    void this.loadCode(def).catch(() => undefined);
+  }
+
+  /** A screen's code, and the shell's for a screen inside it. */
+  private loadCode(def: StateDef) {
+    return Promise.all([def.load(), def.parent ? this.loadFrame() : undefined]);
   }
 
   /** Back, as the header's back button and the device's back button mean it. */
