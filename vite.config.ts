@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { offlineWorker } from './offline/plugin.ts';
+import { launchScript } from './scripts/launch_script.ts';
 
 // Build-time settings: the service's base URL (ending in "//") and the default
 // postal code of a new money-transfer sender. No base URL means the sandbox that
@@ -25,12 +26,18 @@ function checkSettings(): void {
   if (!/^\d{6}$/.test(POSTAL_CODE)) throw new Error('VANTRI_POSTAL_CODE must be six digits');
 }
 
-/** The release page's content security policy: scripts and styles from our own files only. */
-function contentSecurityPolicy(): Plugin {
+/**
+ * The page's head: the launch script (it opens the token database and sends the
+ * first request while the app's code loads) and, in a release build, the content
+ * security policy: scripts and styles from our own files, plus that one inline
+ * script by its hash.
+ */
+function launchPage(release: boolean): Plugin {
+  const script = launchScript(BASE_URL);
   const service = BASE_URL ? new URL(BASE_URL).origin : "'self'";
   const csp = [
     "default-src 'none'",
-    "script-src 'self'",
+    `script-src 'self' ${script.cspSource}`,
     "style-src 'self'",
     "img-src 'self' data:",
     `connect-src ${service}`,
@@ -41,17 +48,21 @@ function contentSecurityPolicy(): Plugin {
     "manifest-src 'self'",
     "worker-src 'self'",
   ].join('; ');
+  const head = [
+    '<meta charset="utf-8" />',
+    ...(release ? [`<meta http-equiv="Content-Security-Policy" content="${csp}" />`] : []),
+    `<script>${script.code}</script>`,
+  ].join('\n    ');
   return {
-    name: 'vantri-csp',
-    apply: 'build',
-    transformIndexHtml: (html) => html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />\n    <meta http-equiv="Content-Security-Policy" content="${csp}" />`),
+    name: 'vantri-launch-page',
+    transformIndexHtml: (html) => html.replace('<meta charset="utf-8" />', head),
   };
 }
 
 export default defineConfig(({ command }) => {
   if (command === 'build') checkSettings();
   return {
-    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), contentSecurityPolicy(), offlineWorker()],
+    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), launchPage(command === 'build'), offlineWorker()],
     define: {
       __VANTRI_BASE_URL__: JSON.stringify(BASE_URL),
       __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),

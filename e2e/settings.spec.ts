@@ -1,9 +1,10 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { startSandbox } from '../sandbox/server';
-import { expect, test } from './fixtures';
+import { App, expect, MEMBERS, test } from './fixtures';
 
 const SERVICE = 'http://127.0.0.1:9000//';
 let outDir = '';
@@ -20,24 +21,30 @@ test.beforeAll(async () => {
 
 test.afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-test('a build for a service sends every request to its endpoint and nowhere else', async ({ page }) => {
+test('a build for a service sends every request to its endpoint and nowhere else, also on a relaunch', async ({ page }) => {
+  // The build's files come from a sandbox; the service's address is answered by the same sandbox.
   const files = await startSandbox({ port: 0, distDir: outDir, quiet: true });
+  const cors = { 'Access-Control-Allow-Origin': files.url, 'Access-Control-Allow-Headers': 'Content-Type' };
   const posts: string[] = [];
   const elsewhere: string[] = [];
   await page.route('**/*', async (route) => {
     const r = route.request();
     if (r.url().startsWith(files.url)) return route.continue();
-    if (r.method() === 'POST') posts.push(r.url());
-    else if (r.method() !== 'OPTIONS') elsewhere.push(r.url());
-    await route.fulfill({
-      status: r.method() === 'OPTIONS' ? 204 : 200,
-      headers: { 'Access-Control-Allow-Origin': files.url, 'Access-Control-Allow-Headers': 'Content-Type', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ status: 1, value: { token_info: false } }),
-    });
+    if (r.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    if (r.method() !== 'POST') {
+      elsewhere.push(r.url());
+      return route.abort();
+    }
+    posts.push(`${r.url()} ${String((r.postDataJSON() as { type?: unknown }).type)}`);
+    const reply = await route.fetch({ url: `${files.url}//app/app_s` });
+    await route.fulfill({ response: reply, headers: { ...reply.headers(), ...cors } });
   });
-  await page.goto(files.url);
-  await expect(page.locator('[data-screen="login-register"]')).toBeVisible();
-  expect(posts).toEqual([`${SERVICE}app/app_s`]);
+  const app = new App(page, files.url);
+  await app.signIn(MEMBERS.retailer);
+  await page.reload();
+  await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();
+  const endpoint = `${SERVICE}app/app_s`;
+  expect(posts).toEqual([`${endpoint} home`, `${endpoint} login`, `${endpoint} home`]);
   expect(elsewhere).toEqual([]);
   await files.close();
 });
@@ -48,7 +55,12 @@ test('the release page has a strict content security policy and no source maps',
   expect(csp).toContain("script-src 'self'");
   expect(csp).toContain('connect-src http://127.0.0.1:9000');
   expect(csp).not.toContain('unsafe');
-  expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/); // no inline script
+  // One inline script, the launch script, allowed by its hash and nothing else.
+  const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1] ?? '');
+  expect(inline).toHaveLength(1);
+  const hash = createHash('sha256').update(inline[0] ?? '').digest('base64');
+  expect(/script-src ([^;]+)/.exec(csp)?.[1]).toBe(`'self' 'sha256-${hash}'`);
+  expect(html.match(/<script\b/g)).toHaveLength(2);
   const all = readdirSync(join(outDir, 'assets'));
   expect(all.filter((f) => f.endsWith('.map'))).toEqual([]);
   for (const f of all.filter((f) => f.endsWith('.js'))) expect(readFileSync(join(outDir, 'assets', f), 'utf8')).not.toContain('sourceMappingURL');

@@ -2,6 +2,7 @@ import { render } from 'preact';
 import { baseUrl } from './config';
 import { buildCore, type AppContext } from './core/context';
 import { webContacts } from './device/contacts';
+import { earlyFirst, takeEarlyCheck } from './device/early_check';
 import { webInAppBrowser } from './device/in_app_browser';
 import { webPlatform } from './device/platform';
 import { keepFilesOffline } from './device/offline';
@@ -10,8 +11,11 @@ import { AppRoot, loadFrame } from './shell/app_root';
 import { Navigator } from './shell/navigator';
 import './styles.css';
 
-// 1. The app-wide session values, with the endpoint formed from the base URL.
-const core = buildCore(baseUrl(), { store: webStore(), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
+// 1. The app-wide session values, with the endpoint formed from the base URL. The
+// page's launch script may have opened the token database and sent the first request.
+const early = takeEarlyCheck();
+const device = { store: webStore(early?.db), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() };
+const core = buildCore(baseUrl(), device, earlyFirst(early, (...a) => fetch(...a)));
 const nav = new Navigator(loadFrame);
 const ctx: AppContext = { ...core, nav };
 nav.attach(ctx);

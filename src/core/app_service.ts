@@ -2,6 +2,7 @@ import type { TokenStore } from '../device/token_store';
 import type { Feedback } from '../ui/feedback';
 import { isMoneyOperation, type ServiceReply, type ServiceRequest } from './operations';
 import type { SessionState } from './session';
+import { LOOKUP_TIMEOUT_MS, MONEY_TIMEOUT_MS, POST_INIT } from './wire';
 
 /** Why an exchange gave no reply to read. */
 export type Problem = 'timeout' | 'cannot-connect' | 'server' | 'bad-data';
@@ -13,10 +14,7 @@ export interface PostOptions {
 
 export type Transport = typeof fetch;
 
-// Lookups answer quickly or not at all; money-moving requests get longer, since
-// the service may be waiting on an operator or a bank.
-export const LOOKUP_TIMEOUT_MS = 30000;
-export const MONEY_TIMEOUT_MS = 90000;
+export { LOOKUP_TIMEOUT_MS, MONEY_TIMEOUT_MS } from './wire';
 
 export const FAILURE_TEXT: Record<Problem, string> = {
   timeout: 'The service did not answer in time. Please try again.',
@@ -61,14 +59,7 @@ export class AppService {
     try {
       let res: Response;
       try {
-        res = await this.transport(endpoint, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body,
-          signal: abort.signal,
-          credentials: 'omit',
-          cache: 'no-store',
-        });
+        res = await this.transport(endpoint, { ...POST_INIT, body, signal: abort.signal });
       } catch {
         return abort.signal.aborted ? 'timeout' : 'cannot-connect';
       }

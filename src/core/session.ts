@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import type { NewsItem, UserInfo } from './operations';
 import { isLooselyEqualZero } from './loose';
+import { ENDPOINT_PATH } from './wire';
 
 /** The app-wide session values. One set for the whole app, in memory. */
 export class SessionState {
@@ -17,7 +18,7 @@ export class SessionState {
   constructor(baseUrl: string) {
     this.base_url = baseUrl;
     // Text is appended, no slash added: the endpoint's path keeps the base URL's "//".
-    this.url = { shop: `${baseUrl}app/app_s` };
+    this.url = { shop: `${baseUrl}${ENDPOINT_PATH}` };
   }
 
   /** Logged in means the token is not loosely equal to 0. */
@@ -31,5 +32,4 @@ export class SessionState {
   }
 }
 
-/** The key under which the token is kept in the token store. */
-export const TOKEN_KEY = 'token_mirel';
+export { TOKEN_KEY } from './wire';

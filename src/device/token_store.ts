@@ -3,6 +3,8 @@
 // cannot be exported, kept with the values in IndexedDB; where IndexedDB is missing
 // (or refuses to open) the store lives in memory for the run of the page.
 
+import { openTokenDb, readSealed, TOKEN_DB, type Sealed } from './token_db';
+
 export interface TokenStore {
   set(key: string, text: string): Promise<void>;
   get(key: string): Promise<string | undefined>;
@@ -18,12 +20,6 @@ export function memoryStore(): TokenStore {
   };
 }
 
-const DB = 'vantri-secure';
-const STORE = 'kv';
-const KEY_ENTRY = '\u0000key';
-
-interface Sealed { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }
-
 function request<T>(r: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
     r.onsuccess = () => resolve(r.result);
@@ -31,11 +27,7 @@ function request<T>(r: IDBRequest<T>): Promise<T> {
   });
 }
 
-function openDb(idb: IDBFactory): Promise<IDBDatabase> {
-  const r = idb.open(DB, 1);
-  r.onupgradeneeded = () => r.result.createObjectStore(STORE);
-  return request(r);
-}
+const { store: STORE, keyEntry: KEY_ENTRY } = TOKEN_DB;
 
 async function tx<T>(db: IDBDatabase, mode: IDBTransactionMode, run: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   return request(run(db.transaction(STORE, mode).objectStore(STORE)));
@@ -49,7 +41,12 @@ async function loadKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey
   return key;
 }
 
+/**
+ * The web store. `opened` is the database when the page has already begun opening it
+ * (the launch script does, before the app's code arrives); otherwise it is opened here.
+ */
 export function webStore(
+  opened?: Promise<IDBDatabase | null>,
   idb: IDBFactory | undefined = globalThis.indexedDB,
   cryptoApi: Crypto | undefined = globalThis.crypto,
 ): TokenStore {
@@ -58,7 +55,7 @@ export function webStore(
   const fallback = memoryStore();
   // Opened at once, since the start screen reads the token first thing. A refusal
   // (private mode, quota) falls back to memory.
-  const ready: Promise<IDBDatabase | null> = openDb(idb).catch(() => null);
+  const ready: Promise<IDBDatabase | null> = opened ?? openTokenDb(idb, TOKEN_DB).catch(() => null);
   let key: Promise<CryptoKey> | undefined;
   const keyOf = (db: IDBDatabase) => (key ??= loadKey(db, subtle));
 
@@ -72,20 +69,7 @@ export function webStore(
     },
     async get(k) {
       const db = await ready;
-      if (!db) return fallback.get(k);
-      // The key and the value in one transaction: one round to the database.
-      const st = db.transaction(STORE, 'readonly').objectStore(STORE);
-      const [kept, sealed] = await Promise.all([
-        request(st.get(KEY_ENTRY) as IDBRequest<CryptoKey | undefined>),
-        request(st.get(k) as IDBRequest<Sealed | undefined>),
-      ]);
-      if (!kept || !sealed) return undefined;
-      try {
-        const plain = await subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, kept, sealed.data);
-        return new TextDecoder().decode(plain);
-      } catch {
-        return undefined; // sealed under a key that is gone: as good as absent
-      }
+      return db ? readSealed(db, subtle, TOKEN_DB, k) : fallback.get(k);
     },
     async removeItem(k) {
       const db = await ready;
