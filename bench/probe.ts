@@ -40,12 +40,12 @@ export function installProbe(markers: Record<string, string>): void {
   let tap = NaN;
 
   // The next frame after a change: the animation frame that renders it, then the task after its paint.
-  const afterFrame = (done: (t: number) => void) =>
-    requestAnimationFrame(() => {
-      const ch = new MessageChannel();
-      ch.port1.onmessage = () => done(performance.now());
-      ch.port2.postMessage(0);
-    });
+  const afterPaint = (done: (t: number) => void) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => done(performance.now());
+    ch.port2.postMessage(0);
+  };
+  const afterFrame = (done: (t: number) => void) => requestAnimationFrame(() => afterPaint(done));
   const shows = (sel: string) => {
     const el = document.querySelector(sel);
     return el !== null && el.checkVisibility();
@@ -57,20 +57,31 @@ export function installProbe(markers: Record<string, string>): void {
       .map((e) => new URL(e.name).pathname.replace(/^\//, ''))
       .filter((p) => /\.(js|mjs|css)$/.test(p));
 
+  // The checks run once per frame, in the frame's animation callbacks: the style and layout
+  // they need are the ones the frame computes anyway. Checking at each change of the page
+  // would force extra layouts while the app is drawing, and slow down what is measured.
   const checks: (() => boolean)[] = [];
+  let scheduled = false;
   const run = () => {
+    scheduled = false;
     for (let i = checks.length - 1; i >= 0; i--) if (checks[i]?.()) checks.splice(i, 1);
   };
-  new MutationObserver(run).observe(document, { childList: true, subtree: true, attributes: true });
+  new MutationObserver(() => {
+    if (scheduled || checks.length === 0) return;
+    scheduled = true;
+    requestAnimationFrame(run);
+  }).observe(document, { childList: true, subtree: true, attributes: true });
 
   const watch = (selector: string, gone = false) =>
     new Promise<number>((resolve) => {
+      // Found in a frame's callbacks: the task after that frame's paint.
       const check = () => {
         if (shows(selector) === gone) return false;
-        afterFrame(resolve);
+        afterPaint(resolve);
         return true;
       };
-      if (!check()) checks.push(check);
+      if (shows(selector) !== gone) afterFrame(resolve);
+      else checks.push(check);
     });
 
   for (const [name, selector] of Object.entries(markers)) {

@@ -70,8 +70,11 @@ export interface TapSample { name: TapName; ms: number; requests: RequestCounts;
 
 /** From the input's pointerdown to the frame after the screen changed. */
 async function tapOnce(page: Page, step: TapStep): Promise<TapSample> {
+  // Nothing reaches the screen under the loading overlay: neither the typing of a step's preparation nor the tap.
+  const overlay = page.locator('[data-testid="overlay"]');
+  await overlay.waitFor({ state: 'detached' });
   await step.prepare?.(page);
-  await page.locator('[data-testid="overlay"]').waitFor({ state: 'detached' });
+  await overlay.waitFor({ state: 'detached' });
   const requests = countRequests(page);
   await page.evaluate(([sel, gone]) => { window.__probe.arm(sel, gone); window.__probe.armFrames(sel, gone); }, [step.until, step.gone === true] as const);
   await step.target(page).first().tap(step.at ? { position: step.at } : {});

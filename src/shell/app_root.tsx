@@ -1,4 +1,5 @@
 import { signal } from '@preact/signals';
+import { Component } from 'preact';
 import type { AppContext } from '../core/context';
 import { Layers } from '../ui/layers';
 import type { ScreenInstance } from './navigator';
@@ -11,13 +12,26 @@ export async function loadFrame(): Promise<void> {
   frame.value ??= await import('./frame');
 }
 
-function Screen({ inst, shown }: { inst: ScreenInstance; shown: boolean }) {
-  const { View } = inst;
-  return (
-    <div class="screen" hidden={!shown} data-state={inst.def.name}>
-      <View ctrl={inst.ctrl} />
-    </div>
-  );
+interface ScreenProps { inst: ScreenInstance; shown: boolean }
+
+/**
+ * One kept screen. It draws itself again only when it is shown or hidden: what it
+ * shows inside follows its own state, so a change of the stack or of the title leaves
+ * the other kept screens alone.
+ */
+class Screen extends Component<ScreenProps> {
+  override shouldComponentUpdate(next: ScreenProps): boolean {
+    return next.inst !== this.props.inst || next.shown !== this.props.shown;
+  }
+
+  override render({ inst, shown }: ScreenProps) {
+    const { View } = inst;
+    return (
+      <div class="screen" hidden={!shown} data-state={inst.def.name}>
+        <View ctrl={inst.ctrl} />
+      </div>
+    );
+  }
 }
 
 /** Every kept screen stays mounted and hidden; only the top one shows. */
@@ -30,12 +44,11 @@ export function AppRoot({ ctx }: { ctx: AppContext }) {
   const topInside = top?.def.parent === 'app';
   const title = top ? (top.ctrl.title?.value ?? top.def.title) : '';
   // Under the overlay or a popup nothing can be reached, by touch or by keyboard: a second
-  // Enter in a field must not send a request again while the first is on its way.
-  const { overlay, popups } = ctx.feedback;
-  const blocked = overlay.value || popups.value.length > 0;
+  // Enter in a field must not send a request again while the first is on its way. The
+  // signal is bound to the attribute itself, so the overlay's coming and going draws no screen.
   return (
     <>
-      <div class="screens" inert={blocked}>
+      <div class="screens" inert={ctx.feedback.blocking}>
         {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
         {f && inside.length > 0 && (
           <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>

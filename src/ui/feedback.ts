@@ -1,4 +1,4 @@
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import { textOf } from './text';
 
 // Popups, toasts and the one loading overlay, as plain state. The views in
@@ -15,6 +15,8 @@ export class Feedback {
   readonly popups = signal<readonly Popup[]>([]);
   readonly toasts = signal<readonly Toast[]>([]);
   readonly overlay = signal(false);
+  /** The screens can be reached neither by touch nor by keyboard: the overlay or a popup is up. */
+  readonly blocking = computed(() => this.overlay.value || this.popups.value.length > 0);
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private next = 1;
 
