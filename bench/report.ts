@@ -36,11 +36,12 @@ function startupRows(s: Startup): Row[] {
     const figures: [string, TargetName, string][] = [
       ['start screen first paint (no token)', 'app', 'start'],
       ['login screen (no token)', 'app', 'login'],
-      ['home tiles (stored token)', 'app-token', 'home'],
+      ['home tiles (stored token, first relaunch after the sign-in)', 'app-token-first', 'home'],
+      ['home tiles (stored token, any later launch)', 'app-token', 'home'],
     ];
     for (const [figure, target, mark] of figures) {
       const x = s.mark(target, net, mark);
-      const over = mark === 'home' ? { bar: { text: `≤ ${bar}× Preact floor`, over: !(x.median / preact.median <= bar) } } : {};
+      const over = target === 'app-token' ? { bar: { text: `≤ ${bar}× Preact floor`, over: !(x.median / preact.median <= bar) } } : {};
       rows.push({ section, figure, value: vs(x), ...over });
     }
     const fcp = (t: TargetName) => s.fcp(t, net).median;
@@ -54,7 +55,9 @@ function startupRows(s: Startup): Row[] {
 function tapRows(t: TapsResult): Row[] {
   return (Object.keys(TAP_LABELS) as TapName[]).flatMap((name) => {
     const x = tapStats(t, name);
-    const rows: Row[] = [{ section: 'Taps, CPU 4x', figure: TAP_LABELS[name], value: spread(x), bar: { text: `< ${BUDGETS.tapMs} ms`, over: !(x.median < BUDGETS.tapMs) } }];
+    // The floor's tap is the reference the app's taps are read against, not held to the bar.
+    const bar = name === 'floor-tile' ? {} : { bar: { text: `< ${BUDGETS.tapMs} ms`, over: !(x.median < BUDGETS.tapMs) } };
+    const rows: Row[] = [{ section: 'Taps, CPU 4x', figure: TAP_LABELS[name], value: spread(x), ...bar }];
     const frames = t.samples.filter((s) => s.name === name && s.frames !== undefined).map((s) => s.frames ?? NaN);
     if (frames.length > 0) {
       const worst = Math.max(...frames);

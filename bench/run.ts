@@ -1,12 +1,11 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { startSandbox } from '../sandbox/server';
 import { launchBrowser } from './browser';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
 import { buildFloor } from './floor/build';
-import { serveFloor } from './floor/serve';
 import { runMemory } from './memory';
+import { startServers } from './servers';
 import { crossCheck, rows } from './report';
 import { runStartup } from './startup';
 import { renderTable } from './table';
@@ -27,13 +26,14 @@ async function main(): Promise<void> {
   cpSync(BUILD, DIST, { recursive: true });
   const bytes = measureBytes(DIST);
   const floorDist = await buildFloor();
-  const [floor, sandbox, browser] = await Promise.all([serveFloor(floorDist), startSandbox({ port: 0, distDir: DIST, quiet: true }), launchBrowser()]);
+  const [servers, browser] = await Promise.all([startServers(DIST, floorDist), launchBrowser()]);
+  const { urls } = servers;
   try {
     log(`chromium ${browser.version()}, ${RUNS} runs`);
     if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
-    const startup = await runStartup(browser, { app: sandbox.url, floor: floor.url }, RUNS, log);
-    const taps = await runTaps(browser, { app: sandbox.url, floor: floor.url }, RUNS, log);
-    const memory = await runMemory(browser, sandbox.url);
+    const startup = await runStartup(browser, urls, RUNS, log);
+    const taps = await runTaps(browser, urls, RUNS, log);
+    const memory = await runMemory(browser, urls.app);
     const results = { bytes, startup, taps, memory };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
     writeFileSync(`${OUT}/last.md`, text);
     log(`table written to bench/out/last.md`);
   } finally {
-    await Promise.allSettled([browser.close(), sandbox.close(), floor.close()]);
+    await Promise.allSettled([browser.close(), servers.close()]);
   }
 }
 

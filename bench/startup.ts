@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext } from '@playwright/test';
-import { countRequests, freshContext, probedPage, signIn, throttle, type Net, type RequestCounts } from './browser';
+import { HOME_TILES, countRequests, freshContext, probedPage, signIn, throttle, type Net, type RequestCounts } from './browser';
 import { FLOOR_PAGES } from './floor/build';
 import { APP_MARKERS, FLOOR_MARKER } from './markers';
 import { stats, type Stats } from './table';
 
-export type TargetName = 'app' | 'app-token' | 'bare' | 'preact';
+export type TargetName = 'app' | 'app-token-first' | 'app-token' | 'bare' | 'preact';
 
 export interface Urls { app: string; floor: string }
 
@@ -18,21 +18,37 @@ interface Target {
   prepare?: (context: BrowserContext, u: Urls) => Promise<void>;
 }
 
-/** A stored token: a sign-in in the profile first, then a launch with the HTTP cache emptied. */
-const storeToken = async (context: BrowserContext, u: Urls) => {
+/**
+ * A stored token: a sign-in in the profile first, then the measured launch with the HTTP
+ * cache emptied. `relaunches` unmeasured launches come between: the browser keeps compiled
+ * code only from a script's second run on, so the first relaunch after a sign-in also
+ * compiles and stores it, and only later launches are what a member sees every day.
+ */
+const storeToken = (relaunches: number) => async (context: BrowserContext, u: Urls) => {
   const page = await context.newPage();
   await signIn(page, u.app, 'retailer');
   // A returning member: the app's files are kept on the device by then.
   await page.evaluate(async () => { await navigator.serviceWorker.ready; });
+  for (let i = 0; i < relaunches; i++) {
+    await page.reload();
+    await page.locator(HOME_TILES).first().waitFor();
+  }
   await page.close();
 };
+
+const bare: Target = { name: 'bare', url: (u) => u.floor + FLOOR_PAGES.bare, markers: { tiles: FLOOR_MARKER }, last: 'tiles' };
+const preact: Target = { name: 'preact', url: (u) => u.floor + FLOOR_PAGES.preact, markers: { tiles: FLOOR_MARKER }, last: 'tiles' };
+const tokenLaunch = (name: TargetName, relaunches: number): Target =>
+  ({ name, url: (u) => u.app, markers: { start: APP_MARKERS.start, home: APP_MARKERS.home }, last: 'home', prepare: storeToken(relaunches) });
 
 // In run order, app and floor taking turns, so that noise hits both alike.
 const TARGETS: readonly Target[] = [
   { name: 'app', url: (u) => u.app, markers: { start: APP_MARKERS.start, login: APP_MARKERS.login }, last: 'login' },
-  { name: 'bare', url: (u) => u.floor + FLOOR_PAGES.bare, markers: { tiles: FLOOR_MARKER }, last: 'tiles' },
-  { name: 'app-token', url: (u) => u.app, markers: { start: APP_MARKERS.start, home: APP_MARKERS.home }, last: 'home', prepare: storeToken },
-  { name: 'preact', url: (u) => u.floor + FLOOR_PAGES.preact, markers: { tiles: FLOOR_MARKER }, last: 'tiles' },
+  bare,
+  tokenLaunch('app-token-first', 0),
+  preact,
+  tokenLaunch('app-token', 1),
+  preact,
 ];
 export const NETS: readonly Net[] = ['none', 'slow4g'];
 

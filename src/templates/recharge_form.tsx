@@ -65,8 +65,8 @@ export function SideButton(p: { label: string; icon: string; onClick: () => void
 }
 
 /**
- * A plan sheet is drawn once the screen has been shown and the page is idle, or at its
- * first opening if that comes sooner: opening the screen does not wait for it.
+ * A sheet is drawn once the screen has been shown and the page is idle, or at its first
+ * opening if that comes sooner: opening the screen does not wait for it.
  */
 function useDrawnLater(open: boolean): boolean {
   const [idle, setIdle] = useState(false);
@@ -82,11 +82,12 @@ export function RechargeLayers({ ctrl }: Ctrl) {
   const response = ctrl.response.value;
   const plans = useDrawnLater(ctrl.plansOpen.value) && ctrl.def.plans === 'plans';
   const plansDth = useDrawnLater(ctrl.plansDthOpen.value) && ctrl.def.plans === 'plans-dth';
+  const confirm = useDrawnLater(ctrl.confirmOpen.value);
   return (
     <>
       {plans && <Plans ctrl={ctrl} />}
       {plansDth && <PlansDth ctrl={ctrl} />}
-      <Conformrec ctrl={ctrl} />
+      {confirm && <Conformrec ctrl={ctrl} />}
       {choices && (
         <ChoicePopup
           title="Contacts"
