@@ -8,6 +8,17 @@ export const LAUNCH_ARGS = ['--disable-gpu', '--disable-background-networking', 
 // The phone the figures are taken on, as in the browser tests.
 const PHONE = { viewport: { width: 360, height: 740 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'en-IN' };
 
+/** The markers each probed page has recorded, as its probe reported them through the binding. */
+const recorded = new WeakMap<Page, { seen: Set<string>; waiting: Map<string, (() => void)[]> }>();
+
+/** Resolves once the probe has recorded the named marker, without calling into the page. */
+export function markerSeen(page: Page, name: string): Promise<void> {
+  const r = recorded.get(page);
+  if (!r) return Promise.reject(new Error('markerSeen needs a page made by probedPage'));
+  if (r.seen.has(name)) return Promise.resolve();
+  return new Promise((resolve) => r.waiting.set(name, [...(r.waiting.get(name) ?? []), resolve]));
+}
+
 export const CPU_SLOWDOWN = 4;
 /** Slow 4G: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8), uploadThroughput: (750e3 / 8) };
@@ -28,6 +39,13 @@ export function freshContext(browser: Browser): Promise<BrowserContext> {
 /** A page with the probe installed; the markers are timed from the navigation's start. */
 export async function probedPage(context: BrowserContext, markers: Record<string, string>): Promise<Page> {
   const page = await context.newPage();
+  const r = { seen: new Set<string>(), waiting: new Map<string, (() => void)[]>() };
+  recorded.set(page, r);
+  await page.exposeBinding('__benchMarked', (_, name: string) => {
+    r.seen.add(name);
+    for (const w of r.waiting.get(name) ?? []) w();
+    r.waiting.delete(name);
+  });
   // The probe is plain page code; the wrapper gives it the helper the TypeScript loader names functions with.
   await page.addInitScript({ content: `(() => { const __name = (f) => f; (${installProbe.toString()})(${JSON.stringify(markers)}); })();` });
   return page;

@@ -84,10 +84,14 @@ export function installProbe(markers: Record<string, string>): void {
       else checks.push(check);
     });
 
+  // The driver learns of each marker through its binding, so that it need not call into
+  // the page (and make it load the driver's own scripts) while the launch is measured.
+  const tell = (window as unknown as { __benchMarked?: (name: string) => void }).__benchMarked;
   for (const [name, selector] of Object.entries(markers)) {
     void watch(selector).then((t) => {
       marks[name] = t;
       for (const w of waiting[name] ?? []) w(t);
+      tell?.(name);
     });
   }
   const mark = (name: string) =>

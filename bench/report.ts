@@ -32,22 +32,24 @@ function startupRows(s: Startup): Row[] {
     const section = `Start-up, CPU 4x, ${NET_LABEL[net]}`;
     const bare = s.mark('bare', net, 'tiles');
     const preact = s.mark('preact', net, 'tiles');
+    const warm = s.mark('preact-warm', net, 'tiles');
     const vs = (x: Stats) => `${spread(x)} · ${ratio(x.median / bare.median)} bare · ${ratio(x.median / preact.median)} Preact`;
-    const figures: [string, TargetName, string][] = [
-      ['start screen first paint (no token)', 'app', 'start'],
-      ['login screen (no token)', 'app', 'login'],
-      ['home tiles (stored token, first relaunch after the sign-in)', 'app-token-first', 'home'],
-      ['home tiles (stored token, any later launch)', 'app-token', 'home'],
-    ];
-    for (const [figure, target, mark] of figures) {
-      const x = s.mark(target, net, mark);
-      const over = target === 'app-token' ? { bar: { text: `≤ ${bar}× Preact floor`, over: !(x.median / preact.median <= bar) } } : {};
-      rows.push({ section, figure, value: vs(x), ...over });
-    }
+    const vsWarm = (x: Stats) => `${vs(x)} · ${ratio(x.median / warm.median)} Preact, returning visit`;
+    rows.push({ section, figure: 'start screen first paint (no token)', value: vs(s.mark('app', net, 'start')) });
+    rows.push({ section, figure: 'login screen (no token)', value: vs(s.mark('app', net, 'login')) });
+    rows.push({ section, figure: 'home tiles (stored token, first relaunch after the sign-in)', value: vsWarm(s.mark('app-token-first', net, 'home')) });
+    const later = s.mark('app-token', net, 'home');
+    rows.push({
+      section,
+      figure: 'home tiles (stored token, any later launch)',
+      value: vsWarm(later),
+      bar: { text: `≤ ${bar}× Preact floor, returning visit`, over: !(later.median / warm.median <= bar) },
+    });
     const fcp = (t: TargetName) => s.fcp(t, net).median;
     rows.push({ section, figure: 'first contentful paint (no token)', value: `${ms(fcp('app'))} · ${ratio(fcp('app') / fcp('bare'))} bare · ${ratio(fcp('app') / fcp('preact'))} Preact` });
     rows.push({ section, figure: 'floor: bare page (no script), tiles', value: spread(bare) });
     rows.push({ section, figure: 'floor: Preact page, header + 12 tiles', value: spread(preact) });
+    rows.push({ section, figure: 'floor: the same Preact page, a returning visit (third visit)', value: spread(warm) });
   }
   return rows;
 }

@@ -1,10 +1,10 @@
 import type { Browser, BrowserContext } from '@playwright/test';
-import { HOME_TILES, countRequests, freshContext, probedPage, signIn, throttle, type Net, type RequestCounts } from './browser';
+import { HOME_TILES, countRequests, freshContext, markerSeen, probedPage, signIn, throttle, type Net, type RequestCounts } from './browser';
 import { FLOOR_PAGES } from './floor/build';
 import { APP_MARKERS, FLOOR_MARKER } from './markers';
 import { stats, type Stats } from './table';
 
-export type TargetName = 'app' | 'app-token-first' | 'app-token' | 'bare' | 'preact';
+export type TargetName = 'app' | 'app-token-first' | 'app-token' | 'bare' | 'preact' | 'preact-warm';
 
 export interface Urls { app: string; floor: string }
 
@@ -19,15 +19,15 @@ interface Target {
 }
 
 /**
- * A stored token: a sign-in in the profile first, then the measured launch with the HTTP
- * cache emptied. `relaunches` unmeasured launches come between: the browser keeps compiled
- * code only from a script's second run on, so the first relaunch after a sign-in also
- * compiles and stores it, and only later launches are what a member sees every day.
+ * A returning member: a sign-in in the profile first, then `relaunches` unmeasured
+ * launches, then the measured one. Everything the device keeps stays: the token, the
+ * app's files and the code the browser compiled. The browser keeps compiled code only
+ * from a script's second run on, so the first relaunch after a sign-in still compiles
+ * and stores it; later launches are the ones a member sees every day.
  */
 const storeToken = (relaunches: number) => async (context: BrowserContext, u: Urls) => {
   const page = await context.newPage();
   await signIn(page, u.app, 'retailer');
-  // A returning member: the app's files are kept on the device by then.
   await page.evaluate(async () => { await navigator.serviceWorker.ready; });
   for (let i = 0; i < relaunches; i++) {
     await page.reload();
@@ -36,19 +36,31 @@ const storeToken = (relaunches: number) => async (context: BrowserContext, u: Ur
   await page.close();
 };
 
-const bare: Target = { name: 'bare', url: (u) => u.floor + FLOOR_PAGES.bare, markers: { tiles: FLOOR_MARKER }, last: 'tiles' };
-const preact: Target = { name: 'preact', url: (u) => u.floor + FLOOR_PAGES.preact, markers: { tiles: FLOOR_MARKER }, last: 'tiles' };
+/** A returning visitor of the floor page: two visits before the measured one, as for the member. */
+const visitTwice = (path: string) => async (context: BrowserContext, u: Urls) => {
+  const page = await context.newPage();
+  for (let i = 0; i < 2; i++) {
+    await page.goto(u.floor + path);
+    await page.locator(FLOOR_MARKER).first().waitFor();
+  }
+  await page.close();
+};
+
+const floorPage = (name: TargetName, path: string, prepare?: Target['prepare']): Target =>
+  ({ name, url: (u) => u.floor + path, markers: { tiles: FLOOR_MARKER }, last: 'tiles', ...(prepare ? { prepare } : {}) });
 const tokenLaunch = (name: TargetName, relaunches: number): Target =>
   ({ name, url: (u) => u.app, markers: { start: APP_MARKERS.start, home: APP_MARKERS.home }, last: 'home', prepare: storeToken(relaunches) });
 
-// In run order, app and floor taking turns, so that noise hits both alike.
+// In run order, app and floor taking turns, so that noise hits both alike. A first visit
+// is compared with first visits of the floor pages; a returning member's launch with a
+// returning visit of the Preact page.
 const TARGETS: readonly Target[] = [
   { name: 'app', url: (u) => u.app, markers: { start: APP_MARKERS.start, login: APP_MARKERS.login }, last: 'login' },
-  bare,
+  floorPage('bare', FLOOR_PAGES.bare),
   tokenLaunch('app-token-first', 0),
-  preact,
+  floorPage('preact', FLOOR_PAGES.preact),
   tokenLaunch('app-token', 1),
-  preact,
+  floorPage('preact-warm', FLOOR_PAGES.preact, visitTwice(FLOOR_PAGES.preact)),
 ];
 export const NETS: readonly Net[] = ['none', 'slow4g'];
 
@@ -77,12 +89,12 @@ async function launchOnce(browser: Browser, target: Target, net: Net, urls: Urls
   try {
     await target.prepare?.(context, urls);
     const page = await probedPage(context, target.markers);
-    const cdp = await throttle(page, net);
-    // The profile keeps its stored token but none of the files: a cold start like the floor's.
-    if (target.prepare) await cdp.send('Network.clearBrowserCache');
+    await throttle(page, net);
     const requests = countRequests(page);
+    // Nothing calls into the page until its last marker: the driver's own scripts would load into it.
+    const last = markerSeen(page, target.last);
     await page.goto(target.url(urls), { waitUntil: 'commit' });
-    await within(page.evaluate((last) => window.__probe.mark(last), target.last), `${target.name} (${net})`).catch(async (e: unknown) => {
+    await within(last, `${target.name} (${net})`).catch(async (e: unknown) => {
       const shown = await page.evaluate(() => document.querySelector<HTMLElement>('.screen:not([hidden])')?.dataset.state ?? 'no screen').catch(() => 'unknown');
       throw new Error(`${e instanceof Error ? e.message : String(e)}; the page showed: ${shown}`);
     });
