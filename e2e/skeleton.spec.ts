@@ -226,6 +226,29 @@ test('the start screen offers a retry when the service cannot be reached', async
   await expect(app.screen('login-register')).toBeVisible();
 });
 
+test('the app takes over the start screen the page drew, and draws it again only to offer a retry', async ({ app }) => {
+  // Every element added to or removed from the app's part of the page once the parser is done with it.
+  await app.page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { startChanges: string[] }).startChanges = seen;
+    const watch = new MutationObserver((records) => {
+      for (const r of records) {
+        for (const n of [...r.addedNodes, ...r.removedNodes]) if (n instanceof Element) seen.push(`${r.addedNodes.length ? '+' : '-'}${n.className || n.tagName}`);
+      }
+    });
+    document.addEventListener('readystatechange', () => watch.observe(document.getElementById('app')!, { childList: true, subtree: true }), { once: true });
+  });
+  let answer: (() => void) | undefined;
+  await app.page.route('**/app/app_s', (r) => { answer = () => void r.abort('connectionrefused'); });
+  await app.launch();
+  await expect.poll(() => answer !== undefined).toBe(true); // the app runs and asks the service
+  const changes = () => app.page.evaluate(() => (window as unknown as { startChanges: string[] }).startChanges);
+  expect(await changes()).toEqual([]);
+  answer?.();
+  await expect(app.screen('first').getByRole('button', { name: 'Retry' })).toBeVisible();
+  expect((await changes()).sort()).toEqual(['+btn retry', '+toast toast-bottom', '-dots']);
+});
+
 test('an address the table lacks leads to the start screen; contact details from the login screen', async ({ app }) => {
   await app.launch();
   await expect(app.screen('login-register')).toBeVisible();

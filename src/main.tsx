@@ -28,9 +28,12 @@ void platform.ready().then(() => {
   platform.statusBarDefault();
 });
 
-// 3. Every launch opens the start screen, whatever the address.
+// 3. Every launch opens the start screen, whatever the address. The page has drawn it
+// already, in the markup the app draws for it: once it is on the stack, the app takes
+// those nodes over as they are.
 nav.bindHistory(window);
 const root = document.getElementById('app');
-if (root) render(<AppRoot ctx={ctx} />, root);
-void nav.go('first');
+void nav.go('first').then(() => {
+  if (root) render(<AppRoot ctx={ctx} />, root);
+});
 keepFilesOffline();
