@@ -33,8 +33,9 @@ function startupRows(s: Startup): Row[] {
     const bare = s.mark('bare', net, 'tiles');
     const preact = s.mark('preact', net, 'tiles');
     const warm = s.mark('preact-warm', net, 'tiles');
+    const session = s.mark('session-warm', net, 'tiles');
     const vs = (x: Stats) => `${spread(x)} · ${ratio(x.median / bare.median)} bare · ${ratio(x.median / preact.median)} Preact`;
-    const vsWarm = (x: Stats) => `${vs(x)} · ${ratio(x.median / warm.median)} Preact, returning visit`;
+    const vsWarm = (x: Stats) => `${vs(x)} · ${ratio(x.median / warm.median)} Preact, returning visit · ${ratio(x.median / session.median)} Preact after a stored value and a request`;
     rows.push({ section, figure: 'start screen first paint (no token)', value: vs(s.mark('app', net, 'start')) });
     rows.push({ section, figure: 'login screen (no token)', value: vs(s.mark('app', net, 'login')) });
     rows.push({ section, figure: 'home tiles (stored token, first relaunch after the sign-in)', value: vsWarm(s.mark('app-token-first', net, 'home')) });
@@ -50,6 +51,7 @@ function startupRows(s: Startup): Row[] {
     rows.push({ section, figure: 'floor: bare page (no script), tiles', value: spread(bare) });
     rows.push({ section, figure: 'floor: Preact page, header + 12 tiles', value: spread(preact) });
     rows.push({ section, figure: 'floor: the same Preact page, a returning visit (third visit)', value: spread(warm) });
+    rows.push({ section, figure: 'floor: the same, drawn after a sealed value is read and one request answered (third visit)', value: spread(session) });
   }
   return rows;
 }

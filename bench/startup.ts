@@ -4,7 +4,7 @@ import { FLOOR_PAGES } from './floor/build';
 import { APP_MARKERS, FLOOR_MARKER } from './markers';
 import { stats, type Stats } from './table';
 
-export type TargetName = 'app' | 'app-token-first' | 'app-token' | 'bare' | 'preact' | 'preact-warm';
+export type TargetName = 'app' | 'app-token-first' | 'app-token' | 'bare' | 'preact' | 'preact-warm' | 'session-warm';
 
 export interface Urls { app: string; floor: string }
 
@@ -61,6 +61,7 @@ const TARGETS: readonly Target[] = [
   floorPage('preact', FLOOR_PAGES.preact),
   tokenLaunch('app-token', 1),
   floorPage('preact-warm', FLOOR_PAGES.preact, visitTwice(FLOOR_PAGES.preact)),
+  floorPage('session-warm', FLOOR_PAGES.session, visitTwice(FLOOR_PAGES.session)),
 ];
 export const NETS: readonly Net[] = ['none', 'slow4g'];
 

@@ -6,8 +6,11 @@ const ROOT = fileURLToPath(new URL('.', import.meta.url));
 /** The floor pages' release build; git ignores bench/out/. */
 export const FLOOR_DIST = fileURLToPath(new URL('../out/floor', import.meta.url));
 
-/** The floor pages, built like the app: one page with no script, one minimal Preact page. */
-export const FLOOR_PAGES = { bare: '/bare/index.html', preact: '/preact/index.html' } as const;
+/**
+ * The floor pages, built like the app: one page with no script, one minimal Preact page, and
+ * the same Preact page drawn after a sealed value is read and one request is answered.
+ */
+export const FLOOR_PAGES = { bare: '/bare/index.html', preact: '/preact/index.html', session: '/session/index.html' } as const;
 
 export async function buildFloor(): Promise<string> {
   await build({
@@ -23,7 +26,7 @@ export async function buildFloor(): Promise<string> {
       sourcemap: false,
       modulePreload: { polyfill: false },
       reportCompressedSize: false,
-      rollupOptions: { input: { bare: `${ROOT}bare/index.html`, preact: `${ROOT}preact/index.html` } },
+      rollupOptions: { input: { bare: `${ROOT}bare/index.html`, preact: `${ROOT}preact/index.html`, session: `${ROOT}session/index.html` } },
     },
   });
   return FLOOR_DIST;

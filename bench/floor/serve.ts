@@ -7,11 +7,20 @@ export interface FloorServer {
   close(): Promise<void>;
 }
 
-/** Serves the floor pages the way the sandbox serves the app: brotli or gzip, the same cache headers. */
+/** Serves the floor pages the way the sandbox serves the app: brotli or gzip, the same cache headers, and one JSON endpoint. */
 export async function serveFloor(dir: string): Promise<FloorServer> {
   const serve = staticFiles(dir);
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    // The one request of the session floor page: answered at once, as the sandbox answers.
+    if (req.method === 'POST' && path === '/session') {
+      req.resume();
+      req.on('end', () => {
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' });
+        res.end('{"status":1,"value":{}}');
+      });
+      return;
+    }
     serve(req, res, path).catch(() => {
       if (!res.headersSent) res.writeHead(500);
       res.end();
