@@ -48,9 +48,14 @@ function launchPage(release: boolean): Plugin {
     "manifest-src 'self'",
     "worker-src 'self'",
   ].join('; ');
+  // The first request goes out while the app's code loads: its connection is opened
+  // even sooner (on a phone: the name lookup and the TLS handshake). The requests carry
+  // no credentials, hence an anonymous connection.
+  const preconnect = `<link rel="preconnect" href="${BASE_URL ? new URL(BASE_URL).origin : '/'}" crossorigin="anonymous" />`;
   const head = [
     '<meta charset="utf-8" />',
     ...(release ? [`<meta http-equiv="Content-Security-Policy" content="${csp}" />`] : []),
+    preconnect,
     `<script>${script.code}</script>`,
   ].join('\n    ');
   return {

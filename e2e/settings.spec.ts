@@ -55,6 +55,7 @@ test('the release page has a strict content security policy and no source maps',
   expect(csp).toContain("script-src 'self'");
   expect(csp).toContain('connect-src http://127.0.0.1:9000');
   expect(csp).not.toContain('unsafe');
+  expect(html).toContain('<link rel="preconnect" href="http://127.0.0.1:9000" crossorigin="anonymous" />');
   // One inline script, the launch script, allowed by its hash and nothing else.
   const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1] ?? '');
   expect(inline).toHaveLength(1);
