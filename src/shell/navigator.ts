@@ -38,6 +38,7 @@ export class Navigator {
   private nextKey = 1;
   private pending = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
+  private readonly code = new Map<string, ReturnType<StateDef['load']>>();
 
   /** `loadFrame` loads the shell's own code before the first screen inside it opens. */
   constructor(private readonly loadFrame: () => Promise<void> = () => Promise.resolve()) {}
@@ -97,9 +98,20 @@ export class Navigator {
     void this.loadCode(def).catch(() => undefined);
   }
 
-  /** A screen's code, and the shell's for a screen inside it. */
+  /**
+   * A screen's code, and the shell's for a screen inside it. Once a screen's code has
+   * loaded, its module is at hand: opening the screen again (or after a preload) asks the
+   * module loader nothing more, so the screen is built within the tap's own task.
+   */
   private loadCode(def: StateDef) {
-    return Promise.all([def.load(), def.parent ? this.loadFrame() : undefined]);
+    let code = this.code.get(def.name);
+    if (!code) {
+      code = def.load();
+      this.code.set(def.name, code);
+      // A load that failed (a dropped connection) is tried again next time.
+      code.catch(() => this.code.delete(def.name));
+    }
+    return Promise.all([code, def.parent ? this.loadFrame() : undefined]);
   }
 
   /** Back, as the header's back button and the device's back button mean it. */

@@ -61,6 +61,26 @@ describe('navigator', () => {
     await n.go('app.nowhere');
     expect(names(n)).toEqual(['first']);
   });
+
+  it('asks the loader for a screen\'s code once, and again only after a failed load', async () => {
+    const n = nav();
+    const def = findState('app.contact_us')!;
+    const real = def.load;
+    let calls = 0;
+    def.load = () => (++calls === 1 ? Promise.reject(new TypeError('offline')) : real());
+    try {
+      await n.go('app.contact_us');
+      expect(names(n)).toEqual([]); // the failed load leaves the stack as it was
+      n.preload('app.contact_us');
+      await n.go('app.contact_us');
+      await n.go('app.home');
+      await n.go('app.contact_us');
+      expect(names(n)).toEqual(['app.home', 'app.contact_us']);
+      expect(calls).toBe(2);
+    } finally {
+      def.load = real;
+    }
+  });
 });
 
 describe('start screen', () => {
