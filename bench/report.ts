@@ -46,6 +46,8 @@ function startupRows(s: Startup): Row[] {
       value: vsWarm(later),
       bar: { text: `≤ ${bar}× Preact floor, returning visit`, over: !(later.median / warm.median <= bar) },
     });
+    const moments = ['app running', 'database open', 'home sent', 'answer read'].map((p) => `${p} ${ms(s.phase('app-token', net, p).median)}`);
+    rows.push({ section, figure: 'the later launch, moment by moment (medians, from the navigation)', value: [...moments, `tiles drawn ${ms(later.median)}`].join(' · ') });
     const fcp = (t: TargetName) => s.fcp(t, net).median;
     rows.push({ section, figure: 'first contentful paint (no token)', value: `${ms(fcp('app'))} · ${ratio(fcp('app') / fcp('bare'))} bare · ${ratio(fcp('app') / fcp('preact'))} Preact` });
     rows.push({ section, figure: 'floor: bare page (no script), tiles', value: spread(bare) });

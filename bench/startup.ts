@@ -72,6 +72,8 @@ export interface Sample {
   /** First contentful paint, as chromium reports it. */
   fcp: number;
   loaded: Record<string, string[]>;
+  /** The app's launch moments ("app running", "database open", "home sent", "answer read"), from the navigation's start. */
+  phases: Record<string, number>;
   requests: RequestCounts;
 }
 
@@ -103,6 +105,8 @@ async function launchOnce(browser: Browser, target: Target, net: Net, urls: Urls
       marks: window.__probe.marks,
       loaded: window.__probe.loadedByMarks(),
       fcp: await window.__probe.fcp(),
+      // The app's own launch moments, as it marks them on the performance timeline.
+      phases: Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('vantri:')).map((m) => [m.name.slice(7), m.startTime])),
     })), `${target.name} (${net}): first contentful paint`);
     return { target: target.name, net, ...seen, requests: requests.counts };
   } finally {
@@ -119,6 +123,10 @@ export class Startup {
 
   mark(target: TargetName, net: Net, name: string): Stats {
     return stats(this.of(target, net).map((s) => s.marks[name] ?? NaN).filter(Number.isFinite));
+  }
+
+  phase(target: TargetName, net: Net, name: string): Stats {
+    return stats(this.of(target, net).map((s) => s.phases[name] ?? NaN).filter(Number.isFinite));
   }
 
   fcp(target: TargetName, net: Net): Stats {

@@ -13,6 +13,7 @@ import './styles.css';
 
 // 1. The app-wide session values, with the endpoint formed from the base URL. The
 // page's launch script may have opened the token database and sent the first request.
+performance.mark('vantri:app running');
 const early = takeEarlyCheck();
 const device = { store: webStore(early?.db), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() };
 const core = buildCore(baseUrl(), device, earlyFirst(early, (...a) => fetch(...a)));

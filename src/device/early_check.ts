@@ -40,9 +40,11 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
   const idb = globalThis.indexedDB;
   const subtle = globalThis.crypto?.subtle;
   if (!idb || !subtle) return undefined;
+  // Launch moments for the browser's performance timeline (the benchmarks read them).
+  const mark = (name: string) => globalThis.performance?.mark?.(`vantri:${name}`);
   let db: Promise<IDBDatabase | null>;
   try {
-    db = open(idb, cfg.layout).catch(() => null);
+    db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
   } catch {
     return undefined;
   }
@@ -54,6 +56,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     const abort = new AbortController();
     setTimeout(() => abort.abort(), cfg.timeoutMs);
     const reply = fetch(url, { ...cfg.init, body, signal: abort.signal });
+    mark('home sent');
     reply.catch(() => undefined); // a failure is the claimer's to report
     return { body, reply };
   }).catch(() => undefined);

@@ -19,6 +19,7 @@ export class firstCtrl implements ScreenLogic {
     const { auth, nav, service } = this.ctx;
     // The code of the screen that most likely follows loads while the service answers.
     const ok = await auth.token_shop((stored) => nav.preload(stored === undefined ? 'login-register' : 'app.home'));
+    performance.mark('vantri:answer read');
     if (ok === null) {
       this.unreachable.value = true;
       return;
