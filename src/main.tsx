@@ -31,10 +31,12 @@ void platform.ready().then(() => {
 
 // 3. Every launch opens the start screen, whatever the address. The page has drawn it
 // already, in the markup the app draws for it: once it is on the stack, the app takes
-// those nodes over as they are.
+// those nodes over as they are. The app goes on once the launch script has sent its
+// request (or found none to send), so that the script's steps never wait behind the
+// app's own start.
 nav.bindHistory(window);
 const root = document.getElementById('app');
-void nav.go('first').then(() => {
+void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(() => {
   if (root) render(<AppRoot ctx={ctx} />, root);
 });
 keepFilesOffline();

@@ -70,6 +70,8 @@ describe('the page\'s launch script', () => {
   ])('with a stored token it sends "home" to %s, and hands that exchange out once', async (_, base, url) => {
     const { early, sent, reply } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')));
     const body = JSON.stringify({ type: 'home', token: 'tok-9' });
+    await early?.settled;
+    expect(sent).toHaveLength(1); // sent by the time the app is told to go on
     await expect(early?.claim(url, JSON.stringify({ type: 'home' }))).resolves.toBeUndefined();
     await expect(early?.claim(url.replace('//app', '/app'), body)).resolves.toBeUndefined();
     await expect(early?.claim(url, body)).resolves.toBe(reply);
@@ -89,6 +91,7 @@ describe('the page\'s launch script', () => {
     ['the storage refuses to open', () => Promise.resolve(fakeIdb('refuses')), null],
   ])('sends nothing when %s', async (_, idb, db) => {
     const { early, sent } = runLaunchScript('', await idb());
+    await expect(early?.settled).resolves.toBeUndefined();
     const opened = await early?.db;
     expect(db === null ? opened : typeof opened).toBe(db === null ? null : 'object');
     await expect(early?.claim('http://127.0.0.1:8420//app/app_s', '{"type":"home"}')).resolves.toBeUndefined();
@@ -110,7 +113,7 @@ describe('the app\'s first request', () => {
     const feedback = new Feedback();
     const next = vi.fn(() => Promise.resolve(Response.json({ status: 1, value: { from: 'app' } })));
     const claimed = vi.fn(claim);
-    const service = new AppService(session, feedback, memoryStore(), earlyFirst({ db: Promise.resolve(null), claim: claimed }, next));
+    const service = new AppService(session, feedback, memoryStore(), earlyFirst({ db: Promise.resolve(null), settled: Promise.resolve(), claim: claimed }, next));
     return { service, feedback, next, claimed };
   }
 

@@ -25,6 +25,8 @@ export interface EarlyCheckConfig {
 export interface EarlyCheck {
   /** The token database, or null when it could not be opened. */
   readonly db: Promise<IDBDatabase | null>;
+  /** Settles once the script has sent its request, or found that it has none to send. */
+  readonly settled: Promise<void>;
   /** The exchange under way, if it was for exactly this address and body; handed out once. */
   claim(url: string, body: string): Promise<Response | undefined>;
 }
@@ -63,6 +65,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
   let claimed = false;
   return {
     db,
+    settled: sent.then(() => undefined),
     async claim(u, b) {
       const s = await sent;
       if (claimed || !s || u !== url || b !== s.body) return undefined;
