@@ -1,4 +1,5 @@
-import { signal } from '@preact/signals';
+import { effect, signal } from '@preact/signals';
+import { useEffect, useRef } from 'preact/hooks';
 import { Component } from 'preact';
 import type { AppContext } from '../core/context';
 import { Layers } from '../ui/layers';
@@ -46,9 +47,18 @@ export function AppRoot({ ctx }: { ctx: AppContext }) {
   // Under the overlay or a popup nothing can be reached, by touch or by keyboard: a second
   // Enter in a field must not send a request again while the first is on its way. The
   // signal is bound to the attribute itself, so the overlay's coming and going draws no screen.
+  const screens = useRef<HTMLDivElement>(null);
+  // The browser moves the focus out of an inert part only at its next frame, and a key
+  // pressed before that would still reach the field: the focus leaves at once, in the
+  // very step that raised the overlay or the popup (a plain effect runs there and then).
+  useEffect(() => effect(() => {
+    if (!ctx.feedback.blocking.value) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && screens.current?.contains(active)) active.blur();
+  }), [ctx]);
   return (
     <>
-      <div class="screens" inert={ctx.feedback.blocking}>
+      <div class="screens" ref={screens} inert={ctx.feedback.blocking}>
         {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
         {f && inside.length > 0 && (
           <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
