@@ -1,3 +1,4 @@
+import { abortable, type EarlyCheck } from '../device/early_check';
 import type { TokenStore } from '../device/token_store';
 import type { Feedback } from '../ui/feedback';
 import { isMoneyOperation, type ServiceReply, type ServiceRequest } from './operations';
@@ -31,7 +32,21 @@ export class AppService {
     private readonly feedback: Feedback,
     private readonly store: TokenStore,
     private readonly transport: Transport = (...a) => fetch(...a),
+    private early?: EarlyCheck,
   ) {}
+
+  /**
+   * The start screen's "home" request, when the page's launch script has already sent
+   * it with the stored token: its reply, read and checked as `post` reads any reply.
+   * Undefined when there is no such request (then the caller sends its own); asked once.
+   */
+  async earlyHome(): Promise<{ reply: Promise<ServiceReply | null> } | undefined> {
+    const early = this.early;
+    this.early = undefined;
+    const sent = await early?.home(this.session.url.shop);
+    if (!sent) return undefined;
+    return { reply: this.settle(false, (signal) => abortable(sent.reply, signal), LOOKUP_TIMEOUT_MS, {}) };
+  }
 
   /**
    * Posts the record to the endpoint. With `addToken` the session token is written
@@ -45,7 +60,13 @@ export class AppService {
     const endpoint = this.session.url.shop;
     if (addToken === true) record.token = this.session.token.value;
     const money = isMoneyOperation(record.type);
-    const outcome = await this.exchange(endpoint, JSON.stringify(record), money ? MONEY_TIMEOUT_MS : LOOKUP_TIMEOUT_MS);
+    const body = JSON.stringify(record);
+    return this.settle(money, (signal) => this.transport(endpoint, { ...POST_INIT, body, signal }), money ? MONEY_TIMEOUT_MS : LOOKUP_TIMEOUT_MS, opts);
+  }
+
+  /** The reply of one exchange, or null after the failure was handled: the overlay hidden and the caller's `failed`, or a short message. */
+  private async settle(money: boolean, send: (signal: AbortSignal) => Promise<Response>, timeoutMs: number, opts: PostOptions): Promise<ServiceReply | null> {
+    const outcome = await this.exchange(send, timeoutMs);
     if (typeof outcome !== 'string') return outcome;
     this.hideLoader();
     if (opts.failed) opts.failed(outcome);
@@ -53,13 +74,13 @@ export class AppService {
     return null;
   }
 
-  private async exchange(endpoint: string, body: string, timeoutMs: number): Promise<ServiceReply | Problem> {
+  private async exchange(send: (signal: AbortSignal) => Promise<Response>, timeoutMs: number): Promise<ServiceReply | Problem> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
       let res: Response;
       try {
-        res = await this.transport(endpoint, { ...POST_INIT, body, signal: abort.signal });
+        res = await send(abort.signal);
       } catch {
         return abort.signal.aborted ? 'timeout' : 'cannot-connect';
       }

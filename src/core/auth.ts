@@ -61,12 +61,17 @@ export class Auth {
    * Gives true (session values filled), false (no session), or null when the
    * exchange failed and nothing is known. `seen` learns whether a token was stored.
    */
-  async token_shop(seen?: (stored: string | undefined) => void): Promise<boolean | null> {
-    const req: ServiceRequest = { type: 'home' };
-    const stored = await this.service.get(TOKEN_KEY);
-    if (stored !== undefined) req.token = stored;
-    const pending = this.service.post(req, false, false);
-    seen?.(stored);
+  async token_shop(seen?: (stored: boolean) => void): Promise<boolean | null> {
+    // The page's launch script may have sent this very request already.
+    let pending = (await this.service.earlyHome())?.reply;
+    if (pending) seen?.(true);
+    else {
+      const req: ServiceRequest = { type: 'home' };
+      const stored = await this.service.get(TOKEN_KEY);
+      if (stored !== undefined) req.token = stored;
+      pending = this.service.post(req, false, false);
+      seen?.(stored !== undefined);
+    }
     const reply = await pending;
     if (!reply) return null;
     const value = reply.value;

@@ -1,4 +1,5 @@
 import type { ContactsPicker } from '../device/contacts';
+import type { EarlyCheck } from '../device/early_check';
 import type { InAppBrowser } from '../device/in_app_browser';
 import type { Platform } from '../device/platform';
 import type { TokenStore } from '../device/token_store';
@@ -26,10 +27,10 @@ export interface AppContext {
   device: Device;
 }
 
-export function buildCore(baseUrl: string, device: Device, transport?: Transport) {
+export function buildCore(baseUrl: string, device: Device, transport?: Transport, early?: EarlyCheck) {
   const session = new SessionState(baseUrl);
   const feedback = new Feedback();
-  const service = new AppService(session, feedback, device.store, transport);
+  const service = new AppService(session, feedback, device.store, transport, early);
   const auth = new Auth(service, session, feedback);
   return { session, feedback, service, auth, device };
 }

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launchScript } from '../../scripts/launch_script';
 import { AppService, FAILURE_TEXT, LOOKUP_TIMEOUT_MS } from '../core/app_service';
 import { Feedback } from '../ui/feedback';
+import { Auth } from '../core/auth';
 import { SessionState } from '../core/session';
 import { POST_INIT, TOKEN_KEY } from '../core/wire';
-import { EARLY_GLOBAL, earlyFirst, type EarlyCheck } from './early_check';
+import { EARLY_GLOBAL, type EarlyCheck } from './early_check';
 import { memoryStore } from './token_store';
 import { TOKEN_DB } from './token_db';
 
@@ -72,10 +73,10 @@ describe('the page\'s launch script', () => {
     const body = JSON.stringify({ type: 'home', token: 'tok-9' });
     await early?.settled;
     expect(sent).toHaveLength(1); // sent by the time the app is told to go on
-    await expect(early?.claim(url, JSON.stringify({ type: 'home' }))).resolves.toBeUndefined();
-    await expect(early?.claim(url.replace('//app', '/app'), body)).resolves.toBeUndefined();
-    await expect(early?.claim(url, body)).resolves.toBe(reply);
-    await expect(early?.claim(url, body)).resolves.toBeUndefined();
+    await expect(early?.home(url.replace('//app', '/app'))).resolves.toBeUndefined();
+    const taken = await early?.home(url);
+    await expect(taken?.reply).resolves.toBe(reply);
+    await expect(early?.home(url)).resolves.toBeUndefined();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe(url);
     expect(sent[0]?.init).toMatchObject({ ...POST_INIT, body });
@@ -94,7 +95,7 @@ describe('the page\'s launch script', () => {
     await expect(early?.settled).resolves.toBeUndefined();
     const opened = await early?.db;
     expect(db === null ? opened : typeof opened).toBe(db === null ? null : 'object');
-    await expect(early?.claim('http://127.0.0.1:8420//app/app_s', '{"type":"home"}')).resolves.toBeUndefined();
+    await expect(early?.home('http://127.0.0.1:8420//app/app_s')).resolves.toBeUndefined();
     await flush();
     expect(sent).toEqual([]);
   });
@@ -104,44 +105,64 @@ describe('the page\'s launch script', () => {
   });
 });
 
-describe('the app\'s first request', () => {
-  const URL_ = 'https://svc.test//app/app_s';
-  const HOME = JSON.stringify({ type: 'home', token: 'tok-9' });
+describe('the start screen\'s check, after the launch script', () => {
+  const ENDPOINT = 'https://svc.test//app/app_s';
+  const ACCEPTED = { status: 1, value: { token_info: { token: 'tok-9', info: { cus_type: 'retailer' }, balance: 5 } } };
 
-  function gateway(claim: EarlyCheck['claim']) {
+  /** A gateway over a store holding a token, with a launch script that sent "home" (or not) with `reply`. */
+  async function check(reply: (() => Promise<Response>) | undefined) {
     const session = new SessionState('https://svc.test//');
     const feedback = new Feedback();
-    const next = vi.fn(() => Promise.resolve(Response.json({ status: 1, value: { from: 'app' } })));
-    const claimed = vi.fn(claim);
-    const service = new AppService(session, feedback, memoryStore(), earlyFirst({ db: Promise.resolve(null), settled: Promise.resolve(), claim: claimed }, next));
-    return { service, feedback, next, claimed };
+    const store = memoryStore();
+    await store.set(TOKEN_KEY, 'tok-9');
+    const read = vi.spyOn(store, 'get');
+    const transport = vi.fn(() => Promise.resolve(Response.json(ACCEPTED)));
+    const asked: string[] = [];
+    const early: EarlyCheck = {
+      db: Promise.resolve(null),
+      settled: Promise.resolve(),
+      home: (url) => { asked.push(url); return Promise.resolve(reply ? { reply: reply() } : undefined); },
+    };
+    const service = new AppService(session, feedback, store, transport, early);
+    const auth = new Auth(service, session, feedback);
+    const seen = vi.fn();
+    return { auth, session, feedback, transport, read, asked, seen };
   }
 
-  it('takes the early exchange when it is the same request; later requests go out as usual', async () => {
-    const g = gateway((u, b) => Promise.resolve(u === URL_ && b === HOME ? Response.json({ status: 1, value: { from: 'launch' } }) : undefined));
-    await expect(g.service.post({ type: 'home', token: 'tok-9' }, false, false)).resolves.toEqual({ status: 1, value: { from: 'launch' } });
-    expect(g.next).not.toHaveBeenCalled();
-    await expect(g.service.post({ type: 'home', token: 'tok-9' }, false, false)).resolves.toEqual({ status: 1, value: { from: 'app' } });
-    expect(g.claimed).toHaveBeenCalledTimes(1);
+  it('reads the reply of the request the script sent, and neither reads the token nor sends again', async () => {
+    const c = await check(() => Promise.resolve(Response.json(ACCEPTED)));
+    await expect(c.auth.token_shop(c.seen)).resolves.toBe(true);
+    expect(c.asked).toEqual([ENDPOINT]);
+    expect(c.seen).toHaveBeenCalledWith(true);
+    expect(c.session.type.value).toBe('retailer');
+    expect(c.read).not.toHaveBeenCalled();
+    expect(c.transport).not.toHaveBeenCalled();
+    // Only the first check: a later one (pull-to-refresh) sends its own request.
+    await expect(c.auth.token_shop()).resolves.toBe(true);
+    expect(c.transport).toHaveBeenCalledTimes(1);
+    expect(c.asked).toHaveLength(1);
   });
 
-  it('sends the request itself when the early exchange was for another', async () => {
-    const g = gateway(() => Promise.resolve(undefined));
-    await expect(g.service.post({ type: 'home' }, false, false)).resolves.toEqual({ status: 1, value: { from: 'app' } });
-    expect(g.next).toHaveBeenCalledTimes(1);
+  it('sends "home" itself, with the stored token, when the script sent nothing', async () => {
+    const c = await check(undefined);
+    await expect(c.auth.token_shop(c.seen)).resolves.toBe(true);
+    expect(c.seen).toHaveBeenCalledWith(true);
+    expect(c.transport).toHaveBeenCalledTimes(1);
+    const [, init] = c.transport.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.body).toBe(JSON.stringify({ type: 'home', token: 'tok-9' }));
   });
 
   it.each([
     ['failed', () => Promise.reject(new TypeError('network')), 'cannot-connect'],
-    ['never answers', () => new Promise<undefined>(() => undefined), 'timeout'],
-  ] as const)('an early exchange that %s is reported as the app\'s own, and not sent again', async (_, claim, problem) => {
+    ['never answers', () => new Promise<Response>(() => undefined), 'timeout'],
+  ] as const)('a request of the script that %s is reported as the app\'s own, and not sent again', async (_, reply, problem) => {
     vi.useFakeTimers();
-    const g = gateway(claim);
-    const toast = vi.spyOn(g.feedback, 'toast');
-    const pending = g.service.post({ type: 'home', token: 'tok-9' }, false, false);
+    const c = await check(reply);
+    const toast = vi.spyOn(c.feedback, 'toast');
+    const pending = c.auth.token_shop(c.seen);
     await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS);
     await expect(pending).resolves.toBeNull();
     expect(toast).toHaveBeenCalledWith(FAILURE_TEXT[problem], 'bottom', 3000);
-    expect(g.next).not.toHaveBeenCalled();
+    expect(c.transport).not.toHaveBeenCalled();
   });
 });

@@ -6,10 +6,9 @@
 // while the code loads, not after.
 //
 // Nothing of the token leaves the script's own closure: the page sees only the
-// database handle and a claim that hands the exchange out once, and only for the
-// very address and body the app was about to send.
+// database handle and the exchange, handed out once, for the very address the app
+// was about to send "home" to. The app then needs no read of the token of its own.
 
-import type { Transport } from '../core/app_service';
 import type { openTokenDb, readSealed, TokenDbLayout } from './token_db';
 
 export interface EarlyCheckConfig {
@@ -27,8 +26,11 @@ export interface EarlyCheck {
   readonly db: Promise<IDBDatabase | null>;
   /** Settles once the script has sent its request, or found that it has none to send. */
   readonly settled: Promise<void>;
-  /** The exchange under way, if it was for exactly this address and body; handed out once. */
-  claim(url: string, body: string): Promise<Response | undefined>;
+  /**
+   * The "home" request the script sent with the stored token, if it went to `url`;
+   * handed out once. Undefined when no token was stored (or it could not be read).
+   */
+  home(url: string): Promise<{ reply: Promise<Response> } | undefined>;
 }
 
 /** The global the launch script leaves for the app. */
@@ -59,18 +61,18 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     setTimeout(() => abort.abort(), cfg.timeoutMs);
     const reply = fetch(url, { ...cfg.init, body, signal: abort.signal });
     mark('home sent');
-    reply.catch(() => undefined); // a failure is the claimer's to report
-    return { body, reply };
+    reply.catch(() => undefined); // a failure is the app's to report
+    return { reply };
   }).catch(() => undefined);
-  let claimed = false;
+  let taken = false;
   return {
     db,
     settled: sent.then(() => undefined),
-    async claim(u, b) {
+    async home(u) {
       const s = await sent;
-      if (claimed || !s || u !== url || b !== s.body) return undefined;
-      claimed = true;
-      return s.reply;
+      if (taken || !s || u !== url) return undefined;
+      taken = true;
+      return s;
     },
   };
 }
@@ -82,24 +84,8 @@ export function takeEarlyCheck(win: Record<string, unknown> = window as unknown 
   return early;
 }
 
-/**
- * The transport of the app's first request: the exchange the launch script began,
- * when it is the same request; otherwise, and for every later request, `next`.
- * The caller's time-out still applies while the early reply is awaited.
- */
-export function earlyFirst(early: EarlyCheck | undefined, next: Transport): Transport {
-  let pending = early;
-  return async (input, init) => {
-    const e = pending;
-    pending = undefined;
-    const body = init?.body;
-    if (!e || typeof input !== 'string' || typeof body !== 'string') return next(input, init);
-    const reply = await abortable(e.claim(input, body), init?.signal);
-    return reply ?? next(input, init);
-  };
-}
-
-function abortable<T>(p: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
+/** `p`, or an abort error as soon as `signal` aborts: a time-out also stops the wait for a reply begun elsewhere. */
+export function abortable<T>(p: Promise<T>, signal: AbortSignal | null | undefined): Promise<T> {
   if (!signal) return p;
   return new Promise<T>((resolve, reject) => {
     const stop = () => reject(new DOMException('The request was stopped', 'AbortError'));

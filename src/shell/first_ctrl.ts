@@ -18,7 +18,7 @@ export class firstCtrl implements ScreenLogic {
     this.unreachable.value = false;
     const { auth, nav, service } = this.ctx;
     // The code of the screen that most likely follows loads while the service answers.
-    const ok = await auth.token_shop((stored) => nav.preload(stored === undefined ? 'login-register' : 'app.home'));
+    const ok = await auth.token_shop((stored) => nav.preload(stored ? 'app.home' : 'login-register'));
     performance.mark('vantri:answer read');
     if (ok === null) {
       this.unreachable.value = true;
