@@ -1,7 +1,7 @@
 import type { RechargeCtrl } from '../recharge/recharge_ctrl';
 import { tabs, type PrepaidPlan } from '../recharge/plan_lists';
 import { Sheet, SheetHeader } from '../ui/sheet';
-import { TabSlideBox } from '../ui/tab_slide_box';
+import { TabSlideBox, useDrawnSlides } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
 const TAB_TEXTS = tabs.map((t) => t.text);
@@ -29,6 +29,7 @@ function PlanRow({ plan, details, pick }: { plan: PrepaidPlan; details: boolean;
 /** The prepaid plan browser. */
 export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
   const lists = ctrl.prepaid.value;
+  const drawn = useDrawnSlides(lists, ctrl.planTab);
   return (
     <Sheet open={ctrl.plansOpen} label="View Plans" class="plan-sheet">
       <SheetHeader title="View Plans" onClose={() => { ctrl.plansOpen.value = false; }} />
@@ -39,7 +40,7 @@ export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
         label="Plans"
         slide={(i) => {
           const tab = tabs[i];
-          if (!tab) return null;
+          if (!tab || !drawn(i)) return null;
           return tab.plans(lists).map((plan, k) => <PlanRow key={k} plan={plan} details={tab.details === true} pick={() => ctrl.onTap(plan.rs)} />);
         }}
       />

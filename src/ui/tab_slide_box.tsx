@@ -1,8 +1,9 @@
 import './tab_slide_box.css';
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useFinishRender } from '../shell/display';
+import { whenIdle } from './idle';
 import { firstTab, stripOffset } from './tab_strip';
 
 interface Props {
@@ -13,6 +14,19 @@ interface Props {
   first?: number;
   label: string;
   slide: (index: number) => ComponentChildren;
+}
+
+/**
+ * Which slides to draw. After new content only the active slide is drawn at once (and
+ * a slide made active before the page is idle); the others follow once the page is idle,
+ * so that long lists in the other tabs do not hold back the first frame.
+ */
+export function useDrawnSlides(content: unknown, active: Signal<number>): (index: number) => boolean {
+  const [whole, setWhole] = useState<unknown>(content);
+  useEffect(() => (whole === content ? undefined : whenIdle(() => setWhole(content))), [content, whole]);
+  if (whole === content) return () => true;
+  const shown = active.value;
+  return (i) => i === shown;
 }
 
 // Each tab reads the active index itself: a tap redraws the tabs, not the slides.
