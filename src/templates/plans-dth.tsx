@@ -1,7 +1,7 @@
 import type { RechargeCtrl } from '../recharge/recharge_ctrl';
 import { dthtabs, periodsOf, type DthPlan } from '../recharge/plan_lists';
 import { Sheet, SheetHeader } from '../ui/sheet';
-import { TabSlideBox, useDrawnSlides } from '../ui/tab_slide_box';
+import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
 const TAB_TEXTS = dthtabs.map((t) => t.text);
@@ -25,7 +25,6 @@ function PlanCard({ plan, pick }: { plan: DthPlan; pick: (price: unknown) => voi
 /** The DTH plan browser. */
 export function PlansDth({ ctrl }: { ctrl: RechargeCtrl }) {
   const lists = ctrl.dth.value;
-  const drawn = useDrawnSlides(lists, ctrl.dthTab);
   return (
     <Sheet open={ctrl.plansDthOpen} label="View Plans" class="plan-sheet">
       <SheetHeader title="View Plans" onClose={() => { ctrl.plansDthOpen.value = false; }} />
@@ -34,7 +33,8 @@ export function PlansDth({ ctrl }: { ctrl: RechargeCtrl }) {
         active={ctrl.dthTab}
         first={0}
         label="DTH Plans"
-        slide={(i) => drawn(i) && dthtabs[i]?.plans(lists).map((plan, k) => <PlanCard key={k} plan={plan} pick={(price) => ctrl.dthonTap(price)} />)}
+        content={lists}
+        slide={(i) => dthtabs[i]?.plans(lists).map((plan, k) => <PlanCard key={k} plan={plan} pick={(price) => ctrl.dthonTap(price)} />)}
       />
     </Sheet>
   );

@@ -1,7 +1,7 @@
 import type { RechargeCtrl } from '../recharge/recharge_ctrl';
 import { tabs, type PrepaidPlan } from '../recharge/plan_lists';
 import { Sheet, SheetHeader } from '../ui/sheet';
-import { TabSlideBox, useDrawnSlides } from '../ui/tab_slide_box';
+import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
 const TAB_TEXTS = tabs.map((t) => t.text);
@@ -29,7 +29,6 @@ function PlanRow({ plan, details, pick }: { plan: PrepaidPlan; details: boolean;
 /** The prepaid plan browser. */
 export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
   const lists = ctrl.prepaid.value;
-  const drawn = useDrawnSlides(lists, ctrl.planTab);
   return (
     <Sheet open={ctrl.plansOpen} label="View Plans" class="plan-sheet">
       <SheetHeader title="View Plans" onClose={() => { ctrl.plansOpen.value = false; }} />
@@ -38,9 +37,10 @@ export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
         active={ctrl.planTab}
         first={0}
         label="Plans"
+        content={lists}
         slide={(i) => {
           const tab = tabs[i];
-          if (!tab || !drawn(i)) return null;
+          if (!tab) return null;
           return tab.plans(lists).map((plan, k) => <PlanRow key={k} plan={plan} details={tab.details === true} pick={() => ctrl.onTap(plan.rs)} />);
         }}
       />

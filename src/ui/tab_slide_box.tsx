@@ -13,6 +13,8 @@ interface Props {
   /** The tab to start on; a missing or out-of-range index starts on the middle tab. */
   first?: number;
   label: string;
+  /** What the slides show: when it changes, the active slide is drawn first and the others when the page is idle. */
+  content: unknown;
   slide: (index: number) => ComponentChildren;
 }
 
@@ -46,6 +48,7 @@ function Tab(p: { text: string; index: number; active: Signal<number>; last: boo
  * and the row scrolls to keep it clear of the edges.
  */
 export function TabSlideBox(p: Props) {
+  const drawn = useDrawnSlides(p.content, p.active);
   const strip = useRef<HTMLDivElement>(null);
   const area = useRef<HTMLDivElement>(null);
   // The slide a tap is moving to: the slides passed on the way do not count.
@@ -104,7 +107,7 @@ export function TabSlideBox(p: Props) {
       <div class="slide-area" ref={area} onScroll={onScroll} onPointerDown={() => { heading.current = null; }}>
         {p.tabs.map((text, i) => (
           <section key={i} class="slide" role="tabpanel" aria-label={text}>
-            {p.slide(i)}
+            {drawn(i) && p.slide(i)}
           </section>
         ))}
       </div>
