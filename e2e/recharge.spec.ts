@@ -30,6 +30,15 @@ async function payAndCheck(s: Locator, operator: string, mobile: string, amount:
   return confirm;
 }
 
+/** A prepaid recharge of a Nimbus Cellular number, filled in and paid: the confirmation sheet checked and open. */
+async function prepaidToConfirm(app: App, m: Member, mobile: string, amount: string): Promise<{ s: Locator; confirm: Locator }> {
+  const s = await openService(app, m, 'Prepaid Recharge');
+  await s.getByPlaceholder('Prepaid').pressSequentially(mobile);
+  await expect(operatorShown(s)).toHaveText('Nimbus Cellular');
+  await s.getByPlaceholder('Enter Recharge Amount').fill(amount);
+  return { s, confirm: await payAndCheck(s, 'Nimbus Cellular', mobile, amount) };
+}
+
 async function confirmAndSeeResponse(app: App, confirm: Locator, text: RegExp): Promise<Locator> {
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await expect(confirm).toBeHidden();
@@ -174,11 +183,7 @@ test('postpaid: a contact with two numbers offers both, and the chosen one is pa
 
 test('a customer short of balance adds money on the service page and then confirms the same recharge', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openService(app, MEMBERS.customer, 'Prepaid Recharge');
-  await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
-  await expect(operatorShown(s)).toHaveText('Nimbus Cellular');
-  await s.getByPlaceholder('Enter Recharge Amount').fill('200');
-  const confirm = await payAndCheck(s, 'Nimbus Cellular', '9876543210', '200');
+  const { confirm } = await prepaidToConfirm(app, MEMBERS.customer, '9876543210', '200');
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.toast(SHORT_OF_BALANCE)).toBeVisible();
 
@@ -197,11 +202,7 @@ test('a customer short of balance adds money on the service page and then confir
 });
 
 test('a refused recharge shows the service text and keeps the form for another try', async ({ app }) => {
-  const s = await openService(app, MEMBERS.retailer, 'Prepaid Recharge');
-  await s.getByPlaceholder('Prepaid').pressSequentially('9999999999');
-  await expect(operatorShown(s)).toHaveText('Nimbus Cellular');
-  await s.getByPlaceholder('Enter Recharge Amount').fill('10');
-  const confirm = await payAndCheck(s, 'Nimbus Cellular', '9999999999', '10');
+  const { s, confirm } = await prepaidToConfirm(app, MEMBERS.retailer, '9999999999', '10');
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   await expect(app.popup().locator('.popup-title')).toHaveText('Error');
   await expect(app.popup()).toContainText('Recharge failed at the operator, no amount was debited');
@@ -227,11 +228,7 @@ for (const [how, lose] of LOST) {
       if ((route.request().postDataJSON() as { type?: string }).type === 'recharge') held = route;
       else await route.continue();
     });
-    const s = await openService(app, MEMBERS.retailer, 'Prepaid Recharge');
-    await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
-    await expect(operatorShown(s)).toHaveText('Nimbus Cellular');
-    await s.getByPlaceholder('Enter Recharge Amount').fill('100');
-    const confirm = await payAndCheck(s, 'Nimbus Cellular', '9876543210', '100');
+    const { s, confirm } = await prepaidToConfirm(app, MEMBERS.retailer, '9876543210', '100');
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await expect(app.overlay()).toBeVisible();
     await expect.poll(() => held !== undefined).toBe(true);
