@@ -1,4 +1,6 @@
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
+import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
+import { seedReports } from './report_seed';
 import { hashSecret, newToken, type SecretHash } from './secrets';
 
 export interface Member {
@@ -35,6 +37,21 @@ export interface RechargeRecord {
   readonly at: number;
 }
 
+/** A completed money transfer, as the transfer report lists it. */
+export interface TransferRecord {
+  readonly id: string;
+  readonly cus_id: string;
+  /** Unix time in milliseconds. */
+  readonly at: number;
+  /** The beneficiary's name and mobile number. */
+  readonly name: string;
+  readonly mobile: string;
+  readonly account: string;
+  readonly amount: number;
+  readonly mode: string;
+  readonly status: string;
+}
+
 export const NEWS = [
   { news_desc: 'Welcome to Vantri: recharge, bills, money transfer and bus tickets in one place.' },
   { news_desc: 'Skyline Mobile plans revised from 1 June. Check the plan list before recharging.' },
@@ -56,6 +73,12 @@ export class Store {
   readonly sessions = new Map<string, string>();
   readonly pending = new Map<string, PendingRegistration>();
   readonly recharges: RechargeRecord[] = [];
+  /** Every balance change, oldest first (see ledger.ts). */
+  readonly ledger: LedgerEntry[] = [];
+  /** Recharge history, oldest first. */
+  readonly history: HistoryRow[] = [];
+  readonly transfers: TransferRecord[] = [];
+  readonly complaints: Complaint[] = [];
   private serial = 2001;
 
   constructor() {
@@ -67,6 +90,10 @@ export class Store {
     this.sessions.clear();
     this.pending.clear();
     this.recharges.length = 0;
+    this.ledger.length = 0;
+    this.history.length = 0;
+    this.transfers.length = 0;
+    this.complaints.length = 0;
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
       const { password, pin } = secretsOf(d);
@@ -75,6 +102,7 @@ export class Store {
         password, pin, balance: d.balance, balance1: d.balance1, ...(d.parent ? { parent: d.parent } : {}),
       });
     }
+    seedReports(this);
   }
 
   /** A member by login name: the mobile number or the e-mail address (any case). */
