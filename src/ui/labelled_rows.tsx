@@ -11,6 +11,8 @@ export interface LabelledRow<T> {
   shown?: (d: T) => boolean;
   /** The value reads as a badge (an amount to notice). */
   badge?: boolean;
+  /** The badge's colour class (`badge-<tone>`), from the record. */
+  tone?: (d: T) => string | undefined;
 }
 
 /** A card of label and value lines, fed by a table. Values are shown as text. */
@@ -22,7 +24,7 @@ export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; cla
         return (
           <div class="row" key={r.label}>
             <dt>{r.label}</dt>
-            <dd>{r.badge ? <span class="badge">{text}</span> : text}</dd>
+            <dd>{r.badge && text !== '' ? <span class={r.tone ? `badge badge-${r.tone(p.of) ?? ''}` : 'badge'}>{text}</span> : text}</dd>
           </div>
         );
       })}
