@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import './controls.css';
 import { textOf } from './text';
 
@@ -16,7 +17,7 @@ export interface LabelledRow<T> {
 }
 
 /** A card of label and value lines, fed by a table. Values are shown as text. */
-export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; class?: string }) {
+export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; class?: string; children?: ComponentChildren }) {
   return (
     <dl class={`box ${p.class ?? ''}`}>
       {p.rows.filter((r) => r.shown?.(p.of) ?? true).map((r) => {
@@ -28,6 +29,7 @@ export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; cla
           </div>
         );
       })}
+      {p.children}
     </dl>
   );
 }
