@@ -7,7 +7,7 @@ import { Feedback } from '../ui/feedback';
 import { AppService, type Transport } from './app_service';
 import { Auth } from './auth';
 import { SessionState } from './session';
-import type { Navigator } from '../shell/navigator';
+import type { Nav } from './nav';
 
 export interface Device {
   store: TokenStore;
@@ -23,7 +23,7 @@ export interface AppContext {
   feedback: Feedback;
   service: AppService;
   auth: Auth;
-  nav: Navigator;
+  nav: Nav;
   device: Device;
 }
 

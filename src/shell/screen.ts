@@ -1,8 +1,9 @@
 import type { ComponentType } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import type { Params } from '../core/nav';
 
-export type Params = Readonly<Record<string, string>>;
+export type { Params };
 
 /** What a screen logic may offer the navigator. */
 export interface ScreenLogic {

@@ -1,4 +1,4 @@
-import type { Registration } from '../shell/registration';
+import type { Registration } from '../account/registration';
 import { Field } from '../ui/field';
 
 /** The registration form and code step shared by the login modal and the login screen. */
