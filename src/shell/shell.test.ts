@@ -216,6 +216,20 @@ describe('home', () => {
     expect(t.sent).toEqual([]);
   });
 
+  it.each([
+    ['distributor', true],
+    ['master', true],
+    ['retailer', false],
+    ['customer', false],
+    ['', false],
+  ])('a %j member gets the transfer sheet and its agent list: %s', async (type, sheet) => {
+    const t = signedIn(testContext(() => ok([{ cus_id: 'A1', cus_name: 'Anil' }])), type);
+    const h = new homeCtrl(t);
+    h.enter();
+    await settle();
+    expect([h.managesAgents, t.types(), h.members.value !== undefined]).toEqual([sheet, sheet ? ['find_agent'] : [], sheet]);
+  });
+
   function distributorHome(script: (req: Record<string, unknown>) => unknown) {
     const t = signedIn(testContext(script), 'distributor');
     const h = new homeCtrl(t);
