@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
-import { TEST_BASE_URL, refused } from '../testing/fake_context';
+import { TEST_BASE_URL, refused } from '../test_support/fake_context';
 import { CHECK_DETAILS, SHORT_OF_BALANCE } from './recharge_ctrl';
 import { SELECT_OPERATOR } from './plan_browser';
-import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from './recharge_fixture';
+import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from '../test_support/recharge_fixture';
 
 // The "Response" popup's text and buttons, while it shows.
 const response = (s: Screen) => {

@@ -3,6 +3,7 @@ import { FILL_UP_TEXT } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
 import { member, type ServiceRequest } from '../core/operations';
 import type { BrowserWindow } from '../device/in_app_browser';
+import { maySee } from '../shell/member_types';
 import { textOf } from '../ui/text';
 import { billAmount } from './cleaning';
 import { detailRows } from './details';
@@ -100,7 +101,7 @@ export class RechargeCtrl extends PlanBrowser {
     if (!reply || !auth.isvalidreap(reply)) return;
     const message = member(reply.value, 'message');
     if (looselyEqual(member(message, 'mess'), 'add_fund')) {
-      if (session.type.value === 'customer') this.browser(member(message, 'amt'));
+      if (maySee(session.type.value, 'add-money')) this.browser(member(message, 'amt'));
       feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
       return;
     }
