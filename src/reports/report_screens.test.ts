@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ok, refused, settle, signedIn, testContext, type TestContext } from '../testing/fake_context';
+import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { NO_RECORD } from '../shell/paged_list';
 import type { AppContext } from '../core/context';
 import { commiCtrl, commissionCtrl, creditlistCtrl, debitlistCtrl, mreport_Ctrl, rechistoryCtrl, ReportScreen, TransactionhistoryCtrl } from './report_screens';
