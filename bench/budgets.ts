@@ -8,6 +8,8 @@ export interface Budgets {
   /** Frames from a click to its response, for taps that stay on their screen (tabs, plans). */
   tapFrames: number;
   heapAfterTourMB: number;
+  /** A page appended to a long report; frames over 25 ms while it scrolls; the heap after one. */
+  lists: { appendMs: number; longFrames: number; heapAfter300MB: number };
 }
 
 export const BUDGETS: Budgets = raw;

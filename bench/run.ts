@@ -4,6 +4,7 @@ import { launchBrowser } from './browser';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
 import { buildFloor } from './floor/build';
+import { runLists } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
 import { crossCheck, rows } from './report';
@@ -34,7 +35,9 @@ async function main(): Promise<void> {
     const startup = await runStartup(browser, urls, RUNS, log);
     const taps = await runTaps(browser, urls, RUNS, log);
     const memory = await runMemory(browser, urls.app);
-    const results = { bytes, startup, taps, memory };
+    // Long lists take their time to scroll: fewer runs than the taps.
+    const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
+    const results = { bytes, startup, taps, memory, lists };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
       `# Benchmark of the release build`,
