@@ -150,3 +150,28 @@ test('MT Report pages the transfers and My Package shows the package table', asy
   await expect(pack.locator('.report-card').first()).toHaveText('Operator NameSkyline mobileMargin TypePercentTypeMobileCommission1.50');
   expect(ofType(bodies, 'packege')).toEqual([{ type: 'packege', ctype: 'Retailer', token: anyToken }]);
 });
+
+test('an empty first page shows an empty report, and the endless list asks for 10 only once the user scrolls', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  await app.page.route('**/app/app_s', async (route) => {
+    const body = route.request().postDataJSON() as { type?: string };
+    if (body.type !== 'mreport') return route.continue();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, value: [] }) });
+  });
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'MT Report' }).click();
+  const s = app.screen('app.money-transfer-rep');
+  const endless = s.getByTestId('endless');
+  await expect(endless).toBeInViewport();
+  await expect(app.overlay()).toHaveCount(0);
+  // Two frames: time for the endless list's observer to have spoken, had it wanted to.
+  await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(ofType(bodies, 'mreport')).toEqual([{ type: 'mreport', token: anyToken }]);
+  await expect(s.locator('.report-card')).toHaveCount(0);
+  await expect(s).not.toContainText(/\w/);
+  await app.page.mouse.move(180, 400);
+  await app.page.mouse.wheel(0, 200);
+  await expect(endless).toHaveCount(0);
+  expect(ofType(bodies, 'mreport').map((b) => b.limit)).toEqual([undefined, 10]);
+});
