@@ -2,6 +2,7 @@ import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
 import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
 import { seedReports } from './report_seed';
 import { hashSecret, newToken, type SecretHash } from './secrets';
+import { seedFundRequests, type FundRequest } from './wallet_data';
 
 export interface Member {
   readonly cus_id: string;
@@ -79,6 +80,7 @@ export class Store {
   readonly history: HistoryRow[] = [];
   readonly transfers: TransferRecord[] = [];
   readonly complaints: Complaint[] = [];
+  readonly fundRequests: FundRequest[] = [];
   private serial = 2001;
 
   constructor() {
@@ -94,6 +96,7 @@ export class Store {
     this.history.length = 0;
     this.transfers.length = 0;
     this.complaints.length = 0;
+    this.fundRequests.length = 0;
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
       const { password, pin } = secretsOf(d);
@@ -103,6 +106,7 @@ export class Store {
       });
     }
     seedReports(this);
+    seedFundRequests(this);
   }
 
   /** A member by login name: the mobile number or the e-mail address (any case). */

@@ -6,9 +6,10 @@ import { RECOVERY_OPS } from './recovery';
 import { REGISTRATION_OPS } from './registration';
 import { REPORT_OPS } from './reports';
 import { SESSION_OPS } from './session';
+import { WALLET_OPS } from './wallet';
 import type { Operation } from './types';
 
 /** Every operation the sandbox answers, by its "type". */
 export const OPERATIONS: ReadonlyMap<string, Operation> = new Map(
-  Object.entries({ ...SESSION_OPS, ...REGISTRATION_OPS, ...RECOVERY_OPS, ...AGENT_OPS, ...RECHARGE_OPS, ...PLAN_OPS, ...BILL_OPS, ...REPORT_OPS }),
+  Object.entries({ ...SESSION_OPS, ...REGISTRATION_OPS, ...RECOVERY_OPS, ...AGENT_OPS, ...RECHARGE_OPS, ...PLAN_OPS, ...BILL_OPS, ...REPORT_OPS, ...WALLET_OPS }),
 );
