@@ -13,6 +13,7 @@ function requestScreen(type = 'retailer', answer: (req: Row) => unknown = (req) 
   const t = signedIn(testContext(answer), type);
   let backs = 0;
   t.nav.back = () => { backs++; };
+  (t.nav as { canGoBack: boolean }).canGoBack = true;
   const c = new walletrequestCtrl(t);
   c.build();
   return { t, c, backs: () => backs };
@@ -63,6 +64,15 @@ describe('the fund request', () => {
     await c.done();
     expect(t.types()).toEqual(['findbank']);
     expect(popupBodies(t)).toEqual(['Please Fill Up Data Properly']);
+  });
+
+  it('goes home after a success when the screen was opened from the side menu (no back step)', async () => {
+    const { t, c, backs } = requestScreen();
+    (t.nav as { canGoBack: boolean }).canGoBack = false;
+    await settle();
+    fill(c);
+    await c.done();
+    expect([backs(), t.went]).toEqual([0, [{ name: 'app.home', params: {}, root: false }]]);
   });
 
   it('keeps the form after a refusal and stays on the screen', async () => {

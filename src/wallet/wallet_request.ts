@@ -61,7 +61,9 @@ export class walletrequestCtrl implements ScreenLogic {
     try {
       const reply = await service.post(this.info.value, true, true);
       if (!reply || !auth.isvalidreap(reply)) return;
-      nav.back();
+      // Opened from the side menu the screen is the root of the history: "back" is then home.
+      if (nav.canGoBack) nav.back();
+      else void nav.go('app.home');
       feedback.toast(reply.value, 'bottom', 3000);
     } finally {
       this.sending = false;
