@@ -4,7 +4,8 @@ import { FLOOR_PAGES } from './floor/build';
 import { RECHARGE_READY, screenShown } from './markers';
 import { stats, type Stats } from './table';
 
-export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open';
+export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open'
+  | 'tile-wallet-request' | 'tile-wallet-requested' | 'tile-add-member' | 'tile-view-member';
 
 interface TapStep {
   name: TapName;
@@ -30,6 +31,10 @@ export const TAP_LABELS: Record<TapName, string> = {
   'menu-open': 'open the side menu',
   'menu-close': 'close the side menu (scrim)',
   'sheet-open': 'open a modal sheet ("Debit Wallet")',
+  'tile-wallet-request': 'home tile "Wallet Request" → its form',
+  'tile-wallet-requested': 'home tile "Wallet Requested To Me" → its screen',
+  'tile-add-member': 'home tile "Add" → the member form',
+  'tile-view-member': 'home tile "View" → the member list',
 };
 
 const tile = (label: string) => (p: Page) => p.locator(HOME_TILES, { hasText: label });
@@ -63,7 +68,18 @@ const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
     // The menu covers the left of the scrim: tap its right edge.
     { name: 'menu-close', target: (p) => p.locator('.scrim'), at: { x: 345, y: 400 }, until: '.side-open', gone: true },
   ],
-  distributor: [{ name: 'sheet-open', target: tile('Debit Wallet'), until: '.sheet-open' }],
+  distributor: [
+    { name: 'sheet-open', target: tile('Debit Wallet'), until: '.sheet-open' },
+    // The sheet covers home: closing it is not measured.
+    { name: 'tile-wallet-request', prepare: async (p) => { await p.getByRole('button', { name: 'Close' }).first().tap(); await p.locator('.sheet-open').waitFor({ state: 'detached' }); }, target: tile('Wallet Request'), until: screenShown('app.wallet-request') },
+    back,
+    { name: 'tile-wallet-requested', target: tile('Wallet Requested To Me'), until: screenShown('app.wallet-requested') },
+    back,
+    { name: 'tile-add-member', target: (p) => p.locator(HOME_TILES, { hasText: /^Add$/ }), until: screenShown('app.add-member') },
+    back,
+    { name: 'tile-view-member', target: (p) => p.locator(HOME_TILES, { hasText: /^View$/ }), until: screenShown('app.view-member') },
+    back,
+  ],
 };
 
 export interface TapSample { name: TapName; ms: number; requests: RequestCounts; frames?: number }
