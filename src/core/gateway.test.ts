@@ -109,7 +109,10 @@ describe('failed exchanges', () => {
     expect(t.feedback.toasts.value).toEqual([]);
   });
 
-  it('a reply that never comes times out', async () => {
+  it.each([
+    ['a lookup', 'circle', 'LOOKUP_TIMEOUT_MS', FAILURE_TEXT.timeout],
+    ['a money request', 'recharge', 'MONEY_TIMEOUT_MS', MONEY_UNKNOWN_TEXT],
+  ] as const)('%s whose reply never comes times out at its own limit, once', async (_, type, limit, text) => {
     vi.useFakeTimers();
     const t = testContext();
     t.script = () => new Promise(() => undefined);
@@ -117,12 +120,15 @@ describe('failed exchanges', () => {
     const fetchLike: typeof fetch = (_, init) => new Promise<Response>((_, reject) => {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     });
-    const { AppService, LOOKUP_TIMEOUT_MS } = await import('./app_service');
+    const gateway = await import('./app_service');
+    const { AppService } = gateway;
     const service = new AppService(t.session, t.feedback, memoryStore(), fetchLike);
-    const pending = service.post({ type: 'circle' });
-    await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS);
+    const pending = service.post({ type });
+    await vi.advanceTimersByTimeAsync(gateway[limit] - 1);
+    expect(t.feedback.toasts.value).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toBeNull();
-    expect(t.feedback.toasts.value[0]?.text).toBe(FAILURE_TEXT.timeout);
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual([text]);
   });
 });
 
