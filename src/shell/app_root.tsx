@@ -4,10 +4,11 @@ import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
 import { Layers } from '../ui/layers';
 import type { Navigator, ScreenInstance } from './navigator';
+import type { HeaderAction } from './screen';
 
 /** The frame around the screens inside the shell: a layout, so the app's start-up names its module. */
 export interface FrameModule {
-  Frame: ComponentType<{ ctx: AppContext; title: string; hidden: boolean; children: ComponentChildren }>;
+  Frame: ComponentType<{ ctx: AppContext; title: string; hidden: boolean; action?: HeaderAction; children: ComponentChildren }>;
   /** All of the shell's screens have left the history. */
   dropShell(): void;
 }
@@ -68,7 +69,7 @@ export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
       <div class="screens" ref={screens} inert={ctx.feedback.blocking}>
         {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
         {f && inside.length > 0 && (
-          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
+          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined}>
             {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
           </f.Frame>
         )}

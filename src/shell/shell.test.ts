@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { AppCtrl } from './app_ctrl';
-import { capitalize } from './display';
+import { capitalize } from '../ui/format';
 import { firstCtrl } from './first_ctrl';
 import { homeCtrl } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
