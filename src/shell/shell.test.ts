@@ -6,7 +6,7 @@ import { firstCtrl } from './first_ctrl';
 import { homeCtrl } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
 import { Navigator } from './navigator';
-import { addressOf, ScreenTable } from './screen_table';
+import { addressOf, ScreenTable, type StateDef } from './screen_table';
 import { SECTIONS } from './tiles';
 import { TOKEN_KEY } from '../core/session';
 import { STATES } from '../app/screens';
@@ -16,7 +16,7 @@ const findState = (name: string) => table.find(name);
 const matchAddress = (address: string) => table.match(address);
 const loadModal = () => import('../account/login_modal_ctrl').then((m) => m.LoginModalCtrl);
 
-const toasts = (t: TestContext) => t.feedback.toasts.value.map((x) => [x.text, x.position]);
+const toasts = (t: TestContext) => t.feedback.toasts.value.map((x) => [x.text, x.position, x.ms]);
 const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
 
 describe('screen table', () => {
@@ -57,6 +57,21 @@ describe('navigator', () => {
     await n.go('app.my_profile', {}, { root: true });
     expect(names(n)).toEqual(['app.my_profile']);
     expect(n.canGoBack).toBe(false);
+  });
+
+  it('builds a screen once and runs its entry steps each time it shows: on opening, and on coming back to it kept', async () => {
+    const steps: string[] = [];
+    const row = (name: string): StateDef => ({
+      name, url: `/${name}`, layout: name, title: '',
+      load: () => Promise.resolve({ screen: { create: () => ({ build: () => steps.push(`build ${name}`), enter: () => steps.push(`enter ${name}`) }), View: () => null } }),
+    });
+    const t = testContext();
+    const n = new Navigator(new ScreenTable([row('first'), row('list'), row('detail')]));
+    n.attach({ ...t, nav: n });
+    await n.go('list');
+    await n.go('detail');
+    n.back();
+    expect(steps).toEqual(['build list', 'enter list', 'build detail', 'enter detail', 'enter list']);
   });
 
   it('an unknown state opens the start screen; a double tap opens a screen once', async () => {
@@ -149,7 +164,7 @@ describe('side menu', () => {
     expect(t.session.loggedIn).toBe(false);
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
     expect(t.went.map((w) => w.name)).toEqual(['app.home']);
-    expect(toasts(t)).toEqual([['Log out Success', 'bottom']]);
+    expect(toasts(t)).toEqual([['Log out Success', 'bottom', 1500]]);
   });
 });
 
@@ -262,7 +277,7 @@ describe('home', () => {
     await h.submit();
     expect(t.last()).toEqual({ rec: 'A1', amt: 50, type: 'sendmoney', mode: 'credit', token: 'tok-test' });
     expect(t.session.balance.value).toBe(balance);
-    expect(toasts(t)).toEqual([[value.mess, 'middle']]);
+    expect(toasts(t)).toEqual([[value.mess, 'middle', 3000]]);
     expect(h.sheetOpen.value).toBe(false);
     expect(h.info.value.rec).toBe('A1'); // kept for the same visit
   });
@@ -291,7 +306,7 @@ describe('home', () => {
   it('pull-to-refresh says so when the check finishes, accepted or not', async () => {
     const t = signedIn(testContext(() => ok({ token_info: false })), 'retailer');
     await new homeCtrl(t).refress();
-    expect(toasts(t)).toEqual([['Balance Refreshed', 'middle']]);
+    expect(toasts(t)).toEqual([['Balance Refreshed', 'middle', 3000]]);
     expect(t.session.loggedIn).toBe(true);
   });
 });
