@@ -149,8 +149,8 @@ describe('an outcome that is not clear', () => {
   ])('%s: the result is not known, the balance and the form stay', async (_, reply) => {
     const s = await openScreen('mobile', { recharge: () => reply });
     await pay(s, '9876543210', '100');
-    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
-    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 1000, false]);
+    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
+    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 5000, false]);
     expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
     expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
   });
@@ -158,7 +158,7 @@ describe('an outcome that is not clear', () => {
   it('a success with a malformed balance shows its text and leaves the header alone', async () => {
     const s = await openScreen('mobile', { recharge: () => ok({ message: { mess: 'Recharge successful', balance: '' } }) });
     await pay(s, '9876543210', '100');
-    expect([response(s)?.[0], s.t.session.balance.value]).toEqual(['Recharge successful', 1000]);
+    expect([response(s)?.[0], s.t.session.balance.value]).toEqual(['Recharge successful', 5000]);
   });
 });
 

@@ -6,7 +6,6 @@ import type { AppContext } from '../core/context';
 import { Guard, SCREEN_FAULT_TEXT } from '../ui/guard';
 import { Layers } from '../ui/layers';
 import type { Navigator, ScreenInstance } from './navigator';
-import type { HeaderAction } from './screen';
 
 /** The frame around the screens inside the shell: a layout, so the app's start-up names its module. */
 export interface FrameModule {

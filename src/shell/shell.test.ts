@@ -295,7 +295,7 @@ describe('home', () => {
     h.chooseAgent('A1');
     h.info.value = { ...h.info.value, amt: 50 };
     await h.submit();
-    expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
     expect([t.session.balance.value, h.sheetOpen.value, t.feedback.popups.value]).toEqual([1000, true, []]);
   });
 

@@ -4,7 +4,6 @@ import type { AppContext } from '../core/context';
 import { AppCtrl } from '../shell/app_ctrl';
 import type { HeaderAction } from '../shell/screen';
 import { Menu } from './menu';
-import type { HeaderAction } from '../shell/screen';
 
 const loadModal = () => import('../account/login_modal_ctrl').then((m) => m.LoginModalCtrl);
 
