@@ -24,6 +24,7 @@ describe('screen table', () => {
   it.each([
     ['app.recharge-form', { type: 'mobile' }, '/app/recharge-form/mobile'],
     ['app.beneficiary', { mob: '9000000001' }, '/app/beneficiary/9000000001'],
+    ['app.commission', { type: 'Retailer / Agent' }, '/app/commission/Retailer%20%2F%20Agent'],
     ['first', {}, '/first'],
   ])('%s has the address %s', (name, params, address) => {
     const def = findState(name)!;
