@@ -1,6 +1,6 @@
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { describe, expect, it } from 'vitest';
-import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
+import { ok, refused, sandboxService, settle, signedIn, signedInAt, testContext, type TestContext } from '../test_support/fake_context';
 import { AppCtrl } from './app_ctrl';
 import { capitalize } from '../ui/format';
 import { firstCtrl } from './first_ctrl';
@@ -234,17 +234,24 @@ describe('home', () => {
   });
 
   it.each([
-    ['distributor', true],
-    ['master', true],
-    ['retailer', false],
-    ['customer', false],
-    ['', false],
-  ])('a %j member gets the transfer sheet and its agent list: %s', async (type, sheet) => {
-    const t = signedIn(testContext(() => ok([{ cus_id: 'A1', cus_name: 'Anil' }])), type);
+    ['distributor', ['Anil Agent', 'Bina Agent', 'Chetan Agent']],
+    ['master', ['Dev Distributor', 'Esha Distributor', 'Farid Distributor']],
+    ['retailer', undefined],
+    ['customer', undefined],
+  ])('a %s gets the transfer sheet with its agents: %j', async (type, agents) => {
+    const service = sandboxService();
+    const t = signedInAt(testContext(service.script), service.store, type);
     const h = new homeCtrl(t);
     h.enter();
     await settle();
-    expect([h.managesAgents, t.types(), h.members.value !== undefined]).toEqual([sheet, sheet ? ['find_agent'] : [], sheet]);
+    expect([h.managesAgents, t.types(), h.members.value?.map((a) => a.cus_name)]).toEqual([agents !== undefined, agents ? ['find_agent'] : [], agents]);
+  });
+
+  it('a member of no known type gets no transfer sheet', () => {
+    const t = signedIn(testContext(), '');
+    const h = new homeCtrl(t);
+    h.enter();
+    expect([h.managesAgents, t.sent]).toEqual([false, []]);
   });
 
   function distributorHome(script: (req: Record<string, unknown>) => unknown) {
