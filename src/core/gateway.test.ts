@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, testContext, TEST_BASE_URL } from '../test_support/fake_context';
 import { MONEY_UNKNOWN_TEXT, FAILURE_TEXT } from './app_service';
-import { FILL_UP_TEXT } from './auth';
+import { FILL_UP_TEXT, UNREADABLE_TEXT } from './auth';
 import { memoryStore } from '../device/token_store';
 import type { ServiceRequest } from './operations';
 
@@ -182,7 +182,7 @@ describe('reply checks', () => {
     [{ status: '1', value: {} }, true, []],
     [{ status: true, value: {} }, true, []],
     [refused('Wrong number'), false, ['Wrong number']],
-    [{ status: 0, value: {} }, false, ['']],
+    [{ status: 0, value: {} }, false, [UNREADABLE_TEXT]],
     [{ status: 0 }, false, []], // not the envelope: ends quietly
     [{ status: 0, value: 'down' }, false, []],
   ])('isvalidreap(%j) gives %s', (reply, expected, bodies) => {
