@@ -192,3 +192,30 @@ describe('the member list', () => {
     expect(t.sent.map((s) => s.raw)).toEqual([`{"type":"view_member","token":"${TOKEN}"}`, `{"type":"view_member","limit":10,"token":"${TOKEN}"}`, `{"type":"view_member","token":"${TOKEN}"}`]);
   });
 });
+
+describe('money replies that say neither yes nor no', () => {
+  const NOT_KNOWN = 'The result is not known: please check the history before trying again.';
+  it.each([
+    ['a success without its text', ok('')],
+    ['a refusal without a text', { status: 0, value: {} }],
+    ['an unknown status', { status: 7, value: 'x' }],
+  ])('the fund request answered with %s stays and says the result is not known', async (_, reply) => {
+    const { t, c, backs } = requestScreen('retailer', (req) => (req.type === 'findbank' ? ok(BANKS) : reply));
+    await settle();
+    fill(c);
+    await c.done();
+    expect(backs()).toBe(0);
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual([NOT_KNOWN]);
+  });
+
+  it('an approval answered with something other than the list keeps the rows and says the result is not known', async () => {
+    const row = { req_id: '501', req_status: '0' };
+    const t = signedIn(testContext((req) => (req.type === 'view_fund_request' ? ok([row]) : ok({ done: true }))), 'distributor');
+    const c = new walreqCtrl(t);
+    c.build();
+    await settle();
+    await c.appr(row, 1);
+    expect(c.rows.value).toEqual([row]);
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual([NOT_KNOWN]);
+  });
+});

@@ -60,11 +60,13 @@ export class walletrequestCtrl implements ScreenLogic {
     this.sending = true;
     try {
       const reply = await service.post(this.info.value, true, true);
-      if (!reply || !auth.isvalidreap(reply)) return;
+      // The service's word that the request was taken is its text; anything else leaves the outcome open.
+      const text = reply && auth.moneyOutcome(reply, (v) => (typeof v === 'string' && v.trim() !== '' ? v : undefined));
+      if (!text) return;
       // Opened from the side menu the screen is the root of the history: "back" is then home.
       if (nav.canGoBack) nav.back();
       else void nav.go('app.home');
-      feedback.toast(reply.value, 'bottom', 3000);
+      feedback.toast(text, 'bottom', 3000);
     } finally {
       this.sending = false;
     }

@@ -44,8 +44,10 @@ export class walreqCtrl implements ScreenLogic {
     this.deciding.value = true;
     try {
       const reply = await service.post({ type: 'fund_request_update', id: member(row, 'req_id'), status }, true, true);
-      if (!reply || !auth.isvalidreap(reply)) return;
-      if (Array.isArray(reply.value)) this.rows.value = reply.value as Row[];
+      // The new list is the service's word that the decision was made; anything else leaves the outcome open.
+      const rows = reply && auth.moneyOutcome(reply, (v) => (Array.isArray(v) ? (v as Row[]) : undefined));
+      if (!rows) return;
+      this.rows.value = rows;
       feedback.toast(UPDATED, 'bottom', 3000);
     } finally {
       this.deciding.value = false;
