@@ -155,6 +155,38 @@ async function profile(app: App): Promise<Locator> {
   return app.screen('app.my_profile');
 }
 
+// The reports, the wallet requests and the member screens.
+const menuOpen = (m: Member) => async (app: App) => {
+  await app.signIn(m);
+  await app.openMenu();
+  return app.page.locator('.side-open');
+};
+const menuEntry = (text: string) => (app: App) => app.menuEntries().filter({ hasText: text }).click();
+
+async function reportFilter(app: App, entry: string, state: string): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: entry }).click();
+  const s = app.screen(state);
+  await expect(s.locator('.report-card').first()).toBeVisible();
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  return s.getByRole('dialog', { name: 'Filter' });
+}
+
+async function managerScreen(app: App, tile: string, state: string): Promise<Locator> {
+  await app.signIn(MEMBERS.distributor);
+  await app.screen('app.home').getByRole('button', { name: tile, exact: true }).click();
+  const s = app.screen(state);
+  await expect(s).toBeVisible();
+  await expect(app.overlay()).toHaveCount(0);
+  return s;
+}
+
+const memberInputs = (s: Locator): [Locator, string][] => [
+  [s.getByPlaceholder('Name'), 'Kiran Kumar'], [s.getByPlaceholder('Email'), 'kiran@shop.test'],
+  [s.getByPlaceholder('Mobile'), '9811122233'], [s.getByPlaceholder('Address'), '12 Market Road'],
+];
+
 export const ROWS: readonly MatrixRow[] = [
   { type: 'home', money: false, reach: (app) => Promise.resolve(app.page.locator('body')), trigger: async (app) => { await launchFresh(app); }, endsOn: null },
   {
@@ -224,6 +256,47 @@ export const ROWS: readonly MatrixRow[] = [
   {
     type: 'billfetch', money: false, reach: electricityBill, trigger: tap('Search'),
     inputs: (s) => [[s.getByPlaceholder('Elec.Bill'), '100200300']],
+  },
+  { type: 'credit_wallet_list', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Credit Wallet List'), endsOn: 'app.walletcredit' },
+  { type: 'debit_wallet_list', money: false, reach: menuOpen(MEMBERS.distributor), trigger: menuEntry('Debit WalletList'), endsOn: 'app.walletDebit' },
+  { type: 'trnxreport', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Recharge History'), endsOn: 'app.transaction-history' },
+  { type: 'trnx_rep', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Day Book'), endsOn: 'app.recharge-history' },
+  { type: 'commi_rep', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Commission Report'), endsOn: 'app.commission-history' },
+  { type: 'mreport', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('MT Report'), endsOn: 'app.money-transfer-rep' },
+  {
+    type: 'rec_fil', money: false, reach: (app) => reportFilter(app, 'Recharge History', 'app.transaction-history'), trigger: tap('Submit'),
+    inputs: (s) => [[s.getByPlaceholder('Number'), '98450']],
+  },
+  { type: 'trnx_fil', money: false, reach: (app) => reportFilter(app, 'Day Book', 'app.recharge-history'), trigger: tap('Submit') },
+  {
+    type: 'makecomp', money: false,
+    reach: async (app) => {
+      await app.signIn(MEMBERS.retailer);
+      await app.openMenu();
+      await app.menuEntries().filter({ hasText: 'Recharge History' }).click();
+      const s = app.screen('app.transaction-history');
+      await s.getByRole('button', { name: 'Make Complain' }).first().click();
+      await expect(app.popup()).toContainText('Complain Message');
+      return s;
+    },
+    trigger: (app) => app.popup().getByRole('button', { name: 'OK' }).click(),
+  },
+  { type: 'packege', money: false, reach: signedIn(MEMBERS.retailer), trigger: openTile('My Package'), endsOn: 'app.commission' },
+  { type: 'findbank', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Wallet Request'), endsOn: 'app.wallet-request' },
+  { type: 'view_fund_request', money: false, reach: signedIn(MEMBERS.distributor), trigger: openTile('Wallet Requested To Me'), endsOn: 'app.wallet-requested' },
+  {
+    type: 'fund_request_update', money: true, reach: (app) => managerScreen(app, 'Wallet Requested To Me', 'app.wallet-requested'),
+    trigger: (_, s) => s.getByRole('button', { name: 'Approve' }).first().click(),
+  },
+  { type: 'view_member', money: false, reach: signedIn(MEMBERS.distributor), trigger: openTile('View'), endsOn: 'app.view-member' },
+  {
+    type: 'add_customers_suc', money: false, reach: (app) => managerScreen(app, 'Add', 'app.add-member'),
+    trigger: async (_, s) => {
+      await s.getByLabel('Male', { exact: true }).check();
+      await s.getByPlaceholder('Password').fill('kiran123');
+      await s.getByRole('button', { name: 'Submit' }).click();
+    },
+    inputs: memberInputs, inputsOnTransportOnly: true,
   },
   {
     type: 'recharge', money: true, reach: prepaidConfirm,
