@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BUDGETS, KiB } from './budgets';
@@ -49,6 +49,13 @@ describe('the release build in dist/', () => {
     const linked = [...page.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
     expect(linked.length).toBeGreaterThan(0);
     expect(start?.list).toEqual(expect.arrayContaining(linked));
+  });
+
+  it('lets the offline worker keep only files the build has (a missing one fails its whole install)', () => {
+    const worker = readFileSync(`${DIST}/sw.js`, 'utf8');
+    const files = [...worker.matchAll(/"(\/assets\/[^"]+)"/g)].map((m) => m[1] ?? '');
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((f) => !existsSync(`${DIST}${f}`))).toEqual([]);
   });
 
   it.each(Object.entries(BUDGETS.bytes))('keeps "%s" within its brotli bar', (name, bar) => {

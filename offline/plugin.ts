@@ -9,6 +9,7 @@ export function offlineWorker(): Plugin {
   return {
     name: 'vantri-offline-worker',
     apply: 'build',
+    enforce: 'post',
     generateBundle(_, bundle) {
       const files = ['/', ...Object.keys(bundle).filter((f) => !f.startsWith('.vite/') && f !== 'index.html').map((f) => `/${f}`)].sort();
       const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);

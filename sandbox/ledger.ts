@@ -86,9 +86,9 @@ export function postMove(store: Store, payer: Member, payee: Member, amt: number
   post(store, { cus_id: payee.cus_id, wallet: 'main', credit: amt, debit: 0, closing: payee.balance, narration, party: partyOf(payer), ref: '0', at });
 }
 
-/** Posts a money transfer's debit of the transfer wallet (the balance already changed). */
-export function postTransfer(store: Store, m: Member, amount: number, id: string, beneficiary: string): void {
-  post(store, { cus_id: m.cus_id, wallet: 'dmt', credit: 0, debit: amount, closing: m.balance1, narration: `MONEY TRANSFER TO ${beneficiary.toUpperCase()}`, party: partyOf(m), ref: id });
+/** Posts a money transfer's debit, amount and surcharge (the balance already changed). */
+export function postTransfer(store: Store, m: Member, due: number, id: string, beneficiary: string): void {
+  post(store, { cus_id: m.cus_id, wallet: 'main', credit: 0, debit: due, closing: m.balance, narration: `MONEY TRANSFER TO ${beneficiary.toUpperCase()}`, party: partyOf(m), ref: id });
 }
 
 const two = (n: number) => String(n).padStart(2, '0');

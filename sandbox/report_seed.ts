@@ -68,10 +68,12 @@ function seedMember(store: Store, m: Member, now: number, serial: { n: number })
   const transfers: TransferRecord[] = [];
   for (let i = 0; i < TRANSFER_ROWS; i++) {
     const b = BENEFICIARIES[i % BENEFICIARIES.length]!;
+    const amount = amountAt(i + 5) * 5;
     transfers.push({
-      id: `MT${String(serial.n++).padStart(6, '0')}`, cus_id: m.cus_id, at: now - (i + 1) * 9 * HOUR,
-      name: b.name, mobile: `96300${String(30000 + i * 19).slice(-5)}`, account: b.account,
-      amount: amountAt(i + 5) * 5, mode: i % 4 === 0 ? 'NEFT' : 'IMPS', status: TRANSFER_STATUS[i % TRANSFER_STATUS.length]!,
+      id: `MT${String(serial.n++).padStart(6, '0')}`, cus_id: m.cus_id, sender_mobile: '9811111111', sender_name: 'Suresh Kumar', remitter_id: 'RM50001',
+      beneficiary_code: `B${(i % BENEFICIARIES.length) + 1}`, beneficiary_name: b.name, beneficiary_mobile: `96300${String(30000 + i * 19).slice(-5)}`,
+      account: b.account, ifsc: 'UNTY0000123', bank: 'Unity Bank', amount, surcharge: Math.max(10, Math.round(amount) / 100),
+      mode: i % 4 === 0 ? 'NEFT' : 'IMPS', status: TRANSFER_STATUS[i % TRANSFER_STATUS.length]!, time: Math.floor((now - (i + 1) * 9 * HOUR) / 1000),
     });
   }
   store.transfers.push(...transfers.reverse());
@@ -83,7 +85,7 @@ export function seedReports(store: Store, now = Date.now()): void {
   for (const m of store.members.values()) if (m.type !== 'customer') seedMember(store, m, now, serial);
   store.history.sort((a, b) => a.at - b.at);
   store.ledger.sort((a, b) => a.at - b.at);
-  store.transfers.sort((a, b) => a.at - b.at);
+  store.transfers.sort((a, b) => a.time - b.time);
 }
 
 export type { HistoryRow };

@@ -38,19 +38,25 @@ export interface RechargeRecord {
   readonly at: number;
 }
 
-/** A completed money transfer, as the transfer report lists it. */
+/** A completed money transfer (the money-transfer operations record them; the transfer report lists them). */
 export interface TransferRecord {
   readonly id: string;
   readonly cus_id: string;
-  /** Unix time in milliseconds. */
-  readonly at: number;
-  /** The beneficiary's name and mobile number. */
-  readonly name: string;
-  readonly mobile: string;
+  readonly sender_mobile: string;
+  readonly sender_name: string;
+  readonly remitter_id: string;
+  readonly beneficiary_code: string;
+  readonly beneficiary_name: string;
+  readonly beneficiary_mobile: string;
   readonly account: string;
+  readonly ifsc: string;
+  readonly bank: string;
   readonly amount: number;
-  readonly mode: string;
-  readonly status: string;
+  readonly surcharge: number;
+  readonly mode: 'IMPS' | 'NEFT';
+  readonly status: 'SUCCESS' | 'PENDING' | 'FAILED' | 'REFUNDED';
+  /** Unix seconds. */
+  readonly time: number;
 }
 
 export const NEWS = [

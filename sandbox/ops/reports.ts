@@ -115,9 +115,12 @@ const makecomp: Operation = {
 
 const mreport: Operation = {
   fields: listFields,
-  run: (req, ctx) => withMember(req, ctx, (m) => paged(req, newestFirst(ctx.store.transfers.filter((t) => t.cus_id === m.cus_id)), (t) => ({
-    id: t.id, time: timeText(t.at), name: t.name, mobile: t.mobile, amount: t.amount.toFixed(2), mode: t.mode, account: t.account, status: t.status,
-  }))),
+  run: (req, ctx) => withMember(req, ctx, (m) => {
+    const mine = ctx.store.transfers.filter((t) => t.cus_id === m.cus_id).sort((a, b) => b.time - a.time);
+    return paged(req, mine, (t) => ({
+      id: t.id, time: timeText(t.time * 1000), name: t.beneficiary_name, mobile: t.beneficiary_mobile, amount: t.amount.toFixed(2), mode: t.mode, account: t.account, status: t.status,
+    }));
+  }),
 };
 
 // The commission per operator, in percent of the amount, by package class.
