@@ -1,3 +1,4 @@
+import { BusState } from './bus_store';
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
 import { hashSecret, newToken, type SecretHash } from './secrets';
 
@@ -56,6 +57,7 @@ export class Store {
   readonly sessions = new Map<string, string>();
   readonly pending = new Map<string, PendingRegistration>();
   readonly recharges: RechargeRecord[] = [];
+  readonly bus = new BusState();
   private serial = 2001;
 
   constructor() {
@@ -67,6 +69,7 @@ export class Store {
     this.sessions.clear();
     this.pending.clear();
     this.recharges.length = 0;
+    this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
       const { password, pin } = secretsOf(d);
