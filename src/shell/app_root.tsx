@@ -61,7 +61,7 @@ export function AppRoot({ ctx }: { ctx: AppContext }) {
       <div class="screens" ref={screens} inert={ctx.feedback.blocking}>
         {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
         {f && inside.length > 0 && (
-          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
+          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined}>
             {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
           </f.Frame>
         )}

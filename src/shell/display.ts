@@ -1,11 +1,6 @@
 import { useEffect } from 'preact/hooks';
-import { textOf } from '../ui/text';
 
-/** "SUCCESS" -> "Success", "rECHARGE" -> "Recharge"; an absent value gives "". */
-export function capitalize(v: unknown): string {
-  const t = textOf(v).toLowerCase();
-  return t.charAt(0).toUpperCase() + t.slice(1);
-}
+export { capitalize } from '../ui/format';
 
 export const NG_REPEAT_FINISHED = 'ngRepeatFinished';
 

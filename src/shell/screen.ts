@@ -4,6 +4,13 @@ import type { AppContext } from '../core/context';
 
 export type Params = Readonly<Record<string, string>>;
 
+/** A control that a screen puts at the right of the shell's header (a filter, say). */
+export interface HeaderAction {
+  label: string;
+  icon: string;
+  run: () => void;
+}
+
 /** What a screen logic may offer the navigator. */
 export interface ScreenLogic {
   /** Steps that run when the screen is built. */
@@ -12,6 +19,8 @@ export interface ScreenLogic {
   enter?(): void;
   /** A title that depends on the screen's data. */
   title?: ReadonlySignal<string>;
+  /** The header's action while the screen is on top. */
+  headerAction?: ReadonlySignal<HeaderAction | undefined>;
   /** The screen is dropped for good. */
   dispose?(): void;
 }
