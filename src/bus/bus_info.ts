@@ -1,5 +1,6 @@
-import { signal, type Signal } from '@preact/signals';
+import type { Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import { flowKey } from '../core/flow';
 
 /** An origin city as the service sends it. */
 export interface OriginCity { source_id?: unknown; source_name?: unknown; [field: string]: unknown }
@@ -25,15 +26,7 @@ export interface BusInfo {
 
 export const freshBusInfo = (): BusInfo => ({ source: '', desc: '', date: '' });
 
-// One booking record per app; held in memory only.
-const held = new WeakMap<AppContext, Signal<BusInfo>>();
+/** The app's `bus_info`: in memory only, empty until the search screen first shows. */
+export const BUS_INFO = flowKey<BusInfo>('bus_info');
 
-/** The app's `bus_info`. */
-export function busInfo(ctx: AppContext): Signal<BusInfo> {
-  let s = held.get(ctx);
-  if (!s) {
-    s = signal(freshBusInfo());
-    held.set(ctx, s);
-  }
-  return s;
-}
+export const busInfo = (ctx: AppContext): Signal<Partial<BusInfo>> => ctx.flow.signal(BUS_INFO);

@@ -2,15 +2,13 @@ import { computed, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
-import { busInfo, freshBusInfo, type DestCity, type OriginCity } from './bus_info';
+import { startOfDay } from '../ui/format';
+import { BUS_INFO, busInfo, freshBusInfo, type DestCity, type OriginCity } from './bus_info';
 import { narrow } from './cities';
-import { dayOf, journeyDateText, monthsLater } from './journey_date';
+import { journeyDateText, monthsLater } from './journey_date';
 
 /** How far ahead a journey can be chosen. */
 export const BOOKING_MONTHS = 3;
-
-// The app's date picker, a popup of the feedback queue.
-interface DatePicker { pickDate(o: { min: Date; max: Date; start: Date }): Promise<Date | undefined> }
 
 const listOf = <T>(v: unknown): readonly T[] => (Array.isArray(v) ? (v as T[]) : []);
 
@@ -37,7 +35,7 @@ export class busbookingCtrl implements ScreenLogic {
 
   /** Every time the screen shows: a fresh search for today. */
   enter(): void {
-    this.info.value = { ...freshBusInfo(), date: journeyDateText(this.today()) };
+    this.ctx.flow.start(BUS_INFO, { ...freshBusInfo(), date: journeyDateText(this.today()) });
   }
 
   private async loadOrigins(): Promise<void> {
@@ -74,8 +72,8 @@ export class busbookingCtrl implements ScreenLogic {
 
   /** "Departure": the calendar from today to the same day three months on, opening on today. */
   async open(): Promise<void> {
-    const today = dayOf(this.today());
-    const picked = await (this.ctx.feedback as unknown as DatePicker).pickDate({ min: today, max: monthsLater(today, BOOKING_MONTHS), start: today });
+    const today = startOfDay(this.today());
+    const picked = await this.ctx.feedback.pickDate({ min: today, max: monthsLater(today, BOOKING_MONTHS), start: today });
     if (picked) this.info.value = { ...this.info.value, date: journeyDateText(picked) };
   }
 

@@ -52,7 +52,7 @@ const freshPassenger = (seat: unknown): Passenger => ({
 
 /** Boarding and dropping points, contact and passengers, then the seat block and the booking. */
 export class busformCtrl implements ScreenLogic {
-  readonly trip: BusInfo;
+  readonly trip: Partial<BusInfo>;
   readonly points = signal<Points>({});
   readonly ret_info = signal<ContactRecord>(freshContact());
   /** One passenger per chosen seat, in the order chosen, keyed by the seat's name. */

@@ -30,7 +30,7 @@ export class bussearchCtrl implements ScreenLogic {
   constructor(readonly ctx: AppContext) {
     const info = busInfo(ctx);
     this.search = info.value;
-    this.date = this.search.date;
+    this.date = textOf(this.search.date);
     this.title = signal(`${textOf(member(this.search.source, 'source_name'))} to ${textOf(member(this.search.desc, 'name'))}`);
   }
 

@@ -5,11 +5,6 @@ export function journeyDateText(d: Date): string {
   return `${String(d.getMonth() + 1).padStart(2, '0')}/${d.getDate()}/${d.getFullYear()}`;
 }
 
-/** Local midnight of the day. */
-export function dayOf(d: Date): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
 /**
  * The same calendar day some months later; where that month is shorter, its last day
  * (30 November gives 28 or 29 February, not a day in March).

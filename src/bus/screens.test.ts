@@ -39,15 +39,22 @@ const popups = (t: TestContext) => t.feedback.popups.value.map((p) => [p.title, 
 const toasts = (t: TestContext) => t.feedback.toasts.value.map((p) => [p.text, p.position]);
 const TODAY = new Date(2017, 2, 5, 15, 30);
 
-/** A search screen built and shown, with a date picker that answers as told. */
-async function searchScreen(t: TestContext, picks: (Date | undefined)[] = []) {
-  const asked: unknown[] = [];
-  Object.assign(t.feedback, { pickDate: (o: unknown) => { asked.push(o); return Promise.resolve(picks.shift()); } });
+/** A search screen built and shown. */
+async function searchScreen(t: TestContext) {
   const c = new busbookingCtrl(t, () => TODAY);
   c.build();
   c.enter();
   await settle();
-  return { c, asked };
+  return { c };
+}
+
+/** "Departure" tapped and the calendar answered: what it was opened with. */
+async function pickDay(t: TestContext, c: busbookingCtrl, day: Date | undefined) {
+  const opening = c.open();
+  const p = t.feedback.popups.value.at(-1);
+  t.feedback.answer(p?.id ?? -1, day);
+  await opening;
+  return { kind: p?.kind, min: p?.min, max: p?.max, start: p?.start };
 }
 
 describe('bus search', () => {
@@ -108,13 +115,12 @@ describe('bus search', () => {
 
   it('opens the calendar on today every time, from today to three months on, and writes the confirmed day', async () => {
     const t = context();
-    const { c, asked } = await searchScreen(t, [new Date(2017, 9, 1), undefined]);
-    await c.open();
+    const { c } = await searchScreen(t);
+    const span = { kind: 'date', min: new Date(2017, 2, 5), max: new Date(2017, 5, 5), start: new Date(2017, 2, 5) };
+    expect(await pickDay(t, c, new Date(2017, 9, 1))).toEqual(span);
     expect(busInfo(t).value.date).toBe('10/1/2017');
-    await c.open();
+    expect(await pickDay(t, c, undefined)).toEqual(span);
     expect(busInfo(t).value.date).toBe('10/1/2017');
-    const span = { min: new Date(2017, 2, 5), max: new Date(2017, 5, 5), start: new Date(2017, 2, 5) };
-    expect(asked).toEqual([span, span]);
   });
 
   it('narrows each sheet by its own typed text', async () => {
