@@ -64,33 +64,32 @@ function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: 
     const startX = Math.max(0, (a.clientWidth - f.offsetWidth * fit) / 2 - FRAME_MARGIN) / fit;
     const p = Panzoom(f, { canvas: true, maxScale: MAX_SCALE, minScale: Math.min(0.5, fit), startScale: fit, startX, origin: '0 0', handleStartEvent: () => undefined });
     pz.current = p;
+    // Worked out from the pan and zoom themselves, not from the frame's drawn place: the
+    // library draws each move at the next frame, so what is on screen may lag behind.
     const keepInReach = () => {
-      const ar = a.getBoundingClientRect();
-      const fr = f.getBoundingClientRect();
-      let dx = 0;
-      let dy = 0;
-      if (fr.right < ar.left + KEEP_VISIBLE) dx = ar.left + KEEP_VISIBLE - fr.right;
-      else if (fr.left > ar.right - KEEP_VISIBLE) dx = ar.right - KEEP_VISIBLE - fr.left;
-      if (fr.bottom < ar.top + KEEP_VISIBLE) dy = ar.top + KEEP_VISIBLE - fr.bottom;
-      else if (fr.top > ar.bottom - KEEP_VISIBLE) dy = ar.bottom - KEEP_VISIBLE - fr.top;
-      if (dx === 0 && dy === 0) return;
+      const k = p.getScale();
       const { x, y } = p.getPan();
-      const s = p.getScale();
-      p.pan(x + dx / s, y + dy / s, { animate: false, force: true });
+      const clamp = (v: number, size: number, room: number) =>
+        Math.min(Math.max(v, (KEEP_VISIBLE - FRAME_MARGIN - size * k) / k), (room - KEEP_VISIBLE - FRAME_MARGIN) / k);
+      const cx = clamp(x, f.offsetWidth, a.clientWidth);
+      const cy = clamp(y, f.offsetHeight, a.clientHeight);
+      if (cx !== x || cy !== y) p.pan(cx, cy, { animate: false, force: true });
     };
     let down: { x: number; y: number } | undefined;
-    let pointers = 0;
+    const pointers = new Set<number>();
     let lastTap: { t: number; x: number; y: number } | undefined;
     const onDown = (e: PointerEvent) => {
-      pointers++;
-      if (pointers === 1) { down = { x: e.clientX, y: e.clientY }; gesture.moved = false; } else gesture.moved = true;
+      // The first finger of a gesture starts it afresh, whatever an earlier one left behind.
+      if (e.isPrimary) pointers.clear();
+      pointers.add(e.pointerId);
+      if (pointers.size === 1) { down = { x: e.clientX, y: e.clientY }; gesture.moved = false; } else gesture.moved = true;
     };
     const onMove = (e: PointerEvent) => {
       if (down && Math.hypot(e.clientX - down.x, e.clientY - down.y) > TAP_SLOP) gesture.moved = true;
     };
     const onUp = (e: PointerEvent) => {
-      pointers = Math.max(0, pointers - 1);
-      if (pointers > 0 || gesture.moved) { lastTap = undefined; return; }
+      pointers.delete(e.pointerId);
+      if (pointers.size > 0 || gesture.moved) { lastTap = undefined; return; }
       const now = e.timeStamp;
       if (lastTap && now - lastTap.t < DOUBLE_TAP_MS && Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < 30) {
         const s = p.getScale();
@@ -102,6 +101,8 @@ function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: 
     a.addEventListener('pointermove', onMove);
     a.addEventListener('pointerup', onUp);
     a.addEventListener('pointercancel', onUp);
+    // After the library's own move handler, so that a move past the edge is taken back in the same frame.
+    document.addEventListener('pointermove', keepInReach, { passive: true });
     a.addEventListener('wheel', p.zoomWithWheel, { passive: false });
     f.addEventListener('panzoomchange', keepInReach);
     return () => {
@@ -109,6 +110,7 @@ function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: 
       a.removeEventListener('pointermove', onMove);
       a.removeEventListener('pointerup', onUp);
       a.removeEventListener('pointercancel', onUp);
+      document.removeEventListener('pointermove', keepInReach);
       a.removeEventListener('wheel', p.zoomWithWheel);
       f.removeEventListener('panzoomchange', keepInReach);
       p.destroy();
