@@ -8,7 +8,7 @@ import { AppService, type Transport } from './app_service';
 import { Auth } from './auth';
 import { FlowRecords } from './flow';
 import { SessionState } from './session';
-import type { Navigator } from '../shell/navigator';
+import type { Nav } from './nav';
 
 export interface Device {
   store: TokenStore;
@@ -24,7 +24,7 @@ export interface AppContext {
   feedback: Feedback;
   service: AppService;
   auth: Auth;
-  nav: Navigator;
+  nav: Nav;
   /** The app-wide records of the flows that span screens. */
   flow: FlowRecords;
   device: Device;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { refused } from '../testing/fake_context';
+import { refused } from '../test_support/fake_context';
 import { NO_RECORD } from './form_screen';
-import { fakeContacts, ok, openScreen, settle, OPERATORS } from './recharge_fixture';
+import { fakeContacts, ok, openScreen, settle, OPERATORS } from '../test_support/recharge_fixture';
 
 const popups = (s: { t: { feedback: { popups: { value: readonly { title: string; body?: unknown }[] } } } }) =>
   s.t.feedback.popups.value.map((p) => [p.title, p.body]);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
-import { TEST_BASE_URL, refused } from '../testing/fake_context';
+import { TEST_BASE_URL, refused } from '../test_support/fake_context';
 import { CHECK_DETAILS, SHORT_OF_BALANCE } from './recharge_ctrl';
 import { SELECT_OPERATOR } from './plan_browser';
-import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from './recharge_fixture';
+import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from '../test_support/recharge_fixture';
 
 // The "Response" popup's text and buttons, while it shows.
 const response = (s: Screen) => {
@@ -113,6 +113,31 @@ describe('PAY and Confirm, per service', () => {
     expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
     expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 100 });
     expect([s.t.session.balance.value, response(s), s.t.feedback.overlay.value]).toEqual([1000, undefined, false]);
+  });
+});
+
+describe('an outcome that is not clear', () => {
+  it.each<[string, unknown]>([
+    ['no value', { status: 1 }],
+    ['a null value', { status: '1', value: null }],
+    ['a text value', { status: 1, value: 'done' }],
+    ['no message', { status: 1, value: { message: { balance: 2875.4 } } }],
+    ['an empty message', { status: 1, value: { message: { mess: '', balance: 2875.4 } } }],
+    ['an unknown status', { status: 7, value: {} }],
+    ['a refusal without a text', { status: 0, value: {} }],
+  ])('%s: the result is not known, the balance and the form stay', async (_, reply) => {
+    const s = await openScreen('mobile', { recharge: () => reply });
+    await pay(s, '9876543210', '100');
+    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 1000, false]);
+    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
+    expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
+  });
+
+  it('a success with a malformed balance shows its text and leaves the header alone', async () => {
+    const s = await openScreen('mobile', { recharge: () => ok({ message: { mess: 'Recharge successful', balance: '' } }) });
+    await pay(s, '9876543210', '100');
+    expect([response(s)?.[0], s.t.session.balance.value]).toEqual(['Recharge successful', 1000]);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import type { Params } from '../core/nav';
 
-export type Params = Readonly<Record<string, string>>;
+export type { Params };
 
 /** A control that a screen puts at the right of the shell's header (a filter, say). */
 export interface HeaderAction {

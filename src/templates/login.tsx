@@ -1,4 +1,4 @@
-import type { LoginModalCtrl } from '../shell/login_modal_ctrl';
+import type { LoginModalCtrl } from '../account/login_modal_ctrl';
 import { Field } from '../ui/field';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { CodeStep, RegistrationForm } from './registration_form';

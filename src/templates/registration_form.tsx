@@ -1,4 +1,4 @@
-import type { Registration } from '../shell/registration';
+import type { Registration } from '../account/registration';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 

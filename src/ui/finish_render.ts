@@ -1,7 +1,5 @@
 import { useEffect } from 'preact/hooks';
 
-export { capitalize } from '../ui/format';
-
 export const NG_REPEAT_FINISHED = 'ngRepeatFinished';
 
 /**
