@@ -2,14 +2,14 @@ import { computed, effect, signal, type Signal } from '@preact/signals';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
-import { member } from '../core/operations';
+import { member, type ServiceReply } from '../core/operations';
+import { textIn } from '../core/auth';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { busInfo, type BusInfo, type Point } from './bus_info';
 import { emptySelection } from './fares';
 
 export const NOT_BOOKED = 'Your ticket was not booked.';
-export const NO_BOOKING_TOKEN = 'The seats could not be held: the service sent no booking token. Please try again.';
 
 /** The contact details of the person who books; sent as the seat block's `info`. */
 export interface ContactRecord {
@@ -137,12 +137,12 @@ export class busformCtrl implements ScreenLogic {
     const { service, auth, feedback } = this.ctx;
     try {
       const reply = await service.post(this.blockRequest(), true, true);
-      if (!reply || !auth.isvalidreap(reply)) return;
-      const bookid = member(reply.value, 'bookid');
-      if (isLooselyEmpty(bookid)) return auth.ialert('Error', NO_BOOKING_TOKEN);
-      feedback.toast(member(reply.value, 'resp'), 'middle', 3000);
-      this.bookid = bookid;
-      this.mess.value = textOf(member(reply.value, 'mess'));
+      // A success without a booking token cannot be booked: whether the seats are held is not known.
+      const held = reply && auth.moneyOutcome(reply, (v) => (isLooselyEmpty(member(v, 'bookid')) ? undefined : v));
+      if (!held) return;
+      feedback.toast(member(held, 'resp'), 'middle', 3000);
+      this.bookid = member(held, 'bookid');
+      this.mess.value = textOf(member(held, 'mess'));
       this.step.value = 'confirm';
     } finally {
       this.blocking = false;
@@ -161,12 +161,16 @@ export class busformCtrl implements ScreenLogic {
       failed: () => auth.ialert('Error', MONEY_UNKNOWN_TEXT),
     });
     if (reply) {
-      if (auth.isvalidreap(reply)) feedback.toast(member(reply.value, 'resp'), 'middle', 3000);
-      else feedback.toast(NOT_BOOKED, 'middle', 3000);
+      const booked = auth.moneyOutcome(reply, (v) => (v !== null && typeof v === 'object' ? v : undefined));
+      if (booked) feedback.toast(member(booked, 'resp'), 'middle', 3000);
+      else if (isRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
     }
     await nav.go('app.home');
   }
 }
+
+/** A clear refusal: status 0 with the service's text. */
+const isRefusal = (r: ServiceReply) => (r.status === 0 || r.status === '0') && textIn(r.value, 'status') !== undefined;
 
 function pointList(v: unknown): readonly Point[] {
   return Array.isArray(v) ? (v as unknown[]).filter((p): p is Point => p !== null && typeof p === 'object') : [];

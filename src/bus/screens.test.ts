@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { FILL_UP_TEXT } from '../core/auth';
-import { ok, refused, settle, signedIn, testContext, type Answer, type TestContext } from '../testing/fake_context';
+import { ok, refused, settle, signedIn, testContext, type Answer, type TestContext } from '../test_support/fake_context';
 import { busInfo, type BusInfo } from './bus_info';
 import { busbookingCtrl } from './busbooking_ctrl';
 import { busformCtrl, NOT_BOOKED } from './busform_ctrl';
@@ -371,18 +371,23 @@ describe('passenger form', () => {
     expect(raws(t, 'bus_book_block_app')).toHaveLength(1);
   });
 
-  it('refuses a block reply without a booking token, and stays on the form', async () => {
-    const t = context({ bus_book_block_app: () => ok({ resp: 'Seats blocked', mess: 'held' }) });
+  it.each([
+    ['without a booking token', ok({ resp: 'Seats blocked', mess: 'held' })],
+    ['with an empty booking token', ok({ resp: 'Seats blocked', mess: 'held', bookid: '' })],
+    ['of a refusal without its text', { status: 0, value: {} }],
+  ])('says the result is not known for a block reply %s, and stays on the form', async (_, answer) => {
+    const t = context({ bus_book_block_app: () => answer });
     const c = formScreen(t);
     fillForm(c);
     await c.submit3();
     expect(c.step.value).toBe('form');
-    expect(popups(t)).toHaveLength(1);
+    expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
   });
 
   it.each<[string, Handler, string[][], string[][]]>([
     ['refused', () => refused('The seat hold has expired, please block the seats again'), [['Error', 'The seat hold has expired, please block the seats again']], [[NOT_BOOKED, 'middle']]],
     ['lost', () => new Error('offline'), [['Error', MONEY_UNKNOWN_TEXT]], []],
+    ['unreadable', () => ({ status: 'done' }), [], [[MONEY_UNKNOWN_TEXT, 'bottom']]],
   ])('after a %s booking says it plainly and still goes home', async (_, answer, popupsSeen, toastsSeen) => {
     const t = context({ bus_book_book_app: answer });
     const c = formScreen(t);
