@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, testContext, TEST_BASE_URL } from '../test_support/fake_context';
 import { MONEY_UNKNOWN_TEXT, FAILURE_TEXT } from './app_service';
-import { FILL_UP_TEXT } from './auth';
+import { FILL_UP_TEXT, UNREADABLE_TEXT } from './auth';
 import { OVERLAY_LIFE_MS } from '../ui/feedback';
 import { memoryStore } from '../device/token_store';
 
@@ -109,7 +109,10 @@ describe('failed exchanges', () => {
     expect(t.feedback.toasts.value).toEqual([]);
   });
 
-  it('a reply that never comes times out', async () => {
+  it.each([
+    ['a lookup', 'circle', 'LOOKUP_TIMEOUT_MS', FAILURE_TEXT.timeout],
+    ['a money request', 'recharge', 'MONEY_TIMEOUT_MS', MONEY_UNKNOWN_TEXT],
+  ] as const)('%s whose reply never comes times out at its own limit, once', async (_, type, limit, text) => {
     vi.useFakeTimers();
     const t = testContext();
     t.script = () => new Promise(() => undefined);
@@ -117,12 +120,15 @@ describe('failed exchanges', () => {
     const fetchLike: typeof fetch = (_, init) => new Promise<Response>((_, reject) => {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     });
-    const { AppService, LOOKUP_TIMEOUT_MS } = await import('./app_service');
+    const gateway = await import('./app_service');
+    const { AppService } = gateway;
     const service = new AppService(t.session, t.feedback, memoryStore(), fetchLike);
-    const pending = service.post({ type: 'circle' });
-    await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS);
+    const pending = service.post({ type });
+    await vi.advanceTimersByTimeAsync(gateway[limit] - 1);
+    expect(t.feedback.toasts.value).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toBeNull();
-    expect(t.feedback.toasts.value[0]?.text).toBe(FAILURE_TEXT.timeout);
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual([text]);
   });
 });
 
@@ -164,7 +170,7 @@ describe('reply checks', () => {
     [{ status: '1', value: {} }, true, []],
     [{ status: true, value: {} }, true, []],
     [refused('Wrong number'), false, ['Wrong number']],
-    [{ status: 0, value: {} }, false, ['']],
+    [{ status: 0, value: {} }, false, [UNREADABLE_TEXT]],
     [{ status: 0 }, false, []], // not the envelope: ends quietly
     [{ status: 0, value: 'down' }, false, []],
   ])('isvalidreap(%j) gives %s', (reply, expected, bodies) => {

@@ -168,3 +168,16 @@ describe('the contacts picker', () => {
     expect([s.c.recharge.value.mobile, s.t.feedback.popups.value]).toEqual(['', []]);
   });
 });
+
+describe('a reply for a screen the user has left', () => {
+  it('changes nothing: no popup, no operators, and the overlay it raised goes', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const s = await openScreen('mobile', { operator: () => new Promise((r) => { release = r; }) });
+    expect(s.t.feedback.overlay.value).toBe(true);
+    s.c.dispose();
+    release(refused('Service down'));
+    await settle();
+    expect([s.t.feedback.popups.value, s.c.items.value, s.t.feedback.overlay.value, s.t.types()]).toEqual([[], undefined, false, ['operator']]);
+  });
+});
+

@@ -104,7 +104,9 @@ export class Feedback {
     return new Promise((resolve) => this.waiting.set(id, resolve));
   }
 
+  /** A short text above everything for a while; a reply with no text to show gives none. */
   toast(text: unknown, position: ToastPosition, ms: number): void {
+    if (textOf(text).trim() === '') return;
     const t: Toast = { id: this.next++, text: textOf(text), position };
     this.toasts.value = [...this.toasts.value, t];
     setTimeout(() => { this.toasts.value = this.toasts.value.filter((x) => x !== t); }, ms);
