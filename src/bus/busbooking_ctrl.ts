@@ -1,4 +1,5 @@
 import { computed, signal } from '@preact/signals';
+import type { PostOptions } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
@@ -25,8 +26,16 @@ export class busbookingCtrl implements ScreenLogic {
   readonly shownOrigins = computed(() => narrow(this.origins.value, this.originText.value));
   readonly shownDests = computed(() => narrow(this.dests.value, this.destText.value));
 
+  private alive = true;
+  /** Lookups of this screen: a reply that comes after the screen was left changes nothing. */
+  private readonly asking: PostOptions = { current: () => this.alive };
+
   constructor(readonly ctx: AppContext, private readonly today: () => Date = () => new Date()) {
     this.info = busInfo(ctx);
+  }
+
+  dispose(): void {
+    this.alive = false;
   }
 
   build(): void {
@@ -40,7 +49,7 @@ export class busbookingCtrl implements ScreenLogic {
 
   private async loadOrigins(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'source' }, false, true);
+    const reply = await service.post({ type: 'source' }, false, true, this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
     this.origins.value = listOf(member(reply.value, 'source'));
   }
@@ -55,7 +64,7 @@ export class busbookingCtrl implements ScreenLogic {
     const { service, auth } = this.ctx;
     this.originOpen.value = false;
     this.info.value = { ...this.info.value, source: row };
-    const reply = await service.post({ type: 'destination', source: row.source_id }, false, true);
+    const reply = await service.post({ type: 'destination', source: row.source_id }, false, true, this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
     // A reply for an origin that has since been replaced is of no use.
     if (this.info.value.source !== row) return;

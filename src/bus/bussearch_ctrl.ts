@@ -26,6 +26,7 @@ export class bussearchCtrl implements ScreenLogic {
   /** The journey date of this search, for the header strip. */
   readonly date: string;
   private readonly search;
+  private alive = true;
 
   constructor(readonly ctx: AppContext) {
     const info = busInfo(ctx);
@@ -38,6 +39,10 @@ export class bussearchCtrl implements ScreenLogic {
     void this.load();
   }
 
+  dispose(): void {
+    this.alive = false;
+  }
+
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
     const s = this.search;
@@ -46,7 +51,7 @@ export class bussearchCtrl implements ScreenLogic {
       destinationid: member(s.desc, 'id'),
       traveldate: s.date,
       type: 'bussearch',
-    }, false, true);
+    }, false, true, { current: () => this.alive });
     if (!reply || !auth.isvalidreap(reply)) return;
     const list = member(reply.value, 'buses');
     this.buses.value = Array.isArray(list) ? (list as Bus[]).filter((b) => b !== null && typeof b === 'object') : [];

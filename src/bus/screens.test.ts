@@ -401,3 +401,18 @@ describe('passenger form', () => {
     expect(raws(t, 'bus_book_book_app')).toHaveLength(1);
   });
 });
+
+describe('leaving a screen before its reply', () => {
+  it.each([
+    ['the bus list', 'bussearch', async (t: TestContext) => { const c = await listScreen(t); return { c, drawn: () => c.buses.value.length } }],
+    ['the seat map', 'find_seat', async (t: TestContext) => { const { c } = await seatScreen(t); return { c, drawn: () => c.lines.value.length } }],
+  ] as const)('%s changes nothing and says nothing', async (_, type, open) => {
+    let reply: (v: unknown) => void = () => undefined;
+    const t = context({ [type]: () => new Promise((r) => { reply = r; }) });
+    const { c, drawn } = await open(t);
+    c.dispose();
+    reply(refused('late'));
+    await settle();
+    expect([drawn(), popups(t), t.feedback.overlay.value]).toEqual([0, [], false]);
+  });
+});

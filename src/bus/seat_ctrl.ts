@@ -46,15 +46,21 @@ export class seatCtrl implements ScreenLogic {
   readonly lines = signal<readonly (readonly Cell[])[]>([]);
   readonly selection = signal<Selection>(emptySelection());
 
+  private alive = true;
+
   constructor(readonly ctx: AppContext) {}
 
   build(): void {
     void this.load();
   }
 
+  dispose(): void {
+    this.alive = false;
+  }
+
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'find_seat', tripid: busInfo(this.ctx).value.scheduleid }, false, true);
+    const reply = await service.post({ type: 'find_seat', tripid: busInfo(this.ctx).value.scheduleid }, false, true, { current: () => this.alive });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.lines.value = cellsOf(member(reply.value, 'seatlayout'));
   }
