@@ -1,73 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { App, expect, MEMBERS, recordBodies, test } from './fixtures';
+import { expect, recordBodies, test } from './fixtures';
+import { fillContact, firstOfNextMonth, openSearch, openSeats, searchBuses, toSeatBlock } from './bus_steps';
 
 const RESULT_NOT_KNOWN = 'The result is not known: please check the history before trying again.';
 const isEndpoint = (url: URL) => url.pathname === '//app/app_s';
 const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
-
-/** The first day of next month, as the calendar names it and as the journey date is written. */
-function firstOfNextMonth(): { label: string; text: string } {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-  return { label: `1 ${d.toLocaleString('en-IN', { month: 'long' })}`, text: `${String(d.getMonth() + 1).padStart(2, '0')}/1/${d.getFullYear()}` };
-}
-
-async function openSearch(app: App): Promise<Locator> {
-  await app.signIn(MEMBERS.retailer);
-  await app.screen('app.home').getByRole('button', { name: 'Bus Services' }).click();
-  const s = app.screen('app.bus_search');
-  await expect(s.getByPlaceholder('From')).toBeVisible();
-  return s;
-}
-
-/** Bengaluru to Chennai on the first of next month; the bus list shown. */
-async function searchBuses(app: App, s: Locator): Promise<Locator> {
-  const page = app.page;
-  await s.getByPlaceholder('From').click();
-  const origin = page.getByRole('dialog', { name: 'Origin City' });
-  await origin.getByRole('button', { name: 'Bengaluru' }).click();
-  const dest = page.getByRole('dialog', { name: 'Destination City' });
-  await dest.getByRole('button', { name: 'Chennai' }).click();
-  await expect(dest).toBeHidden();
-  const day = firstOfNextMonth();
-  await s.getByRole('button', { name: /^Departure/ }).click();
-  await app.popup().getByLabel('Next month').click();
-  await app.popup().getByRole('button', { name: day.label, exact: true }).click();
-  await app.popup().getByRole('button', { name: 'OK' }).click();
-  await expect(s.getByRole('button', { name: /^Departure/ })).toHaveText(day.text);
-  await s.getByRole('button', { name: 'SEARCH' }).click();
-  const list = app.screen('app.bus_search_list');
-  await expect(list.locator('.date-strip')).toHaveText(day.text);
-  return list;
-}
-
-/** "View Seats" of the two-fare bus; the seat map drawn. */
-async function openSeats(app: App, list: Locator): Promise<Locator> {
-  const card = list.locator('.bus-card', { hasText: 'Kaveri Travels' });
-  await expect(card).toContainText('Starting from\u20b9457.5');
-  await card.getByRole('button', { name: 'View Seats' }).click();
-  const seats = app.screen('app.seatlayout');
-  await expect(seats.getByRole('button', { name: /^Seat 1,/ })).toBeVisible();
-  return seats;
-}
-
-/** Both points, the contact details and "Submit": the passenger sheet open. */
-async function fillContact(app: App, f: Locator): Promise<Locator> {
-  await f.getByLabel('Select Boarding Point').selectOption('Silk Board 06:35');
-  await expect(f.getByPlaceholder('Name')).toHaveCount(0);
-  await f.getByLabel('Select Your Dropping Point').selectOption('Guindy 14:50');
-  await f.getByPlaceholder('Name').fill('Ravi Kumar');
-  await f.getByPlaceholder('Email ID').fill('ravi@example.in');
-  await f.getByPlaceholder('Mobile').fill('9876543210');
-  await f.getByPlaceholder('City').fill('Bengaluru');
-  await f.getByPlaceholder('Address').fill('12 MG Road');
-  await f.getByLabel('Identity document').selectOption('Aadhaar');
-  await f.getByPlaceholder('ID Number').fill('123412341234');
-  await f.getByRole('button', { name: 'Submit' }).click();
-  const sheet = app.page.getByRole('dialog', { name: 'Passenger Details' });
-  await expect(sheet).toBeVisible();
-  return sheet;
-}
 
 test('a search to a booked ticket for two passengers', async ({ app }) => {
   const bodies = recordBodies(app.page);
@@ -165,13 +102,8 @@ test('a failed seat block keeps every entry and is sent again only when tapped a
     if ((route.request().postDataJSON() as { type?: string }).type === 'bus_book_block_app' && dropped++ === 0) return route.abort('connectionfailed');
     return route.continue();
   });
-  const seats = await openSeats(app, await searchBuses(app, await openSearch(app)));
-  await seats.getByRole('button', { name: /, Available$/ }).first().click();
-  await seats.locator('.seat-foot').getByRole('button').click();
-  const f = app.screen('app.bus-form-a');
-  const sheet = await fillContact(app, f);
-  await sheet.getByLabel('Passenger Name').fill('Ravi Kumar');
-  await sheet.getByLabel('Age').fill('41');
+  const f = await toSeatBlock(app);
+  const sheet = app.page.getByRole('dialog', { name: 'Passenger Details' });
   await sheet.getByRole('button', { name: 'Seat Block' }).click();
   await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
   await expect(app.overlay()).toHaveCount(0);
