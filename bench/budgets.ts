@@ -10,6 +10,8 @@ export interface Budgets {
   heapAfterTourMB: number;
   /** A page appended to a long report; frames over 25 ms while it scrolls; the heap after one. */
   lists: { appendMs: number; longFrames: number; heapAfter300MB: number };
+  /** The bus booking: frames to draw the seat map after its reply and to show a tapped seat, the longest frame while panning and zooming, the heap after a booking. */
+  bus: { drawFrames: number; tapFrames: number; longestFrameMs: number; heapAfterBookingMB: number };
 }
 
 export const BUDGETS: Budgets = raw;

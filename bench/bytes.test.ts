@@ -43,6 +43,13 @@ describe('the release build in dist/', () => {
   const bytes = () => measureBytes(DIST);
   const moment = (name: string) => bytes().moments.find((m) => m.name === name);
 
+  it('keeps on the device only files that the build has', () => {
+    const worker = readFileSync(`${DIST}/sw.js`, 'utf8');
+    const files = JSON.parse(/const FILES = (\[.*?\]);/s.exec(worker)?.[1] ?? '[]') as string[];
+    expect(files.length).toBeGreaterThan(1);
+    expect(files.filter((f) => f !== '/' && !existsSync(`${DIST}${f}`))).toEqual([]);
+  });
+
   it('has its start files named by the page itself', () => {
     const start = moment('start');
     const page = readFileSync(`${DIST}/index.html`, 'utf8');

@@ -1,6 +1,7 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './browser';
+import { busRows, runBus } from './bus';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
 import { buildFloor } from './floor/build';
@@ -37,6 +38,7 @@ async function main(): Promise<void> {
     const memory = await runMemory(browser, urls.app);
     // Long lists take their time to scroll: fewer runs than the taps.
     const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
+    const bus = await runBus(browser, urls.app, RUNS, log);
     const results = { bytes, startup, taps, memory, lists };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
@@ -44,7 +46,7 @@ async function main(): Promise<void> {
       '',
       `${new Date().toISOString()} · chromium ${browser.version()} · 360x740 · ${RUNS} runs each, fresh profile per run, app and floor interleaved · ${Math.round((Date.now() - began) / 1000)} s`,
       '',
-      renderTable(rows(results)),
+      renderTable([...rows(results), ...busRows(bus)]),
       '',
       ...(notes.length ? ['Files loaded by the browser where they differ from the manifest walk:', '', ...notes, ''] : []),
     ].join('\n');

@@ -9,6 +9,7 @@ export function offlineWorker(): Plugin {
   return {
     name: 'vantri-offline-worker',
     apply: 'build',
+    // After the bundler's own last steps, which drop the chunks that held only styles.
     enforce: 'post',
     generateBundle(_, bundle) {
       const files = ['/', ...Object.keys(bundle).filter((f) => !f.startsWith('.vite/') && f !== 'index.html').map((f) => `/${f}`)].sort();

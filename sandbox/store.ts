@@ -1,3 +1,4 @@
+import { BusState } from './bus_store';
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
 import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
 import { seedReports } from './report_seed';
@@ -87,6 +88,7 @@ export class Store {
   readonly transfers: TransferRecord[] = [];
   readonly complaints: Complaint[] = [];
   readonly fundRequests: FundRequest[] = [];
+  readonly bus = new BusState();
   private serial = 2001;
 
   constructor() {
@@ -103,6 +105,7 @@ export class Store {
     this.transfers.length = 0;
     this.complaints.length = 0;
     this.fundRequests.length = 0;
+    this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
       const { password, pin } = secretsOf(d);
