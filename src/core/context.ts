@@ -6,6 +6,7 @@ import type { TokenStore } from '../device/token_store';
 import { Feedback } from '../ui/feedback';
 import { AppService, type Transport } from './app_service';
 import { Auth } from './auth';
+import { FlowRecords } from './flow';
 import { SessionState } from './session';
 import type { Navigator } from '../shell/navigator';
 
@@ -23,6 +24,8 @@ export interface AppContext {
   feedback: Feedback;
   service: AppService;
   auth: Auth;
+  /** App-wide records of the flows that span screens. */
+  flow: FlowRecords;
   nav: Navigator;
   device: Device;
 }
@@ -32,5 +35,5 @@ export function buildCore(baseUrl: string, device: Device, transport?: Transport
   const feedback = new Feedback();
   const service = new AppService(session, feedback, device.store, transport, early);
   const auth = new Auth(service, session, feedback);
-  return { session, feedback, service, auth, device };
+  return { session, feedback, service, auth, flow: new FlowRecords(), device };
 }

@@ -116,16 +116,21 @@ export class Navigator {
 
   /** Back, as the header's back button and the device's back button mean it. */
   back(): void {
-    if (!this.canGoBack) return;
+    if (!this.canGoBack || this.held) return;
     if (this.history) this.history.back(); // the popstate that follows pops the screen
     else this.pop();
+  }
+
+  /** The top screen refuses a back step just now. */
+  private get held(): boolean {
+    return this.top?.ctrl.holdsBack?.() === true;
   }
 
   /** Drops the top screen and shows the kept one below, running its entry steps. */
   pop(): void {
     const s = this.stack.value;
     const leaving = s.at(-1);
-    if (s.length < 2 || !leaving) return;
+    if (s.length < 2 || !leaving || this.held) return;
     this.stack.value = s.slice(0, -1);
     leaving.ctrl.dispose?.();
     this.top?.ctrl.enter?.();
@@ -137,6 +142,8 @@ export class Navigator {
     win.addEventListener('popstate', (e) => {
       const depth = (e.state as { depth?: unknown } | null)?.depth;
       if (typeof depth === 'number') {
+        // The browser has already stepped back: a screen that holds its back step gets its entry again.
+        if (this.stack.value.length - 1 > depth && this.held) return this.mirror('push');
         while (this.stack.value.length - 1 > depth && this.canGoBack) this.pop();
         // An entry left over from a cleared history: stay, and keep the address true.
         if (this.stack.value.length - 1 !== depth) this.mirror('replace');
