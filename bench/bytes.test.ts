@@ -16,7 +16,7 @@ describe('moments of a launch, from the build manifest', () => {
     '_field.js': { file: 'assets/field.js', css: ['assets/field.css'] },
     'src/img/logo.svg': { file: 'assets/logo.svg' },
     'src/templates/login-register.tsx': { file: 'assets/login.js', imports: ['_field.js', '_screen.js'] },
-    'src/shell/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
+    'src/templates/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
     'src/templates/home.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/templates/placeholder.tsx'] },
     'src/templates/placeholder.tsx': { file: 'assets/placeholder.js' },
   };

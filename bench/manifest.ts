@@ -31,7 +31,7 @@ export const MOMENTS: readonly Moment[] = [
   // The start screen is drawn by index.html and built by the entry itself.
   { name: 'start', label: 'start screen drawn', adds: [] },
   { name: 'login', label: 'login screen shown', after: 'start', adds: ['src/templates/login-register.tsx'] },
-  { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/shell/frame.tsx', 'src/templates/home.tsx'] },
+  { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/templates/frame.tsx', 'src/templates/home.tsx'] },
   { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/templates/recharge_form.tsx'], fallback: ['src/templates/placeholder.tsx'] },
 ];
 

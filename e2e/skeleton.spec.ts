@@ -95,6 +95,12 @@ test('registration with a wrong and then the right code', async ({ app }) => {
   await expect(app.popup()).toContainText('Please Fill Up Data Properly');
   await app.closePopup();
   await s.getByPlaceholder('Mobile No.', { exact: true }).fill('9123456789');
+  // An e-mail without "@": the app's own check answers, not the browser's bubble.
+  await s.getByPlaceholder('Email id', { exact: true }).fill('nisha.vantri.test');
+  await s.getByRole('button', { name: 'Sign up' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  await app.closePopup();
+  await s.getByPlaceholder('Email id', { exact: true }).fill('nisha@vantri.test');
   const reply = app.page.waitForResponse((r) => r.request().postData()?.includes('"regtration"') === true);
   await s.getByRole('button', { name: 'Sign up' }).click();
   const code = String(((await (await reply).json()) as { value: { otp: string } }).value.otp);

@@ -7,8 +7,10 @@ import { webInAppBrowser } from './device/in_app_browser';
 import { webPlatform } from './device/platform';
 import { keepFilesOffline } from './device/offline';
 import { webStore } from './device/token_store';
-import { AppRoot, loadFrame } from './shell/app_root';
+import { STATES } from './app/screens';
+import { AppRoot, frameLoader } from './shell/app_root';
 import { Navigator } from './shell/navigator';
+import { ScreenTable } from './shell/screen_table';
 import './styles.css';
 
 // 1. The app-wide session values, with the endpoint formed from the base URL. The
@@ -17,7 +19,7 @@ performance.mark('vantri:app running');
 const early = takeEarlyCheck();
 const device = { store: webStore(early?.db), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() };
 const core = buildCore(baseUrl(), device, undefined, early);
-const nav = new Navigator(loadFrame);
+const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('./templates/frame')));
 const ctx: AppContext = { ...core, nav };
 nav.attach(ctx);
 
@@ -37,6 +39,6 @@ void platform.ready().then(() => {
 nav.bindHistory(window);
 const root = document.getElementById('app');
 void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(() => {
-  if (root) render(<AppRoot ctx={ctx} />, root);
+  if (root) render(<AppRoot ctx={ctx} nav={nav} />, root);
 });
 keepFilesOffline();

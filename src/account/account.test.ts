@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ok, refused, settle, signedIn, testContext, type TestContext } from '../testing/fake_context';
+import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { TOKEN_KEY } from '../core/session';
 import { LoginRegisterCtrl } from './login_register_ctrl';
 import { myprofileCtrl } from './myprofile_ctrl';

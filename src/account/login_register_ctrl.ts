@@ -1,9 +1,9 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
-import { freshRegData, Registration } from '../shell/registration';
+import { freshRegData, Registration } from './registration';
 import type { ScreenLogic } from '../shell/screen';
-import { signInWith } from '../shell/sign_in';
+import { signInWith } from './sign_in';
 import { freshFpin, freshForgot, RecoverySheet } from './recovery';
 
 const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login', pin: '' });

@@ -8,7 +8,7 @@ import { AppService, type Transport } from './app_service';
 import { Auth } from './auth';
 import { FlowRecords } from './flow';
 import { SessionState } from './session';
-import type { Navigator } from '../shell/navigator';
+import type { Nav } from './nav';
 
 export interface Device {
   store: TokenStore;
@@ -24,9 +24,9 @@ export interface AppContext {
   feedback: Feedback;
   service: AppService;
   auth: Auth;
-  /** App-wide records of the flows that span screens. */
+  nav: Nav;
+  /** The app-wide records of the flows that span screens. */
   flow: FlowRecords;
-  nav: Navigator;
   device: Device;
 }
 
@@ -35,5 +35,5 @@ export function buildCore(baseUrl: string, device: Device, transport?: Transport
   const feedback = new Feedback();
   const service = new AppService(session, feedback, device.store, transport, early);
   const auth = new Auth(service, session, feedback);
-  return { session, feedback, service, auth, flow: new FlowRecords(), device };
+  return { session, feedback, service, auth, device, flow: new FlowRecords() };
 }

@@ -1,41 +1,47 @@
 import { signal, type Signal } from '@preact/signals';
 
-// App-wide records that carry one flow across its screens (a transfer, a booking).
-// They live in memory only; nothing is stored on the device.
+// The app-wide records that carry one flow across its screens (a transfer, a booking).
+// They live in memory only: nothing of them is stored on the device, and a launch
+// starts without them.
 
-export interface FlowKey<R extends object> {
+/** Names one flow record and the shape of its filled form. */
+export interface FlowKey<T extends object> {
   readonly name: string;
-  /** Only for the type: never read. */
-  readonly record?: R;
+  /** Only carries the record's type. */
+  readonly shape?: T;
 }
 
-export const flowKey = <R extends object>(name: string): FlowKey<R> => ({ name });
+export const flowKey = <T extends object>(name: string): FlowKey<T> => ({ name });
 
 export class FlowRecords {
-  private readonly records = new Map<string, Signal<Partial<object>>>();
+  private readonly records = new Map<string, Signal<unknown>>();
 
-  signal<R extends object>(key: FlowKey<R>): Signal<Partial<R>> {
+  /** The record's signal, for fields to bind to; `{}` until the flow starts. */
+  signal<T extends object>(key: FlowKey<T>): Signal<Partial<T>> {
     let s = this.records.get(key.name);
     if (!s) {
-      s = signal<Partial<object>>({});
+      s = signal<unknown>({});
       this.records.set(key.name, s);
     }
-    return s;
+    return s as Signal<Partial<T>>;
   }
 
-  start<R extends object>(key: FlowKey<R>, rec: R): void {
-    this.signal(key).value = { ...rec };
+  /** A fresh record for a new run of the flow. */
+  start<T extends object>(key: FlowKey<T>, rec: T): void {
+    this.signal(key).value = rec;
   }
 
-  replace<R extends object>(key: FlowKey<R>, rec: Partial<R>): void {
-    this.signal(key).value = { ...rec };
+  /** The record replaced whole (never changed field by field). */
+  replace<T extends object>(key: FlowKey<T>, rec: Partial<T>): void {
+    this.signal(key).value = rec;
   }
 
-  read<R extends object>(key: FlowKey<R>): Partial<R> {
+  read<T extends object>(key: FlowKey<T>): Partial<T> {
     return this.signal(key).value;
   }
 
-  empty<R extends object>(key: FlowKey<R>): void {
+  /** The flow is over: its record is empty. */
+  empty<T extends object>(key: FlowKey<T>): void {
     this.signal(key).value = {};
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ok, refused, settle, testContext, TEST_BASE_URL } from '../testing/fake_context';
+import { ok, refused, settle, testContext, TEST_BASE_URL } from '../test_support/fake_context';
 import { MONEY_UNKNOWN_TEXT, FAILURE_TEXT } from './app_service';
 import { FILL_UP_TEXT } from './auth';
 import { OVERLAY_LIFE_MS } from '../ui/feedback';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ok, refused, testContext } from '../testing/fake_context';
+import { ok, refused, testContext } from '../test_support/fake_context';
 import { TOKEN_KEY } from './session';
 
 const info = { cus_id: 'R1', cus_name: 'Ravi', cus_mobile: '9000000001', cus_type: 'retailer' };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ok, refused } from '../testing/fake_context';
+import { ok, refused } from '../test_support/fake_context';
 import { SENDM } from './sendm';
-import { hub, sendmJson, service, settle, type Service } from './mt_fixture';
+import { hub, sendmJson, service, settle, type Service } from '../test_support/mt_fixture';
 
 const popups = (s: Service) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: Service) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);

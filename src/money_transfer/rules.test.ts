@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testContext } from '../testing/fake_context';
+import { testContext } from '../test_support/fake_context';
 import { ifscOfChoice, outcomeDone, rowAction, senderKnown, statusText } from './rules';
 import { freshSend, mobileNumber, sendIsValid, withBeneficiary, type SendRecord } from './sendm';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ok, refused } from '../testing/fake_context';
+import { ok, refused } from '../test_support/fake_context';
 import { addsenderCtrl, check_Ctrl } from './sender';
-import { TEN_DIGITS, service, settle, typed } from './mt_fixture';
+import { TEN_DIGITS, service, settle, typed } from '../test_support/mt_fixture';
 
 const popups = (s: ReturnType<typeof service>) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: ReturnType<typeof service>) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);

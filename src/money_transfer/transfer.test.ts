@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
+import { STATES } from '../app/screens';
 import { Navigator } from '../shell/navigator';
-import { ok, refused } from '../testing/fake_context';
+import { ScreenTable } from '../shell/screen_table';
+import { ok, refused } from '../test_support/fake_context';
 import { SENDM, freshSend, withBeneficiary } from './sendm';
 import { sendCtrl, transferCtrl } from './transfer';
-import { AMOUNT, TEN_DIGITS, sendmJson, service, settle, typed, type Service } from './mt_fixture';
+import { AMOUNT, TEN_DIGITS, sendmJson, service, settle, typed, type Service } from '../test_support/mt_fixture';
 
 const popups = (s: Service) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: Service) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
@@ -136,7 +138,7 @@ describe('the confirmation', () => {
 describe('the back step while a money request is on its way', () => {
   it('neither the header\'s back nor the browser\'s back leaves a screen that holds it', async () => {
     const s = service();
-    const n = new Navigator();
+    const n = new Navigator(new ScreenTable(STATES));
     n.attach({ ...s.t, nav: n });
     const pushed: unknown[] = [];
     let popstate: (e: { state: unknown }) => void = () => undefined;

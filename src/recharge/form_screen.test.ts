@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { refused } from '../testing/fake_context';
+import { refused } from '../test_support/fake_context';
 import { NO_RECORD } from './form_screen';
-import { fakeContacts, ok, openScreen, settle, OPERATORS } from './recharge_fixture';
+import { fakeContacts, ok, openScreen, settle, OPERATORS } from '../test_support/recharge_fixture';
 
-const popups = (s: { t: { feedback: { popups: { value: readonly { title: string; body: unknown }[] } } } }) =>
+const popups = (s: { t: { feedback: { popups: { value: readonly { title: string; body?: unknown }[] } } } }) =>
   s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 
 describe('opening the screen', () => {
@@ -141,7 +141,7 @@ describe('the contacts picker', () => {
     await s.c.pickContact();
     expect(s.c.recharge.value.mobile).toBe(mobile);
     expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position])).toEqual(toasts.map((x) => [x, 'bottom']));
-    expect(s.c.contactChoices.value).toBeUndefined();
+    expect(s.t.feedback.popups.value).toEqual([]);
   });
 
   it('several numbers open the choice as the contact holds them; the chosen one goes in cleaned, with no lookup', async () => {
@@ -149,12 +149,22 @@ describe('the contacts picker', () => {
     s.c.disp.value = true;
     s.t.device.contacts = fakeContacts(['080 2345 6789', '+91 90000 12345']);
     await s.c.pickContact();
-    expect(s.c.contactChoices.value).toEqual(['080 2345 6789', '+91 90000 12345']);
-    s.c.selcon('+91 90000 12345');
+    const popup = s.t.feedback.popups.value[0]!;
+    expect([popup.title, popup.subtitle, popup.lines?.map((l) => l.text)]).toEqual(['Contacts', 'Please Select one Contacts', ['080 2345 6789', '+91 90000 12345']]);
+    s.t.feedback.answer(popup.id, '+91 90000 12345');
     await settle();
     expect(s.c.recharge.value.mobile).toBe(9000012345);
-    expect(s.c.contactChoices.value).toBeUndefined();
+    expect(s.t.feedback.popups.value).toEqual([]);
     expect(s.t.types()).toEqual(['operator', 'circle']);
     expect(s.c.disp.value).toBe(true);
+  });
+
+  it('a tap beside the choice keeps the field as it was', async () => {
+    const s = await openScreen('postpaid');
+    s.t.device.contacts = fakeContacts(['080 2345 6789', '+91 90000 12345']);
+    await s.c.pickContact();
+    s.t.feedback.closePopup(s.t.feedback.popups.value[0]!.id);
+    await settle();
+    expect([s.c.recharge.value.mobile, s.t.feedback.popups.value]).toEqual(['', []]);
   });
 });

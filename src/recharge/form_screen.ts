@@ -43,8 +43,6 @@ export class RechargeForm implements ScreenLogic {
   readonly cusinfobox = signal(false);
   readonly name = signal<unknown>('');
   readonly deudate = signal<unknown>('');
-  /** The numbers of a picked contact with several, while the choice popup shows. */
-  readonly contactChoices = signal<readonly string[] | undefined>(undefined);
   /** "Search" of the bill layout: shown once an operator and a number were given, then kept. */
   readonly searchShown = signal(false);
   protected alive = true;
@@ -119,12 +117,18 @@ export class RechargeForm implements ScreenLogic {
     if (!numbers || !this.alive) return;
     if (numbers.length === 0) this.ctx.feedback.toast(NO_RECORD, 'bottom', 3000);
     else if (numbers.length === 1) this.putNumber(numbers[0] ?? '');
-    else this.contactChoices.value = numbers;
+    else void this.chooseContact(numbers);
+  }
+
+  /** A contact with several numbers: the user picks one, or taps beside the popup to keep the field as it is. */
+  private async chooseContact(numbers: readonly string[]): Promise<void> {
+    const lines = numbers.map((n) => ({ text: n, value: n }));
+    const picked = await this.ctx.feedback.choose({ title: 'Contacts', subtitle: 'Please Select one Contacts', lines, dismissable: true });
+    if (picked !== undefined && this.alive) this.selcon(picked);
   }
 
   selcon(picked: string): void {
     this.putNumber(picked);
-    this.contactChoices.value = undefined;
   }
 
   // A picked number goes in as it is cleaned; no detection runs.

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { refused } from '../testing/fake_context';
+import { refused } from '../test_support/fake_context';
 import { dthtabs, periodsOf, tabs, type DthLists, type PrepaidLists } from './plan_lists';
 import { NO_PLAN, SELECT_OPERATOR } from './plan_browser';
-import { ok, openScreen, OPERATORS, settle } from './recharge_fixture';
+import { ok, openScreen, OPERATORS, settle } from '../test_support/recharge_fixture';
 
 const plan = (rs: unknown) => ({ rs, desc: `plan ${String(rs)}`, validity: '28', last_update: '02-06-2025' });
 const FIND_PLAN = ok({

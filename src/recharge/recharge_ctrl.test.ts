@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
-import { TEST_BASE_URL, refused } from '../testing/fake_context';
+import { TEST_BASE_URL, refused } from '../test_support/fake_context';
 import { CHECK_DETAILS, SHORT_OF_BALANCE } from './recharge_ctrl';
 import { SELECT_OPERATOR } from './plan_browser';
-import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from './recharge_fixture';
+import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from '../test_support/recharge_fixture';
 
+// The "Response" popup's text and buttons, while it shows.
+const response = (s: Screen) => {
+  const p = s.t.feedback.popups.value.find((x) => x.title === 'Response');
+  return p && [p.body, p.buttons?.map((b) => b.text)];
+};
+async function choose(s: Screen, button: string): Promise<void> {
+  const p = s.t.feedback.popups.value.find((x) => x.title === 'Response');
+  s.t.feedback.answer(p!.id, p!.buttons!.find((b) => b.text === button)!.value);
+  await settle();
+}
 const popups = (s: Screen) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: Screen) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
 
@@ -49,9 +59,9 @@ describe('PAY and Confirm, per service', () => {
     const s = await openScreen('mobile');
     await pay(s, '9876543210', '100');
     expect(s.t.session.balance.value).toBe(900);
-    expect(s.c.response.value).toBe('Recharge successful');
-    s.c.anotherRecharge();
-    expect(s.c.response.value).toBeUndefined();
+    expect(response(s)).toEqual(['Recharge successful', ['Another Recharge ', 'Back']]);
+    await choose(s, 'Another Recharge ');
+    expect(response(s)).toBeUndefined();
     expect(s.c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
     await pay(s, '9876543211', '50', 1);
     expect(s.t.sent.at(-1)?.raw).toBe('{"mobile":9876543211,"operator":"ZPT","amount":50,"circle":"24","type":"recharge","token":"tok-test"}');
@@ -60,9 +70,9 @@ describe('PAY and Confirm, per service', () => {
   it('"Back" of the outcome goes home', async () => {
     const s = await openScreen('GAS');
     await pay(s, '7001', '850');
-    s.c.backHome();
+    await choose(s, 'Back');
     expect(s.t.went).toEqual([{ name: 'app.home', params: {}, root: false }]);
-    expect(s.c.response.value).toBeUndefined();
+    expect(response(s)).toBeUndefined();
   });
 
   it.each<[string, string, string]>([
@@ -102,7 +112,7 @@ describe('PAY and Confirm, per service', () => {
     expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
     expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
     expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 100 });
-    expect([s.t.session.balance.value, s.c.response.value, s.t.feedback.overlay.value]).toEqual([1000, undefined, false]);
+    expect([s.t.session.balance.value, response(s), s.t.feedback.overlay.value]).toEqual([1000, undefined, false]);
   });
 });
 
@@ -116,7 +126,7 @@ describe('short of balance', () => {
     await pay(s, '9876543210', '200');
     expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom']]);
     expect(opened).toEqual([]);
-    expect([s.t.session.balance.value, s.c.response.value]).toEqual([1000, undefined]);
+    expect([s.t.session.balance.value, response(s)]).toEqual([1000, undefined]);
   });
 
   it('a customer also gets the add-money page; its payment-back page closes it and brings the confirmation back', async () => {

@@ -3,6 +3,7 @@ import { FILL_UP_TEXT } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
 import { member, type ServiceRequest } from '../core/operations';
 import type { BrowserWindow } from '../device/in_app_browser';
+import { maySee } from '../shell/member_types';
 import { textOf } from '../ui/text';
 import { billAmount } from './cleaning';
 import { detailRows } from './details';
@@ -14,6 +15,8 @@ export const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to R
 export const MONEY_ADD_PAGE = 'app/money-add/';
 export const PAYMENT_BACK_PAGE = 'app/payment_back_recahrge';
 
+const RESPONSE_BUTTONS = [{ text: 'Another Recharge ', value: 'again' }, { text: 'Back', value: 'back' }] as const;
+
 const given = (v: unknown) => v !== '' && v !== undefined && v !== null;
 
 /**
@@ -24,8 +27,6 @@ const given = (v: unknown) => v !== '' && v !== undefined && v !== null;
 export class RechargeCtrl extends PlanBrowser {
   readonly opname = signal<unknown>('');
   readonly confirmOpen = signal(false);
-  /** The outcome text while the "Response" popup shows. */
-  readonly response = signal<string | undefined>(undefined);
   private window: BrowserWindow | undefined;
 
   override dispose(): void {
@@ -100,24 +101,25 @@ export class RechargeCtrl extends PlanBrowser {
     if (!reply || !auth.isvalidreap(reply)) return;
     const message = member(reply.value, 'message');
     if (looselyEqual(member(message, 'mess'), 'add_fund')) {
-      if (session.type.value === 'customer') this.browser(member(message, 'amt'));
+      if (maySee(session.type.value, 'add-money')) this.browser(member(message, 'amt'));
       feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
       return;
     }
     session.balance.value = member(message, 'balance');
-    this.response.value = textOf(member(message, 'mess'));
+    void this.respond(textOf(member(message, 'mess')));
+  }
+
+  /** The outcome popup: "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
+  private async respond(text: string): Promise<void> {
+    const next = await this.ctx.feedback.choose({ title: 'Response', body: text, buttons: RESPONSE_BUTTONS });
+    if (!this.alive) return;
+    if (next === 'again') this.anotherRecharge();
+    else if (next === 'back') void this.ctx.nav.go('app.home');
   }
 
   /** "Another Recharge ": the form model back to its start values; the screen stays. */
   anotherRecharge(): void {
-    this.response.value = undefined;
     this.recharge.value = freshRecharge();
-  }
-
-  /** "Back" of the "Response" popup. */
-  backHome(): void {
-    this.response.value = undefined;
-    void this.ctx.nav.go('app.home');
   }
 
   /** The service's add-money page for the missing amount; its payment-back page brings PAY back. */

@@ -1,17 +1,19 @@
-import { signal } from '@preact/signals';
+import { signal, type Signal } from '@preact/signals';
 import { LOGOUT_DONE } from '../core/auth';
 import type { AppContext } from '../core/context';
-import type { LoginModalCtrl } from './login_modal_ctrl';
 import { MENU_ENTRIES, type MenuEntry } from './menu_entries';
 
+/** Loads the login modal's logic (the account's sign-in and registration) the first time it opens. */
+export type ModalLoader<M> = () => Promise<new (ctx: AppContext, open: Signal<boolean>) => M>;
+
 /** The shell: side menu, login modal and logout. Built with the first screen shown inside it. */
-export class AppCtrl {
+export class AppCtrl<M = unknown> {
   readonly menuOpen = signal(false);
   readonly modalOpen = signal(false);
   /** The login modal, built the first time it opens and kept with the shell. */
-  readonly modal = signal<LoginModalCtrl | undefined>(undefined);
+  readonly modal = signal<M | undefined>(undefined);
 
-  constructor(private readonly ctx: AppContext) {}
+  constructor(private readonly ctx: AppContext, private readonly loadModal: ModalLoader<M>) {}
 
   entries(): MenuEntry[] {
     return MENU_ENTRIES.filter((e) => e.shown(this.ctx.session));
@@ -27,8 +29,8 @@ export class AppCtrl {
 
   async openModal(): Promise<void> {
     if (!this.modal.value) {
-      const { LoginModalCtrl } = await import('./login_modal_ctrl');
-      this.modal.value ??= new LoginModalCtrl(this.ctx, this.modalOpen);
+      const LoginModal = await this.loadModal();
+      this.modal.value ??= new LoginModal(this.ctx, this.modalOpen);
     }
     this.modalOpen.value = true;
   }

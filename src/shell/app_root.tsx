@@ -1,16 +1,24 @@
 import { effect, signal } from '@preact/signals';
+import type { HeaderAction } from './screen';
 import { useEffect, useRef } from 'preact/hooks';
-import { Component } from 'preact';
+import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
 import { Layers } from '../ui/layers';
-import type { ScreenInstance } from './navigator';
+import type { Navigator, ScreenInstance } from './navigator';
 
-type FrameModule = typeof import('./frame');
+/** The frame around the screens inside the shell: a layout, so the app's start-up names its module. */
+export interface FrameModule {
+  Frame: ComponentType<{ ctx: AppContext; title: string; hidden: boolean; action?: HeaderAction; children: ComponentChildren }>;
+  /** All of the shell's screens have left the history. */
+  dropShell(): void;
+}
 const frame = signal<FrameModule | null>(null);
 
-/** Loads the shell frame's code; the navigator waits for it before opening a screen inside the shell. */
-export async function loadFrame(): Promise<void> {
-  frame.value ??= await import('./frame');
+/** The loader of the shell frame's code; the navigator waits for it before opening a screen inside the shell. */
+export function frameLoader(load: () => Promise<FrameModule>): () => Promise<void> {
+  return async () => {
+    frame.value ??= await load();
+  };
 }
 
 interface ScreenProps { inst: ScreenInstance; shown: boolean }
@@ -36,8 +44,8 @@ class Screen extends Component<ScreenProps> {
 }
 
 /** Every kept screen stays mounted and hidden; only the top one shows. */
-export function AppRoot({ ctx }: { ctx: AppContext }) {
-  const stack = ctx.nav.stack.value;
+export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
+  const stack = nav.stack.value;
   const top = stack.at(-1);
   const inside = stack.filter((i) => i.def.parent === 'app');
   const f = frame.value;
@@ -61,7 +69,7 @@ export function AppRoot({ ctx }: { ctx: AppContext }) {
       <div class="screens" ref={screens} inert={ctx.feedback.blocking}>
         {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
         {f && inside.length > 0 && (
-          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside}>
+          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined}>
             {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
           </f.Frame>
         )}

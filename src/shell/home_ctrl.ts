@@ -2,13 +2,14 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { member, type Agent, type ServiceRequest } from '../core/operations';
 import { whenIdle } from '../ui/idle';
+import { maySee } from './member_types';
 import type { ScreenLogic } from './screen';
 
 export const BALANCE_REFRESHED = 'Balance Refreshed';
 
 type TransferMode = 'credit' | 'debit';
 const freshInfo = (): ServiceRequest => ({ rec: '', amt: '', type: 'sendmoney' });
-const managesAgents = (type: string) => type === 'distributor' || type === 'master';
+const managesAgents = (type: string) => maySee(type, 'agent-transfer');
 
 /** Home: tiles by type, pull-to-refresh, and the balance move to or from an agent. */
 export class homeCtrl implements ScreenLogic {
@@ -26,7 +27,7 @@ export class homeCtrl implements ScreenLogic {
   enter(): void {
     const type = this.ctx.session.type.value;
     // The recharge screen is the one most opened from here: its code loads once home is drawn.
-    if (type === 'retailer' || type === 'customer') whenIdle(() => this.ctx.nav.preload('app.recharge-form'));
+    if (maySee(type, 'services')) whenIdle(() => this.ctx.nav.preload('app.recharge-form'));
     if (!managesAgents(type)) return;
     this.info.value = freshInfo();
     void this.findAgents();

@@ -1,4 +1,5 @@
 import type { SessionState } from '../core/session';
+import { maySee } from './member_types';
 
 export type MenuAction = { state: string } | 'login-modal' | 'logout';
 
@@ -12,8 +13,8 @@ export interface MenuEntry {
 const always = () => true;
 const loggedOut = (s: SessionState) => !s.loggedIn;
 const loggedIn = (s: SessionState) => s.loggedIn;
-const staff = (s: SessionState) => s.loggedIn && s.type.value !== 'customer';
-const managers = (s: SessionState) => staff(s) && s.type.value !== 'retailer';
+const staff = (s: SessionState) => s.loggedIn && maySee(s.type.value, 'reports');
+const managers = (s: SessionState) => s.loggedIn && maySee(s.type.value, 'debit-wallet-list');
 
 /** The side menu, in order, with the session each entry needs. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [

@@ -1,8 +1,9 @@
 import { signal } from '@preact/signals';
 import type { ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
-import { FALLBACK, ROOT_STATES, addressOf, findState, matchAddress, type StateDef } from './routes';
+import type { GoOptions, Nav } from '../core/nav';
 import type { Params, ScreenLogic } from './screen';
+import { FALLBACK, ROOT_STATES, addressOf, type ScreenTable, type StateDef } from './screen_table';
 
 /** One built screen, kept while it is in the history. */
 export interface ScreenInstance {
@@ -13,10 +14,7 @@ export interface ScreenInstance {
   readonly View: ComponentType<{ ctrl: ScreenLogic }>;
 }
 
-export interface GoOptions {
-  /** Make the screen the root of the history: no back step, every kept screen dropped. */
-  root?: boolean;
-}
+export type { GoOptions };
 
 export const OPEN_FAILED_TEXT = 'The screen could not be opened. Check the connection and try again.';
 
@@ -31,7 +29,7 @@ interface HistoryLike {
  * top; back drops the top one and shows the one below as it was left, running only
  * its entry steps. The address bar mirrors the top screen in the hash.
  */
-export class Navigator {
+export class Navigator implements Nav {
   readonly stack = signal<readonly ScreenInstance[]>([]);
   private ctx: AppContext | undefined;
   private history: HistoryLike | undefined;
@@ -41,7 +39,7 @@ export class Navigator {
   private readonly code = new Map<string, ReturnType<StateDef['load']>>();
 
   /** `loadFrame` loads the shell's own code before the first screen inside it opens. */
-  constructor(private readonly loadFrame: () => Promise<void> = () => Promise.resolve()) {}
+  constructor(private readonly table: ScreenTable, private readonly loadFrame: () => Promise<void> = () => Promise.resolve()) {}
 
   attach(ctx: AppContext): void {
     this.ctx = ctx;
@@ -58,7 +56,7 @@ export class Navigator {
 
   /** Goes forward to a state; roots (and `opts.root`) clear the history first. Unknown states open the start screen. */
   go(name: string, params: Params = {}, opts: GoOptions = {}): Promise<void> {
-    const def = findState(name) ?? findState(FALLBACK);
+    const def = this.table.find(name) ?? this.table.find(FALLBACK);
     if (!def) return Promise.resolve();
     const id = `${def.name}?${JSON.stringify(params)}`;
     // A second tap on the same tile while its screen is loading opens it once.
@@ -93,7 +91,7 @@ export class Navigator {
 
   /** Loads a screen's code (and the shell's, for a screen inside it) ahead of going there. */
   preload(name: string): void {
-    const def = findState(name);
+    const def = this.table.find(name);
     if (!def) return;
     void this.loadCode(def).catch(() => undefined);
   }
@@ -149,7 +147,7 @@ export class Navigator {
         if (this.stack.value.length - 1 !== depth) this.mirror('replace');
         return;
       }
-      const found = matchAddress(win.location.hash.replace(/^#/, ''));
+      const found = this.table.match(win.location.hash.replace(/^#/, ''));
       void this.go(found ? found.def.name : FALLBACK, found?.params ?? {});
     });
   }

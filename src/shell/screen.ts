@@ -1,8 +1,16 @@
 import type { ComponentType } from 'preact';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import type { Params } from '../core/nav';
 
-export type Params = Readonly<Record<string, string>>;
+export type { Params };
+
+/** A control that a screen puts at the right of the shell's header (a filter, say). */
+export interface HeaderAction {
+  label: string;
+  icon: string;
+  run: () => void;
+}
 
 /** What a screen logic may offer the navigator. */
 export interface ScreenLogic {
@@ -14,6 +22,8 @@ export interface ScreenLogic {
   title?: ReadonlySignal<string>;
   /** True while the screen may not be left by a back step (a money request on its way). */
   holdsBack?(): boolean;
+  /** The header's action while the screen is on top. */
+  headerAction?: ReadonlySignal<HeaderAction | undefined>;
   /** The screen is dropped for good. */
   dispose?(): void;
 }

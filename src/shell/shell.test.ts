@@ -1,14 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { ok, refused, settle, signedIn, testContext, type TestContext } from '../testing/fake_context';
+import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { AppCtrl } from './app_ctrl';
-import { capitalize } from './display';
+import { capitalize } from '../ui/format';
 import { firstCtrl } from './first_ctrl';
 import { homeCtrl } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
 import { Navigator } from './navigator';
-import { addressOf, findState, matchAddress } from './routes';
+import { addressOf, ScreenTable } from './screen_table';
 import { SECTIONS } from './tiles';
 import { TOKEN_KEY } from '../core/session';
+import { STATES } from '../app/screens';
+
+const table = new ScreenTable(STATES);
+const findState = (name: string) => table.find(name);
+const matchAddress = (address: string) => table.match(address);
+const loadModal = () => import('../account/login_modal_ctrl').then((m) => m.LoginModalCtrl);
 
 const toasts = (t: TestContext) => t.feedback.toasts.value.map((x) => [x.text, x.position]);
 const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
@@ -32,7 +38,7 @@ describe('screen table', () => {
 describe('navigator', () => {
   function nav() {
     const t = testContext();
-    const n = new Navigator();
+    const n = new Navigator(table);
     n.attach({ ...t, nav: n });
     return n;
   }
@@ -128,7 +134,7 @@ describe('side menu', () => {
 
   it('an entry that opens a screen makes it the root and closes the menu', () => {
     const t = signedIn(testContext(), 'retailer');
-    const s = new AppCtrl(t);
+    const s = new AppCtrl(t, loadModal);
     s.menuOpen.value = true;
     s.choose(s.entries().find((e) => e.text === 'Day Book')!);
     expect(s.menuOpen.value).toBe(false);
@@ -138,7 +144,7 @@ describe('side menu', () => {
   it('logout clears the session, goes home and says so', async () => {
     const t = signedIn(testContext(), 'retailer');
     await t.service.set(TOKEN_KEY, 'tok-test');
-    await new AppCtrl(t).logout();
+    await new AppCtrl(t, loadModal).logout();
     expect(t.exited).toBe(true);
     expect(t.session.loggedIn).toBe(false);
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
@@ -150,7 +156,7 @@ describe('side menu', () => {
 describe('login modal', () => {
   async function modal(script?: (req: Record<string, unknown>) => unknown) {
     const t = testContext(script);
-    const shell = new AppCtrl(t);
+    const shell = new AppCtrl(t, loadModal);
     await shell.openModal();
     return { t, shell, m: shell.modal.value! };
   }
@@ -208,6 +214,20 @@ describe('home', () => {
     const t = signedIn(testContext(), 'retailer');
     new homeCtrl(t).enter();
     expect(t.sent).toEqual([]);
+  });
+
+  it.each([
+    ['distributor', true],
+    ['master', true],
+    ['retailer', false],
+    ['customer', false],
+    ['', false],
+  ])('a %j member gets the transfer sheet and its agent list: %s', async (type, sheet) => {
+    const t = signedIn(testContext(() => ok([{ cus_id: 'A1', cus_name: 'Anil' }])), type);
+    const h = new homeCtrl(t);
+    h.enter();
+    await settle();
+    expect([h.managesAgents, t.types(), h.members.value !== undefined]).toEqual([sheet, sheet ? ['find_agent'] : [], sheet]);
   });
 
   function distributorHome(script: (req: Record<string, unknown>) => unknown) {

@@ -1,4 +1,5 @@
 // The home tiles by section, with the member types that see each section.
+import { maySee, type Sight } from './member_types';
 
 export type TileTarget = { state: string; params?: Record<string, string> } | { transfer: 'credit' | 'debit' };
 
@@ -6,13 +7,12 @@ export interface Tile { label: string; icon: string; to: TileTarget }
 export interface Section { heading: string; shownFor: (type: string) => boolean; tiles: readonly Tile[] }
 
 const recharge = (type: string) => ({ state: 'app.recharge-form', params: { type } });
-const users = (t: string) => t === 'retailer' || t === 'customer';
-const managers = (t: string) => t === 'distributor' || t === 'master';
+const seeing = (sight: Sight) => (type: string) => maySee(type, sight);
 
 export const SECTIONS: readonly Section[] = [
   {
     heading: 'Services',
-    shownFor: users,
+    shownFor: seeing('services'),
     tiles: [
       { label: 'Prepaid Recharge', icon: 'phone', to: recharge('mobile') },
       { label: 'DTH Recharge', icon: 'dish', to: recharge('dth') },
@@ -28,7 +28,7 @@ export const SECTIONS: readonly Section[] = [
   },
   {
     heading: 'Member Management',
-    shownFor: managers,
+    shownFor: seeing('member-management'),
     tiles: [
       { label: 'Add', icon: 'plus', to: { state: 'app.add-member' } },
       { label: 'View', icon: 'eye', to: { state: 'app.view-member' } },
@@ -36,7 +36,7 @@ export const SECTIONS: readonly Section[] = [
   },
   {
     heading: 'Wallet',
-    shownFor: managers,
+    shownFor: seeing('wallet'),
     tiles: [
       // The labels name the agent's side; the modes name the member's own.
       { label: 'Debit Wallet', icon: 'up', to: { transfer: 'credit' } },
@@ -47,7 +47,7 @@ export const SECTIONS: readonly Section[] = [
   },
   {
     heading: 'Package',
-    shownFor: (t) => t !== 'customer',
+    shownFor: seeing('package'),
     tiles: [{ label: 'My Package', icon: 'box', to: { state: 'app.commission', params: { type: 'Retailer' } } }],
   },
 ];

@@ -1,20 +1,19 @@
 import { defineScreen, noLogic } from '../shell/screen';
+import { fixedRows, LabelledRows } from '../ui/labelled_rows';
 
 // The service's support details.
-const LINES: readonly (readonly [string, string])[] = [
+const LINES = fixedRows([
   ['Company :', 'Vantri'],
   ['Phone No. :', '+91 80 4000 1200, +91 80 4000 1201'],
   ['Email :', 'support@vantri.example'],
   ['Website :', 'www.vantri.example'],
-];
+]);
 
 function ContactUs() {
   return (
-    <dl class="box contact" data-screen="contact_us">
-      {LINES.map(([label, value]) => (
-        <div class="row" key={label}><dt>{label}</dt><dd>{value}</dd></div>
-      ))}
-    </dl>
+    <div data-screen="contact_us">
+      <LabelledRows of={null} rows={LINES} class="contact" />
+    </div>
   );
 }
 

@@ -4,7 +4,15 @@ import { SECTIONS, type Tile } from '../shell/tiles';
 import { textOf } from '../ui/text';
 import { Icon } from '../ui/icons';
 import { PullToRefresh } from '../ui/pull_refresh';
-import { Transection } from './transection';
+import { signal } from '@preact/signals';
+
+// Only members who move balance to agents get the transfer sheet: its code comes with their home.
+const sheet = signal<typeof import('./transection').Transection | null>(null);
+function TransferSheet({ ctrl }: { ctrl: homeCtrl }) {
+  const View = sheet.value;
+  if (!View) void import('./transection').then((m) => { sheet.value = m.Transection; });
+  return View ? <View ctrl={ctrl} /> : null;
+}
 
 function News({ ctrl }: { ctrl: homeCtrl }) {
   const items = ctrl.ctx.session.newsAll.value ?? [];
@@ -45,7 +53,7 @@ function Home({ ctrl }: { ctrl: homeCtrl }) {
         ))}
       </div>
     </PullToRefresh>
-    {ctrl.managesAgents && <Transection ctrl={ctrl} />}
+    {ctrl.managesAgents && <TransferSheet ctrl={ctrl} />}
     </>
   );
 }

@@ -4,6 +4,7 @@ import { Field } from '../ui/field';
 import { ForgetTxnPin } from './forgettxnpin';
 import { Forgot } from './forgot';
 import { CodeStep, RegistrationForm } from './registration_form';
+import { Form } from '../ui/form';
 
 function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
   const sel = ctrl.selection.value;
@@ -16,7 +17,7 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
         <button type="button" role="tab" aria-selected={sel === 'reg'} class={`tab${sel === 'reg' ? ' active' : ''}`} onClick={() => setSel('reg')}>Register</button>
       </div>
       <div hidden={panel !== 'login'}>
-        <form class="form" onSubmit={(e) => { e.preventDefault(); void ctrl.signIn(); }}>
+        <Form class="form" onSubmit={() => { void ctrl.signIn(); }}>
           <Field rec={ctrl.loginData} name="name" placeholder="Email Id Or Mobile No." required autocomplete="username" />
           <Field rec={ctrl.loginData} name="pass" placeholder="Password" kind="password" required autocomplete="current-password" />
           <Field rec={ctrl.loginData} name="pin" placeholder="Txn Pin" kind="password" required />
@@ -26,7 +27,7 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
             <button type="button" class="link" onClick={() => { ctrl.fpin.open.value = true; }}>Forgot Txn Pin</button>
             <a class="link" href="#/app/contact_us" onClick={(e) => { e.preventDefault(); void ctrl.contactUs(); }}>Contact Us</a>
           </div>
-        </form>
+        </Form>
       </div>
       <div hidden={panel !== 'reg'}>
         <RegistrationForm reg={ctrl.registration} mobileLength={10} />

@@ -1,7 +1,8 @@
-import type { LoginModalCtrl } from '../shell/login_modal_ctrl';
+import type { LoginModalCtrl } from '../account/login_modal_ctrl';
 import { Field } from '../ui/field';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { CodeStep, RegistrationForm } from './registration_form';
+import { Form } from '../ui/form';
 
 /** The shell's login modal: "Log In" (sign-in or forgotten password) and "Register". */
 export function LoginModal({ modal: s }: { modal: LoginModalCtrl }) {
@@ -15,21 +16,21 @@ export function LoginModal({ modal: s }: { modal: LoginModalCtrl }) {
       </div>
       {/* Panels stay built while hidden, so nothing typed is lost by switching. */}
       <div hidden={!(tab === 'login' && s.selection.value === 'signin')}>
-        <form class="form" onSubmit={(e) => { e.preventDefault(); void s.signIn(); }}>
+        <Form class="form" onSubmit={() => { void s.signIn(); }}>
           <h2>Sign In</h2>
           <Field rec={s.loginData} name="name" placeholder="Emai Id/MobileNo." required autocomplete="username" />
           <Field rec={s.loginData} name="pass" placeholder="Password" kind="password" required autocomplete="current-password" />
           <button type="submit" class="btn">Sign In</button>
           <button type="button" class="link" onClick={() => s.tab('forgot')}>Forgot Password?</button>
-        </form>
+        </Form>
       </div>
       <div hidden={!(tab === 'login' && s.selection.value === 'forgot')}>
-        <form class="form" onSubmit={(e) => { e.preventDefault(); s.forgotSubmit(); }}>
+        <Form class="form" onSubmit={() => { s.forgotSubmit(); }}>
           <h2>Forgot Password</h2>
           <Field rec={s.forgotName} name="name" placeholder="Emai Id/MobileNo." />
           <button type="submit" class="btn">Submit</button>
           <button type="button" class="link" onClick={() => s.tab('signin')}>Login</button>
-        </form>
+        </Form>
       </div>
       <div hidden={!(tab === 'register' && s.lshow.value)}>
         <h2 class="form-head">Register</h2>

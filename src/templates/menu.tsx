@@ -4,7 +4,8 @@ import { useRef } from 'preact/hooks';
 import type { AppContext } from '../core/context';
 import { signal } from '@preact/signals';
 import type { AppCtrl } from '../shell/app_ctrl';
-import type { LoginModalCtrl } from '../shell/login_modal_ctrl';
+import type { LoginModalCtrl } from '../account/login_modal_ctrl';
+import type { HeaderAction } from '../shell/screen';
 import { Icon } from '../ui/icons';
 
 const EDGE_PX = 24;
@@ -20,7 +21,7 @@ const SWIPE_PX = 50;
 
 
 /** The shell: header with the balance tags, the side menu, the content area and the login modal. */
-export function Menu(p: { ctx: AppContext; shell: AppCtrl; title: string; hidden: boolean; children: ComponentChildren }) {
+export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title: string; hidden: boolean; action?: HeaderAction; children: ComponentChildren }) {
   const { session, nav } = p.ctx;
   const s = p.shell;
   const canBack = nav.canGoBack;
@@ -43,6 +44,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl; title: string; hidden
             <span class="tag" data-testid="tag-rch">{`RCH - ${show(session.balance.value)}`}</span>
           </div>
         )}
+        {p.action && <button type="button" class="icon-btn" aria-label={p.action.label} onClick={p.action.run}><Icon name={p.action.icon} /></button>}
       </header>
       <main id="menuContent" class="content">{p.children}</main>
       {!canBack && (

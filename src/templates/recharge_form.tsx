@@ -2,10 +2,9 @@ import './recharge.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { whenIdle } from '../ui/idle';
 import type { AppContext } from '../core/context';
-import { isLooselyEmpty } from '../core/loose';
 import { RechargeCtrl } from '../recharge/recharge_ctrl';
 import { defineScreen, type Params } from '../shell/screen';
-import { ChoicePopup } from '../ui/choice_popup';
+import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
 import { Icon } from '../ui/icons';
 import { textOf } from '../ui/text';
@@ -37,23 +36,8 @@ export function ServicePicture({ ctrl }: Ctrl) {
 
 /** "Select Operator", then the operators in reply order. */
 export function OperatorSelect({ ctrl }: Ctrl) {
-  const ops = ctrl.items.value?.Operators ?? [];
-  const current = ctrl.recharge.value.operator;
-  const shown = isLooselyEmpty(current) ? -1 : ops.findIndex((o) => textOf(o.opcodenew) === textOf(current));
-  return (
-    <select
-      class="field"
-      aria-label="Operator"
-      value={shown < 0 ? '' : String(shown)}
-      onChange={(e) => {
-        const v = e.currentTarget.value;
-        ctrl.selectOperator(v === '' ? undefined : ops[Number(v)]);
-      }}
-    >
-      <option value="">Select Operator</option>
-      {ops.map((o, i) => <option key={i} value={String(i)}>{textOf(o.operatorname)}</option>)}
-    </select>
-  );
+  const options = (ctrl.items.value?.Operators ?? []).map((o) => ({ label: textOf(o.operatorname), value: o.opcodenew }));
+  return <ChoiceField rec={ctrl.recharge} name="operator" options={options} empty="Select Operator" emptyValue="" label="Operator" onPick={() => ctrl.chprice()} />;
 }
 
 export function SideButton(p: { label: string; icon: string; onClick: () => void }) {
@@ -76,10 +60,8 @@ function useDrawnLater(open: boolean): boolean {
   return idle || opened.current;
 }
 
-/** The sheets of the screen, and its two popups. */
+/** The sheets of the screen. */
 export function RechargeLayers({ ctrl }: Ctrl) {
-  const choices = ctrl.contactChoices.value;
-  const response = ctrl.response.value;
   const plans = useDrawnLater(ctrl.plansOpen.value) && ctrl.def.plans === 'plans';
   const plansDth = useDrawnLater(ctrl.plansDthOpen.value) && ctrl.def.plans === 'plans-dth';
   const confirm = useDrawnLater(ctrl.confirmOpen.value);
@@ -88,24 +70,6 @@ export function RechargeLayers({ ctrl }: Ctrl) {
       {plans && <Plans ctrl={ctrl} />}
       {plansDth && <PlansDth ctrl={ctrl} />}
       {confirm && <Conformrec ctrl={ctrl} />}
-      {choices && (
-        <ChoicePopup
-          title="Contacts"
-          subtitle="Please Select one Contacts"
-          lines={choices.map((n) => ({ text: n, choose: () => ctrl.selcon(n) }))}
-          dismiss={() => { ctrl.contactChoices.value = undefined; }}
-        />
-      )}
-      {response !== undefined && (
-        <ChoicePopup
-          title="Response"
-          body={response}
-          buttons={[
-            { text: 'Another Recharge ', choose: () => ctrl.anotherRecharge() },
-            { text: 'Back', choose: () => ctrl.backHome() },
-          ]}
-        />
-      )}
     </>
   );
 }

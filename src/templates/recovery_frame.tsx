@@ -2,6 +2,7 @@ import type { ComponentChildren } from 'preact';
 import type { RecoverySheet } from '../account/recovery';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import art from '../img/recover.svg';
+import { Form } from '../ui/form';
 
 const TAGLINE = "Fast mobile rechargeing in a few clicks. We hope you'll love Korvel.";
 
@@ -11,12 +12,12 @@ export function RecoveryFrame(p: { sheet: RecoverySheet; title: string; children
   return (
     <Sheet open={sheet.open} label={p.title}>
       <SheetHeader arrow title={p.title} onClose={() => { sheet.open.value = false; }} />
-      <form class="form" onSubmit={(e) => { e.preventDefault(); void sheet.submit(); }}>
+      <Form class="form" onSubmit={() => { void sheet.submit(); }}>
         <p class="tagline">{TAGLINE}</p>
         {p.children}
         <button type="submit" class="btn">Submit</button>
         <img class="sheet-art" src={art} alt="" width="160" height="120" />
-      </form>
+      </Form>
     </Sheet>
   );
 }

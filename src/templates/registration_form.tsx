@@ -1,11 +1,12 @@
-import type { Registration } from '../shell/registration';
+import type { Registration } from '../account/registration';
 import { Field } from '../ui/field';
+import { Form } from '../ui/form';
 
 /** The registration form and code step shared by the login modal and the login screen. */
 export function RegistrationForm(p: { reg: Registration; mobileLength?: number }) {
   const r = p.reg.regData;
   return (
-    <form class="form" onSubmit={(e) => { e.preventDefault(); void p.reg.signUp(); }}>
+    <Form class="form" onSubmit={() => { void p.reg.signUp(); }}>
       <Field rec={r} name="name" placeholder="Name" required />
       <Field rec={r} name="mobile" placeholder="Mobile No." kind="numeric" number required length={p.mobileLength} autocomplete="tel" />
       <Field rec={r} name="email" placeholder="Email id" kind="email" email required autocomplete="email" />
@@ -13,16 +14,16 @@ export function RegistrationForm(p: { reg: Registration; mobileLength?: number }
       <Field rec={r} name="address" placeholder="Address" />
       <Field rec={r} name="pincode" placeholder="Pincode" kind="numeric" number />
       <button type="submit" class="btn">Sign up</button>
-    </form>
+    </Form>
   );
 }
 
 export function CodeStep(p: { reg: Registration }) {
   return (
-    <form class="form" onSubmit={(e) => { e.preventDefault(); void p.reg.submitCode(); }}>
+    <Form class="form" onSubmit={() => { void p.reg.submitCode(); }}>
       <h2>OTP</h2>
       <Field rec={p.reg.otp} name="otp" placeholder="OTP" kind="numeric" number autocomplete="one-time-code" />
       <button type="submit" class="btn">Submit</button>
-    </form>
+    </Form>
   );
 }

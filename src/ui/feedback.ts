@@ -5,11 +5,49 @@ import { textOf } from './text';
 // ui/layers.tsx draw them; tests read the same state.
 
 export type AlertBody = string | ReadonlyArray<readonly [label: string, value: unknown]>;
-export interface Popup { id: number; title: string; body: AlertBody }
+
+/** One tappable line or button of a popup, and what choosing it hands back. */
+export interface Choice<T = unknown> { text: string; value: T }
+
+/**
+ * A popup waiting in the one queue. "alert": a title, a body and OK. "choice": lines
+ * and/or buttons, each handing back its value. "prompt": a text area with Cancel and
+ * OK. "date": a month calendar between `min` and `max`, opened on `start`.
+ */
+export interface Popup {
+  id: number;
+  kind: 'alert' | 'choice' | 'prompt' | 'date';
+  title: string;
+  body?: AlertBody;
+  subtitle?: string;
+  lines?: readonly Choice[];
+  buttons?: readonly Choice[];
+  /** A tap beside the popup closes it, handing back nothing. */
+  dismissable?: boolean;
+  placeholder?: string;
+  initial?: string;
+  min?: Date;
+  max?: Date;
+  start?: Date;
+}
+
+export interface ChooseOptions<T> {
+  title: string;
+  subtitle?: string;
+  body?: string;
+  lines?: readonly Choice<T>[];
+  buttons?: readonly Choice<T>[];
+  dismissable?: boolean;
+}
+
+export interface DateRange { min: Date; max: Date; start: Date }
+
 export type ToastPosition = 'middle' | 'bottom';
 export interface Toast { id: number; text: string; position: ToastPosition }
 
 export const OVERLAY_LIFE_MS = 100000;
+export const CANCEL = 'Cancel';
+export const OK = 'OK';
 
 export class Feedback {
   readonly popups = signal<readonly Popup[]>([]);
@@ -19,14 +57,51 @@ export class Feedback {
   readonly blocking = computed(() => this.overlay.value || this.popups.value.length > 0);
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private next = 1;
+  private readonly waiting = new Map<number, (value: unknown) => void>();
 
   /** Opens a popup; does not hold up the caller. Popups raised together are shown one after another. */
   alert(title: string, body: AlertBody): void {
-    this.popups.value = [...this.popups.value, { id: this.next++, title, body }];
+    void this.push({ kind: 'alert', title, body });
+  }
+
+  /** A popup of lines and/or buttons; gives the chosen value, or undefined when dismissed. */
+  choose<T>(o: ChooseOptions<T>): Promise<T | undefined> {
+    return this.push({ kind: 'choice', ...o }) as Promise<T | undefined>;
+  }
+
+  /** The standard confirm popup: "Cancel" gives false, "OK" true. */
+  async confirm(o: { title: string; body?: string }): Promise<boolean> {
+    const yes = await this.choose({ ...o, buttons: [{ text: CANCEL, value: false }, { text: OK, value: true }] });
+    return yes === true;
+  }
+
+  /** A popup with a text area: "OK" gives the text as it stands (the empty text too), "Cancel" undefined. */
+  prompt(o: { title: string; placeholder?: string; initial?: string }): Promise<string | undefined> {
+    return this.push({ kind: 'prompt', ...o, initial: o.initial ?? '' }) as Promise<string | undefined>;
+  }
+
+  /** The date picker: gives the confirmed day at local midnight, or undefined when cancelled. */
+  pickDate(range: DateRange): Promise<Date | undefined> {
+    return this.push({ kind: 'date', title: 'Select Date', ...range }) as Promise<Date | undefined>;
+  }
+
+  /** Closes a popup with the value its choice hands back. */
+  answer(id: number, value: unknown): void {
+    if (!this.popups.value.some((p) => p.id === id)) return;
+    this.popups.value = this.popups.value.filter((p) => p.id !== id);
+    const done = this.waiting.get(id);
+    this.waiting.delete(id);
+    done?.(value);
   }
 
   closePopup(id: number): void {
-    this.popups.value = this.popups.value.filter((p) => p.id !== id);
+    this.answer(id, undefined);
+  }
+
+  private push(p: Omit<Popup, 'id'>): Promise<unknown> {
+    const id = this.next++;
+    this.popups.value = [...this.popups.value, { id, ...p }];
+    return new Promise((resolve) => this.waiting.set(id, resolve));
   }
 
   toast(text: unknown, position: ToastPosition, ms: number): void {

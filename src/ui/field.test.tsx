@@ -3,7 +3,7 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
-import { useFinishRender } from '../shell/display';
+import { useFinishRender } from './finish_render';
 import { Field } from './field';
 import { parseField, type FieldRules } from './rules';
 

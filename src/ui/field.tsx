@@ -16,6 +16,8 @@ interface Props<R extends object> extends FieldRules {
   label?: string;
   onKeyUp?: (e: TargetedKeyboardEvent<HTMLInputElement>) => void;
   autocomplete?: string;
+  /** A text area instead of a one-line input. */
+  multiline?: boolean;
 }
 
 const NOT_WRITTEN = Symbol('not written');
@@ -32,7 +34,7 @@ export function Field<R extends object>(p: Props<R>) {
   const ours = written.current !== NOT_WRITTEN && Object.is(current, written.current);
   const shown = ours ? typed : textOf(current);
   const kind = p.kind ?? 'text';
-  const onInput = (e: TargetedInputEvent<HTMLInputElement>) => {
+  const onInput = (e: TargetedInputEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const text = e.currentTarget.value;
     const value = parseField(text, p);
     setTyped(text);
@@ -41,6 +43,11 @@ export function Field<R extends object>(p: Props<R>) {
   };
   // The input element's type attribute is typed as a union the checker cannot narrow from ours.
   const inputType = (kind === 'numeric' || kind === 'decimal' ? 'text' : kind) as 'text';
+  if (p.multiline) {
+    return (
+      <textarea class={p.class ?? 'field'} placeholder={p.placeholder} aria-label={p.label ?? p.placeholder} value={shown} onInput={onInput} rows={3} spellcheck={false} />
+    );
+  }
   return (
     <input
       class={p.class ?? 'field'}

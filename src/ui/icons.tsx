@@ -24,6 +24,8 @@ const PATHS: Record<string, string> = {
   box: 'M3 7l9-4 9 4v10l-9 4-9-4zM3 7l9 4 9-4M12 11v10',
   menu: 'M3 6h18M3 12h18M3 18h18',
   back: 'M15 5l-7 7 7 7',
+  calendar: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5',
+  funnel: 'M3 5h18l-7 8v6l-4 2v-8z',
 };
 
 export function Icon({ name, size = 24 }: { name: string; size?: number }) {

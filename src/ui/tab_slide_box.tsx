@@ -2,7 +2,7 @@ import './tab_slide_box.css';
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { useFinishRender } from '../shell/display';
+import { useFinishRender } from './finish_render';
 import { whenIdle } from './idle';
 import { firstTab, stripOffset } from './tab_strip';
 

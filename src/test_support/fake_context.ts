@@ -4,8 +4,7 @@ import { buildCore, type AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import type { Platform } from '../device/platform';
 import { memoryStore } from '../device/token_store';
-import type { Navigator } from '../shell/navigator';
-import type { Params } from '../shell/screen';
+import type { Nav, Params } from '../core/nav';
 
 export const TEST_BASE_URL = 'https://svc.test//';
 
@@ -49,7 +48,7 @@ export function testContext(script: Script = () => ok({})): TestContext {
   };
   const core = buildCore(TEST_BASE_URL, { store: memoryStore(), platform }, transport);
   const went: TestContext['went'] = [];
-  const nav = {
+  const nav: Nav = {
     go: (name: string, params: Params = {}, opts: { root?: boolean } = {}) => {
       went.push({ name, params, root: opts.root === true });
       return Promise.resolve();
@@ -57,7 +56,7 @@ export function testContext(script: Script = () => ok({})): TestContext {
     back: () => undefined,
     preload: () => undefined,
     canGoBack: false,
-  } as unknown as Navigator;
+  };
   return Object.assign(t, core, {
     nav,
     sent,

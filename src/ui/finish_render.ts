@@ -1,11 +1,4 @@
 import { useEffect } from 'preact/hooks';
-import { textOf } from '../ui/text';
-
-/** "SUCCESS" -> "Success", "rECHARGE" -> "Recharge"; an absent value gives "". */
-export function capitalize(v: unknown): string {
-  const t = textOf(v).toLowerCase();
-  return t.charAt(0).toUpperCase() + t.slice(1);
-}
 
 export const NG_REPEAT_FINISHED = 'ngRepeatFinished';
 

@@ -1,15 +1,5 @@
-import type { ScreenModule } from './screen';
+import type { StateDef } from '../shell/screen_table';
 import * as firstScreen from '../templates/first';
-
-export interface StateDef {
-  name: string;
-  /** The state's own URL; a child's address is its parent's URL followed by it. */
-  url: string;
-  parent?: 'app';
-  layout: string;
-  title: string;
-  load: () => Promise<{ screen: ScreenModule }>;
-}
 
 const placeholder = () => import('../templates/placeholder');
 
@@ -44,41 +34,3 @@ export const STATES: readonly StateDef[] = [
   { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: placeholder },
   { name: 'app.bus-form-a', url: '/bus-form-a', parent: 'app', layout: 'bus-form-a', title: 'Bus Booking Form', load: placeholder },
 ];
-
-/** Opening one of these always makes it the root of the history. */
-export const ROOT_STATES: ReadonlySet<string> = new Set(['first', 'login-register', 'app.home']);
-
-export const FALLBACK = 'first';
-
-export function findState(name: string): StateDef | undefined {
-  return STATES.find((s) => s.name === name);
-}
-
-/** "/app/recharge-form/mobile" for `app.recharge-form` with type "mobile". */
-export function addressOf(def: StateDef, params: Readonly<Record<string, string>>): string {
-  const own = def.url.replace(/:(\w+)/g, (_, k: string) => encodeURIComponent(params[k] ?? ''));
-  return def.parent ? `/app${own}` : own;
-}
-
-/** The state and parameters for an address, or undefined when the table lacks it. */
-export function matchAddress(address: string): { def: StateDef; params: Record<string, string> } | undefined {
-  for (const def of STATES) {
-    const names: string[] = [];
-    const pattern = (def.parent ? `/app${def.url}` : def.url).replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/:(\w+)/g, (_, k: string) => {
-      names.push(k);
-      return '([^/]+)';
-    });
-    const m = new RegExp(`^${pattern}$`).exec(address);
-    if (!m) continue;
-    const params: Record<string, string> = {};
-    names.forEach((k, i) => {
-      try {
-        params[k] = decodeURIComponent(m[i + 1] ?? '');
-      } catch {
-        params[k] = m[i + 1] ?? '';
-      }
-    });
-    return { def, params };
-  }
-  return undefined;
-}

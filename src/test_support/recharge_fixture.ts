@@ -1,9 +1,9 @@
 // A recharge screen over the scripted service, for the screen-logic tests.
 import type { ContactsPicker } from '../device/contacts';
 import type { BrowserWindow, InAppBrowser, PageWatch } from '../device/in_app_browser';
-import { ok, settle, signedIn, testContext, type Answer, type TestContext } from '../testing/fake_context';
+import { ok, settle, signedIn, testContext, type Answer, type TestContext } from './fake_context';
 import { parseField } from '../ui/rules';
-import { RechargeCtrl } from './recharge_ctrl';
+import { RechargeCtrl } from '../recharge/recharge_ctrl';
 
 export const OPERATORS: Readonly<Record<string, readonly { opcodenew: unknown; operatorname: string }[]>> = {
   mobile: [{ opcodenew: 'SKM', operatorname: 'Skyline Mobile' }, { opcodenew: 'ZPT', operatorname: 'Zephyr Telecom' }],

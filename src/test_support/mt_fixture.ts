@@ -3,10 +3,10 @@
 // any "type" itself to play a reply the sandbox would not give.
 import { answer } from '../../sandbox/endpoint';
 import { Store } from '../../sandbox/store';
-import { settle, signedIn, testContext, type Answer, type TestContext } from '../testing/fake_context';
+import { settle, signedIn, testContext, type Answer, type TestContext } from './fake_context';
 import { parseField, type FieldRules } from '../ui/rules';
-import { beneficiaryCtrl } from './beneficiary_ctrl';
-import { SENDM } from './sendm';
+import { beneficiaryCtrl } from '../money_transfer/beneficiary_ctrl';
+import { SENDM } from '../money_transfer/sendm';
 
 type Handler = (req: Record<string, unknown>) => Answer;
 
