@@ -52,6 +52,8 @@ export class beneficiaryCtrl implements ScreenLogic {
   readonly b: Signal<AddRecord>;
   readonly o: Signal<AddCodeRecord>;
   readonly step = signal<'home' | 'otp'>('home');
+  /** The entry picked in "Bank Name"; it only fills the IFSC field and is not sent. */
+  readonly bank = signal<{ choice?: unknown }>({});
   readonly addOpen = signal(false);
   readonly detailsOpen = signal(false);
   /** The beneficiary whose details the sheet shows. */
@@ -93,8 +95,13 @@ export class beneficiaryCtrl implements ScreenLogic {
   /** Every showing: a fresh transfer record for this sender, and the add sheet back at an empty form. */
   enter(): void {
     this.ctx.flow.start(SENDM, freshSend(this.mob, this.remitterId));
+    this.resetAdd();
+  }
+
+  private resetAdd(): void {
     this.b.value = this.freshAdd();
     this.o.value = this.freshAddCode();
+    this.bank.value = {};
     this.step.value = 'home';
   }
 
@@ -175,9 +182,7 @@ export class beneficiaryCtrl implements ScreenLogic {
     if (!passed || !outcomeDone(member(reply.value, 'ERROR'))) return;
     this.addOpen.value = false;
     // The next opening of the sheet starts a new beneficiary.
-    this.b.value = this.freshAdd();
-    this.o.value = this.freshAddCode();
-    this.step.value = 'home';
+    this.resetAdd();
     void this.load();
   }
 
