@@ -19,8 +19,9 @@ export const BANKS: readonly Bank[] = [
   { bank_id: '106', bank_name: 'Saraswati Small Finance Bank', bank_ifsc: 'SSFB0002468' },
 ];
 
-/** The bank of an IFSC code: its first four letters name the bank. */
-export const bankOfIfsc = (ifsc: string): Bank | undefined => BANKS.find((b) => b.bank_ifsc.slice(0, 4) === ifsc.slice(0, 4));
+/** The bank of an IFSC code: the branch with that very code, or else the bank its first four letters name. */
+export const bankOfIfsc = (ifsc: string): Bank | undefined =>
+  BANKS.find((b) => b.bank_ifsc === ifsc) ?? BANKS.find((b) => b.bank_ifsc.slice(0, 4) === ifsc.slice(0, 4));
 
 /** One bank account of a sender, as the list reply carries it. */
 export interface BeneficiaryEntry {
