@@ -75,3 +75,11 @@ test('a build refuses a plain-http service that is not on the loopback', async (
     delete process.env.VANTRI_BASE_URL;
   }
 });
+
+test('the sandbox sends the page with its policy as a header too, framing refused', async ({ app, page }) => {
+  const res = await page.goto(app.url);
+  const headers = res!.headers();
+  const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  expect(headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect([headers['x-content-type-options'], headers['referrer-policy']]).toEqual(['nosniff', 'no-referrer']);
+});

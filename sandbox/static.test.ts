@@ -13,7 +13,9 @@ describe('static files of the build', () => {
     expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(res.headers['cache-control']).toBe('no-cache');
     expect(res.headers['x-content-type-options']).toBe('nosniff');
-    expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['referrer-policy']).toBe('no-referrer');
+    // This page has no policy of its own: the header still forbids framing it.
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
     expect(res.body.toString()).toContain('<div id="app">');
   });
 

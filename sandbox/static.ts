@@ -78,6 +78,20 @@ export function staticFiles(distDir: string) {
     return { data: await fs.readFile(file), encoding: undefined };
   }
 
+  // The page's own policy (its meta tag) goes out as a header too, with what a meta tag
+  // cannot say: that no other site may frame the app.
+  const policies = new Map<string, string>();
+  async function pagePolicy(file: string, mtime: number): Promise<string> {
+    const key = `${file}|${mtime}`;
+    let policy = policies.get(key);
+    if (policy === undefined) {
+      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(await fs.readFile(file, 'utf8'));
+      policy = meta?.[1] ? `${meta[1]}; frame-ancestors 'none'` : "frame-ancestors 'none'";
+      policies.set(key, policy);
+    }
+    return policy;
+  }
+
   return async function serve(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'Method not allowed', { Allow: 'GET, HEAD' });
     let decoded: string;
@@ -103,7 +117,7 @@ export function staticFiles(distDir: string) {
       ETag: etag,
       ...(COMPRESSIBLE.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
       // The app's page carries its own content security policy; it is never to be framed.
-      ...(ext === '.html' ? { 'X-Frame-Options': 'DENY', 'Cross-Origin-Opener-Policy': 'same-origin' } : {}),
+      ...(ext === '.html' ? { 'X-Frame-Options': 'DENY', 'Cross-Origin-Opener-Policy': 'same-origin', 'Content-Security-Policy': await pagePolicy(file, st.mtimeMs) } : {}),
     };
     if (req.headers['if-none-match'] === etag) {
       res.writeHead(304, { ...BASE_HEADERS, ...headers });

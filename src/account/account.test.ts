@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { TOKEN_KEY } from '../core/session';
+import { UNREADABLE_TEXT } from '../core/auth';
 import { LoginRegisterCtrl } from './login_register_ctrl';
 import { myprofileCtrl } from './myprofile_ctrl';
 import { FPIN_FILLER } from './recovery';
@@ -97,6 +98,18 @@ describe('registration', () => {
     expect(r.regData.value.type).toBe('dologin');
     await r.signUp();
     expect(t.sent[2]?.body.type).toBe('regtration');
+  });
+
+  it.each([[{ status: 1 }], [{ status: '1', value: null }], [{ status: '1', value: 'text' }]])('a "dologin" success %j that opens no session: a clear text, nothing stored, the code step stays', async (reply) => {
+    const { t, c } = screen((req) => (req.type === 'regtration' ? ok({ otp: '5' }) : reply));
+    const r = c.registration;
+    r.regData.value = { ...r.regData.value, ...filled };
+    await r.signUp();
+    r.otp.value = { otp: 5 };
+    await r.submitCode();
+    expect(popups(t)).toEqual([UNREADABLE_TEXT]);
+    expect([t.session.loggedIn, c.selection.value, t.feedback.toasts.value]).toEqual([false, 'OTP', []]);
+    expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
   });
 
   it('keeps the shown panel across entries', () => {

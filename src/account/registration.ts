@@ -47,8 +47,7 @@ export class Registration {
     // The typed code goes along so that the service can check it itself.
     const reply = await service.post({ ...this.regData.value, otp: typed }, false, true);
     if (!reply || !auth.isvalidreap(reply)) return;
-    const v = reply.value;
-    await auth.startSession(member(v, 'token'), member(v, 'info'), member(v, 'balance'));
+    if (!(await auth.startSession(reply.value))) return;
     this.regData.value = freshRegData();
     this.ctx.feedback.toast(REGISTRATION_DONE, 'middle', 1500);
     this.steps.finish();

@@ -1,12 +1,38 @@
 import { textOf } from '../ui/text';
 import type { AlertBody, Feedback } from '../ui/feedback';
-import type { AppService } from './app_service';
+import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService } from './app_service';
 import { isLooselyEmpty, isLooselyFalse, isLooselyOne, isLooselyZeroText } from './loose';
 import { member, type NewsItem, type ServiceReply, type ServiceRequest, type UserInfo } from './operations';
 import { TOKEN_KEY, type SessionState } from './session';
 
 export const FILL_UP_TEXT = 'Please Fill Up Data Properly';
 export const LOGOUT_DONE = 'Log out Success';
+
+/** The text shown when a reply says success but lacks what the screen needs. */
+export const UNREADABLE_TEXT = FAILURE_TEXT['bad-data'];
+
+/** The session a reply opens: a token and a member record; undefined when either is missing or malformed. */
+export function sessionOf(v: unknown): { token: string | number; info: UserInfo } | undefined {
+  const token = member(v, 'token');
+  const info = member(v, 'info');
+  const tokenOk = (typeof token === 'string' && token.trim() !== '' && token !== '0') || (typeof token === 'number' && Number.isFinite(token) && token !== 0);
+  if (!tokenOk || info === null || typeof info !== 'object' || Array.isArray(info)) return undefined;
+  return { token, info: info as UserInfo };
+}
+
+/** A balance as the service sent it, when it is one: a number or a numeric text. */
+export function wellFormedBalance(v: unknown): number | string | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return v;
+  return undefined;
+}
+
+/** A member of a reply value that holds a text to show; undefined when it holds none. */
+export function textIn(v: unknown, key: string): string | undefined {
+  const t = member(v, key);
+  if (typeof t === 'number' && Number.isFinite(t)) return String(t);
+  return typeof t === 'string' && t.trim() !== '' ? t : undefined;
+}
 
 /** The record and reply checks, the alert popup, and the session operations. */
 export class Auth {
@@ -49,6 +75,28 @@ export class Auth {
     return false;
   }
 
+  /**
+   * Reads the reply of a request that moves money. A success whose value `read` accepts
+   * gives what `read` made of it. A clear refusal (status 0 with the service's text) shows
+   * that text. Anything else (no text, a malformed value, a status of another kind) tells
+   * the user that the result is not known and to check the history before trying again.
+   */
+  moneyOutcome<T>(reply: ServiceReply, read: (value: unknown) => T | undefined): T | undefined {
+    this.service.hideLoader();
+    if (isLooselyOne(reply.status)) {
+      const got = read(reply.value);
+      if (got !== undefined) return got;
+    } else if (reply.status === 0 || reply.status === '0') {
+      const text = member(reply.value, 'status');
+      if (typeof text === 'string' && text.trim() !== '') {
+        this.ialert('Error', text);
+        return undefined;
+      }
+    }
+    this.feedback.toast(MONEY_UNKNOWN_TEXT, 'bottom', 3000);
+    return undefined;
+  }
+
   // A reply that is not the envelope (no value object) ends quietly: nothing to show.
   private refusal(value: unknown, key: string): void {
     if (value === null || typeof value !== 'object') return;
@@ -77,9 +125,12 @@ export class Auth {
     const value = reply.value;
     const info = member(value, 'token_info');
     if (!isLooselyOne(reply.status) || info === undefined || isLooselyFalse(info)) return false;
+    // A session the reply cannot describe is neither opened nor closed: nothing is known.
+    const opened = sessionOf(info);
+    if (!opened) return null;
     const s = this.session;
-    s.token.value = member(info, 'token') as string;
-    s.user_info.value = member(info, 'info') as UserInfo;
+    s.token.value = opened.token;
+    s.user_info.value = opened.info;
     s.balance.value = member(info, 'balance');
     s.balance1.value = member(info, 'balance1');
     s.type.value = textOf(member(member(info, 'info'), 'cus_type'));
@@ -97,19 +148,29 @@ export class Auth {
       return false;
     }
     const v = reply.value;
-    await this.startSession(member(v, 'token'), member(v, 'info'), member(v, 'balance'));
+    if (!(await this.startSession(v))) return false;
     this.session.balance1.value = member(v, 'balance1');
     return true;
   }
 
-  /** The session values of a sign-in or a completed registration; the token is stored too. */
-  async startSession(token: unknown, info: unknown, balance: unknown): Promise<void> {
+  /**
+   * The session values of a sign-in or a completed registration; the token is stored too.
+   * A reply without a token or a member record opens nothing and stores nothing: the
+   * user reads that the reply could not be read, and false comes back.
+   */
+  async startSession(v: unknown): Promise<boolean> {
+    const opened = sessionOf(v);
+    if (!opened) {
+      this.ialert('Error', UNREADABLE_TEXT);
+      return false;
+    }
     const s = this.session;
-    s.token.value = token as string;
-    await this.service.set(TOKEN_KEY, textOf(token));
-    s.user_info.value = info as UserInfo;
-    s.balance.value = balance;
-    s.type.value = textOf(member(info, 'cus_type'));
+    s.token.value = opened.token;
+    await this.service.set(TOKEN_KEY, textOf(opened.token));
+    s.user_info.value = opened.info;
+    s.balance.value = member(v, 'balance');
+    s.type.value = textOf(opened.info.cus_type);
+    return true;
   }
 
   /** Clears the session on the device; the balances and news stay but are hidden. */

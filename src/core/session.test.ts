@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ok, refused, testContext } from '../test_support/fake_context';
 import { TOKEN_KEY } from './session';
+import { UNREADABLE_TEXT } from './auth';
 
 const info = { cus_id: 'R1', cus_name: 'Ravi', cus_mobile: '9000000001', cus_type: 'retailer' };
 const session = { token: 'tok1', info, balance: 500, balance1: 20 };
@@ -32,6 +33,12 @@ describe('token check', () => {
     expect(t.session.token.value).toBe(0);
   });
 
+  it.each([[{}], [{ token: 'tok1' }], [{ info }], [true]])('token_info %j that names no session gives null: nothing known, nothing changed', async (v) => {
+    const t = testContext(() => ok({ token_info: v }));
+    expect(await t.auth.token_shop()).toBeNull();
+    expect(t.session.loggedIn).toBe(false);
+  });
+
   it('gives null when the exchange fails', async () => {
     const t = testContext(() => new TypeError('offline'));
     expect(await t.auth.token_shop()).toBeNull();
@@ -55,6 +62,21 @@ describe('login', () => {
     expect(await t.auth.login({ name: 'a', pass: 'b', type: 'login' })).toBe(false);
     expect(t.feedback.popups.value.map((p) => [p.title, p.body])).toEqual([['Error', body]]);
     expect(t.session.token.value).toBe(0);
+    expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
+  });
+
+  it.each([
+    ['no value', { status: 1 }],
+    ['a null value', { status: 1, value: null }],
+    ['a text value', { status: 1, value: 'welcome' }],
+    ['no token', { status: 1, value: { info, balance: 5 } }],
+    ['an empty token', { status: 1, value: { token: '', info } }],
+    ['no member record', { status: 1, value: { token: 'tok1', balance: 5 } }],
+  ])('a success with %s opens no session and stores nothing', async (_, reply) => {
+    const t = testContext(() => reply);
+    expect(await t.auth.login({ name: 'a', pass: 'b', type: 'login' })).toBe(false);
+    expect(t.feedback.popups.value.map((p) => [p.title, p.body])).toEqual([['Error', UNREADABLE_TEXT]]);
+    expect([t.session.loggedIn, t.session.user_info.value, t.feedback.overlay.value]).toEqual([false, '', false]);
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
   });
 

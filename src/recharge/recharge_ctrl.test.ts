@@ -116,6 +116,31 @@ describe('PAY and Confirm, per service', () => {
   });
 });
 
+describe('an outcome that is not clear', () => {
+  it.each<[string, unknown]>([
+    ['no value', { status: 1 }],
+    ['a null value', { status: '1', value: null }],
+    ['a text value', { status: 1, value: 'done' }],
+    ['no message', { status: 1, value: { message: { balance: 2875.4 } } }],
+    ['an empty message', { status: 1, value: { message: { mess: '', balance: 2875.4 } } }],
+    ['an unknown status', { status: 7, value: {} }],
+    ['a refusal without a text', { status: 0, value: {} }],
+  ])('%s: the result is not known, the balance and the form stay', async (_, reply) => {
+    const s = await openScreen('mobile', { recharge: () => reply });
+    await pay(s, '9876543210', '100');
+    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 1000, false]);
+    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
+    expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
+  });
+
+  it('a success with a malformed balance shows its text and leaves the header alone', async () => {
+    const s = await openScreen('mobile', { recharge: () => ok({ message: { mess: 'Recharge successful', balance: '' } }) });
+    await pay(s, '9876543210', '100');
+    expect([response(s)?.[0], s.t.session.balance.value]).toEqual(['Recharge successful', 1000]);
+  });
+});
+
 describe('short of balance', () => {
   const addFund = () => ok({ message: { mess: 'add_fund', balance: 150, amt: 50.5 } });
 

@@ -1,5 +1,5 @@
 import { signal } from '@preact/signals';
-import { FILL_UP_TEXT } from '../core/auth';
+import { FILL_UP_TEXT, textIn, wellFormedBalance } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
 import { member, type ServiceRequest } from '../core/operations';
 import type { BrowserWindow } from '../device/in_app_browser';
@@ -98,15 +98,23 @@ export class RechargeCtrl extends PlanBrowser {
     // The added fields stay in the form model, and so does the token the gateway writes.
     this.recharge.value = rec;
     const reply = await service.post(rec as unknown as ServiceRequest, true, true);
-    if (!reply || !auth.isvalidreap(reply)) return;
-    const message = member(reply.value, 'message');
-    if (looselyEqual(member(message, 'mess'), 'add_fund')) {
+    if (!reply) return;
+    const done = auth.moneyOutcome(reply, (v) => {
+      const message = member(v, 'message');
+      const mess = textIn(message, 'mess');
+      return mess === undefined ? undefined : { mess, message };
+    });
+    if (!done) return;
+    const { mess, message } = done;
+    if (looselyEqual(mess, 'add_fund')) {
       if (maySee(session.type.value, 'add-money')) this.browser(member(message, 'amt'));
       feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
       return;
     }
-    session.balance.value = member(message, 'balance');
-    void this.respond(textOf(member(message, 'mess')));
+    // The header follows only a balance the reply really gives.
+    const balance = wellFormedBalance(member(message, 'balance'));
+    if (balance !== undefined) session.balance.value = balance;
+    void this.respond(mess);
   }
 
   /** The outcome popup: "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */

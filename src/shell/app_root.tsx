@@ -3,6 +3,7 @@ import type { HeaderAction } from './screen';
 import { useEffect, useRef } from 'preact/hooks';
 import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
+import { Guard, SCREEN_FAULT_TEXT } from '../ui/guard';
 import { Layers } from '../ui/layers';
 import type { Navigator, ScreenInstance } from './navigator';
 
@@ -21,7 +22,7 @@ export function frameLoader(load: () => Promise<FrameModule>): () => Promise<voi
   };
 }
 
-interface ScreenProps { inst: ScreenInstance; shown: boolean }
+interface ScreenProps { inst: ScreenInstance; shown: boolean; home: () => void }
 
 /**
  * One kept screen. It draws itself again only when it is shown or hidden: what it
@@ -37,15 +38,28 @@ class Screen extends Component<ScreenProps> {
     const { View } = inst;
     return (
       <div class="screen" hidden={!shown} data-state={inst.def.name}>
-        <View ctrl={inst.ctrl} />
+        <Guard where={inst.def.name} fallback={<Fault home={this.props.home} />}>
+          <View ctrl={inst.ctrl} />
+        </Guard>
       </div>
     );
   }
 }
 
+/** What a screen that failed to draw shows instead: the way home. */
+function Fault({ home }: { home: () => void }) {
+  return (
+    <div class="pad fault" role="alert">
+      <p>{SCREEN_FAULT_TEXT}</p>
+      <button type="button" class="btn" onClick={home}>Home</button>
+    </div>
+  );
+}
+
 /** Every kept screen stays mounted and hidden; only the top one shows. */
 export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
   const stack = nav.stack.value;
+  const home = () => void nav.go('app.home');
   const top = stack.at(-1);
   const inside = stack.filter((i) => i.def.parent === 'app');
   const f = frame.value;
@@ -67,11 +81,14 @@ export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
   return (
     <>
       <div class="screens" ref={screens} inert={ctx.feedback.blocking}>
-        {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
+        {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} home={home} />)}
         {f && inside.length > 0 && (
-          <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined}>
-            {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} />)}
-          </f.Frame>
+          // A new history root draws the frame afresh, so a fault in it lasts until Home is tapped.
+          <Guard key={inside[0]?.key} where="shell" fallback={<Fault home={home} />}>
+            <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined}>
+              {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} home={home} />)}
+            </f.Frame>
+          </Guard>
         )}
       </div>
       <Layers feedback={ctx.feedback} />

@@ -1,4 +1,5 @@
 import { signal } from '@preact/signals';
+import { textIn, wellFormedBalance } from '../core/auth';
 import type { AppContext } from '../core/context';
 import { member, type Agent, type ServiceRequest } from '../core/operations';
 import { whenIdle } from '../ui/idle';
@@ -55,10 +56,14 @@ export class homeCtrl implements ScreenLogic {
     const record = this.info.value;
     if (!auth.isvalid(record)) return;
     const reply = await service.post(record, true, true);
-    if (!reply || !auth.isvalidreap(reply)) return;
-    const v = reply.value;
-    if (member(v, 'type')) session.balance.value = member(v, 'balance');
-    feedback.toast(member(v, 'mess'), 'middle', 3000);
+    if (!reply) return;
+    const done = auth.moneyOutcome(reply, (v) => {
+      const mess = textIn(v, 'mess');
+      return mess === undefined ? undefined : { mess, balance: member(v, 'type') ? wellFormedBalance(member(v, 'balance')) : undefined };
+    });
+    if (!done) return;
+    if (done.balance !== undefined) session.balance.value = done.balance;
+    feedback.toast(done.mess, 'middle', 3000);
     this.sheetOpen.value = false;
   }
 

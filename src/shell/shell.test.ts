@@ -1,3 +1,4 @@
+import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { describe, expect, it } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { AppCtrl } from './app_ctrl';
@@ -265,6 +266,22 @@ describe('home', () => {
     expect(toasts(t)).toEqual([[value.mess, 'middle']]);
     expect(h.sheetOpen.value).toBe(false);
     expect(h.info.value.rec).toBe('A1'); // kept for the same visit
+  });
+
+  it.each<[string, unknown]>([
+    ['no value', { status: 1 }],
+    ['a text value', { status: 1, value: 'ok' }],
+    ['no message', { status: 1, value: { type: 1, balance: 500 } }],
+    ['an unknown status', { status: 7, value: {} }],
+  ])('a reply with %s: the result is not known, the sheet and the balance stay', async (_, reply) => {
+    const { t, h } = distributorHome((req) => (req.type === 'find_agent' ? ok(agents) : reply));
+    await settle();
+    h.mtype('credit');
+    h.chooseAgent('A1');
+    h.info.value = { ...h.info.value, amt: 50 };
+    await h.submit();
+    expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect([t.session.balance.value, h.sheetOpen.value, t.feedback.popups.value]).toEqual([1000, true, []]);
   });
 
   it('a refused transfer keeps the sheet open and the balance', async () => {
