@@ -104,6 +104,29 @@ describe('the confirmation', () => {
     expect(s.t.flow.read(SENDM)).toMatchObject({ amount: 4995, transfer_type: 'NEFT', reinitiate: 'FALSE' });
   });
 
+  it.each<[string, unknown, unknown[], unknown]>([
+    ['a success without a balance keeps the header as it was', ok({ status: 'Sent' }), [['Success', 'Sent']], 1000],
+    ['a success with a balance that is no number keeps the header too', ok({ status: 'Sent', balance: 'n/a' }), [['Success', 'Sent']], 1000],
+    ['a balance given as text is taken', ok({ status: 'Sent', balance: '880.50' }), [['Success', 'Sent']], '880.50'],
+  ])('%s', async (_, reply, shown, balance) => {
+    const s = service({ send_money: () => reply });
+    form(s);
+    await (await confirmation(s)).send();
+    expect([popups(s), s.t.session.balance.value, sendmJson(s), s.t.went.map((w) => w.name)]).toEqual([shown, balance, '{}', ['app.home']]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a success with no message', ok({ balance: 900 })],
+    ['a refusal without its text', { status: 0, value: {} }],
+    ['a status of another kind', { status: 2, value: { status: 'queued' } }],
+  ])('%s: the result is not known and the confirmation stays', async (_, reply) => {
+    const s = service({ send_money: () => reply });
+    form(s);
+    const c = await confirmation(s);
+    await c.send();
+    expect([toasts(s), popups(s), s.t.session.balance.value, s.t.went, c.complete.value]).toEqual([[[MONEY_UNKNOWN_TEXT, 'bottom']], [], 1000, [], true]);
+  });
+
   it('sends once however often it is tapped while on its way, and holds the back step meanwhile', async () => {
     const s = service();
     let release: (v: unknown) => void = () => undefined;

@@ -1,8 +1,8 @@
 import { computed, signal } from '@preact/signals';
+import { textIn, wellFormedBalance } from '../core/auth';
 import type { AppContext } from '../core/context';
 import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
-import { textOf } from '../ui/text';
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
@@ -80,10 +80,15 @@ export class sendCtrl implements ScreenLogic {
     } finally {
       this.sending.value = false;
     }
-    // A failed exchange: the gateway has said that the result is not known. The record stays as sent.
-    if (!reply || !auth.isvalidreap(reply)) return;
-    auth.ialert('Success', textOf(member(reply.value, 'status')));
-    session.balance.value = member(reply.value, 'balance');
+    // A failed exchange, or a reply that is neither a clear success nor a clear refusal: the
+    // user has read that the result is not known. The record stays as sent.
+    if (!reply) return;
+    const message = auth.moneyOutcome(reply, (v) => textIn(v, 'status'));
+    if (message === undefined) return;
+    auth.ialert('Success', message);
+    // The header follows only a balance the reply really gives.
+    const balance = wellFormedBalance(member(reply.value, 'balance'));
+    if (balance !== undefined) session.balance.value = balance;
     flow.empty(SENDM);
     // Home becomes the root: every kept screen of the road is dropped, and there is no back step.
     await nav.go('app.home');
