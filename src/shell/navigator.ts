@@ -125,13 +125,14 @@ export class Navigator implements Nav {
   }
 
   /** Drops the top screen and shows the kept one below, running its entry steps. */
-  pop(): void {
+  pop(): boolean {
     const s = this.stack.value;
     const leaving = s.at(-1);
-    if (s.length < 2 || !leaving || this.held) return;
+    if (s.length < 2 || !leaving || this.held) return false;
     this.stack.value = s.slice(0, -1);
     leaving.ctrl.dispose?.();
     this.top?.ctrl.enter?.();
+    return true;
   }
 
   /** Mirrors the stack in the browser's history and follows its back button and hand-typed addresses. */
@@ -142,7 +143,7 @@ export class Navigator implements Nav {
       if (typeof depth === 'number') {
         // The browser has already stepped back: a screen that holds its back step gets its entry again.
         if (this.stack.value.length - 1 > depth && this.held) return this.mirror('push');
-        while (this.stack.value.length - 1 > depth && this.canGoBack) this.pop();
+        while (this.stack.value.length - 1 > depth && this.pop());
         // An entry left over from a cleared history: stay, and keep the address true.
         if (this.stack.value.length - 1 !== depth) this.mirror('replace');
         return;
