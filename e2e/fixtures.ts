@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
+import { TOKEN_DB } from '../src/device/token_db';
 
 export interface Member { name: string; login: string; email: string; password: string; pin: string; type: string }
 
@@ -66,6 +67,19 @@ export class App {
   menuEntries() {
     return this.page.locator('.side-open .side-entry');
   }
+
+  /** The names of the values the token database keeps, its own key left out. */
+  storedNames(): Promise<string[]> {
+    return this.page.evaluate(async ({ name, store, keyEntry }) => {
+      const db = await new Promise<IDBDatabase>((ok, fail) => { const r = indexedDB.open(name); r.onsuccess = () => ok(r.result); r.onerror = () => fail(new Error('the token database could not be opened')); });
+      try {
+        const keys = await new Promise<IDBValidKey[]>((ok) => { const r = db.transaction(store).objectStore(store).getAllKeys(); r.onsuccess = () => ok(r.result); });
+        return keys.map(String).filter((k) => k !== keyEntry);
+      } finally {
+        db.close();
+      }
+    }, TOKEN_DB);
+  }
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -100,6 +114,18 @@ export function recordBodies(page: Page): Record<string, unknown>[] {
   });
   return bodies;
 }
+
+/**
+ * An operation's bodies as sent, each as its [field, value] pairs in the order sent.
+ * Compared with `fields` of the expected body, a field that moved is as much a
+ * difference as a changed value or a number sent as text.
+ */
+export function sentFields(bodies: readonly Record<string, unknown>[], type: string): [string, unknown][][] {
+  return bodies.filter((b) => b.type === type).map((b) => Object.entries(b));
+}
+
+/** An expected body as [field, value] pairs, in the order written. */
+export const fields = (body: Record<string, unknown>): [string, unknown][] => Object.entries(body);
 
 /** The "type"s the page posts to the endpoint, in order. */
 export function recordTypes(page: Page): { readonly list: string[] } {

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { App, expect, MEMBERS, recordBodies, test, type Member } from './fixtures';
+import { App, expect, fields, MEMBERS, recordBodies, sentFields, test, type Member } from './fixtures';
 
 const RESULT_NOT_KNOWN = 'The result is not known: please check the history before trying again.';
 const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
@@ -57,7 +57,7 @@ test('prepaid: the operator is detected, a plan from the "Romaing" tab is picked
   await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
   await expect(operatorShown(s)).toHaveText('Nimbus Cellular');
   await expect(plansButton).toBeVisible();
-  expect(ofType(bodies, 'operator_fetch')).toEqual([{ type: 'operator_fetch', number: '9876543210', optype: 'mobile', token: anyToken }]);
+  expect(sentFields(bodies, 'operator_fetch')).toEqual([fields({ type: 'operator_fetch', number: '9876543210', optype: 'mobile', token: anyToken })]);
 
   await plansButton.click();
   const plans = sheet(s, 'View Plans');
@@ -85,7 +85,7 @@ test('prepaid: the operator is detected, a plan from the "Romaing" tab is picked
 
   const confirm = await payAndCheck(s, 'Nimbus Cellular', '9876543210', '575');
   const popup = await confirmAndSeeResponse(app, confirm, /^Recharge of Rs\. 575 for 9876543210 \(Nimbus Cellular\) is successful/);
-  expect(ofType(bodies, 'recharge')).toEqual([{ mobile: 9876543210, operator: 'NMC', amount: 575, circle: '24', type: 'recharge', token: anyToken }]);
+  expect(sentFields(bodies, 'recharge')).toEqual([fields({ mobile: 9876543210, operator: 'NMC', amount: 575, circle: '24', type: 'recharge', token: anyToken })]);
   await expect(rch(app)).toHaveText('RCH - 4425');
 
   await popup.getByRole('button', { name: 'Another Recharge' }).click();
@@ -148,12 +148,12 @@ test('electricity: the bill is fetched into the form and paid with empty bill ex
   await expect(s.getByText('Kavya Rao')).toBeVisible();
   await expect(s.getByText(/^Deu Date : \d\d-\d\d-\d{4}$/)).toBeVisible();
   await expect(s.getByPlaceholder('Enter Amount')).toHaveValue('1245.5');
-  expect(ofType(bodies, 'billfetch')).toEqual([{ type: 'billfetch', opcode: 'CPB', cno: 100200300 }]);
+  expect(sentFields(bodies, 'billfetch')).toEqual([fields({ type: 'billfetch', opcode: 'CPB', cno: 100200300 })]);
 
   const confirm = await payAndCheck(s, 'City Power Board', '100200300', '1245.5');
   await confirmAndSeeResponse(app, confirm, /^Payment of Rs\. 1245\.50 for 100200300 \(City Power Board\) is successful/);
-  expect(ofType(bodies, 'recharge')).toEqual([
-    { mobile: 100200300, operator: 'CPB', amount: 1245.5, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: anyToken },
+  expect(sentFields(bodies, 'recharge')).toEqual([
+    fields({ mobile: 100200300, operator: 'CPB', amount: 1245.5, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: anyToken }),
   ]);
   await expect(rch(app)).toHaveText('RCH - 3754.5');
 });
@@ -199,6 +199,26 @@ test('a customer short of balance adds money on the service page and then confir
   await confirmAndSeeResponse(app, confirm, /^Recharge of Rs\. 200 for 9876543210 \(Nimbus Cellular\) is successful/);
   await expect(rch(app)).toHaveText('RCH - 0');
   expect(ofType(bodies, 'recharge')).toHaveLength(2);
+});
+
+test('a typed amount must lie within the service\'s range, both ends included', async ({ app }) => {
+  const s = await openService(app, MEMBERS.retailer, 'Prepaid Recharge');
+  await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
+  await expect(operatorShown(s)).toHaveText('Nimbus Cellular');
+  const amount = s.getByPlaceholder('Enter Recharge Amount');
+  for (const [typed, confirmed] of [['0.99', false], ['1', true], ['9999', true], ['10000', false]] as const) {
+    await amount.fill(typed);
+    await s.getByRole('button', { name: 'PAY' }).click();
+    if (confirmed) {
+      const confirm = sheet(s, 'Confirmation Required');
+      await expect(confirm.locator('.row').last()).toHaveText(`Amount\u20b9${typed}/-`);
+      await confirm.getByRole('button', { name: 'Back' }).click();
+      await expect(confirm).toBeHidden();
+    } else {
+      await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+      await app.closePopup();
+    }
+  }
 });
 
 test('a refused recharge shows the service text and keeps the form for another try', async ({ app }) => {

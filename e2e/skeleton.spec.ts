@@ -1,4 +1,4 @@
-import { App, expect, MEMBERS, recordTypes, test, type Member } from './fixtures';
+import { App, expect, fields, MEMBERS, recordBodies, recordTypes, sentFields, test, type Member } from './fixtures';
 
 const STAFF_ENTRIES = ['Home', 'My Profile', 'Recharge History', 'Day Book', 'Commission Report', 'MT Report', 'Wallet Request', 'Credit Wallet List'];
 const SERVICES = ['Prepaid Recharge', 'DTH Recharge', 'Data Card Recharge', 'Postpaid', 'Landline', 'Electricity', 'Insurance', 'Money Transfer', 'Gas', 'Bus Services'];
@@ -60,8 +60,10 @@ test('a relaunch keeps the session, and the token never lies in plain storage', 
 test('a relaunch whose token the service refuses opens the login screen', async ({ app, sandbox }) => {
   await app.signIn(MEMBERS.retailer);
   sandbox.reset(); // the service forgets every session
+  expect(await app.storedNames()).toEqual(['token_mirel']);
   await app.page.reload();
   await expect(app.screen('login-register')).toBeVisible();
+  expect(await app.storedNames()).toEqual([]);
   const types = recordTypes(app.page);
   await app.page.reload();
   await expect(app.screen('login-register')).toBeVisible();
@@ -121,6 +123,7 @@ test('logout goes home logged out; signing in again through the modal', async ({
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Logout' }).click();
   await expect(app.toast('Log out Success')).toBeVisible();
+  expect(await app.storedNames()).toEqual([]);
   await expect(app.page.getByTestId('tag-rch')).toHaveCount(0);
   await expect(app.screen('app.home').locator('.tile')).toHaveText(['My Package']);
   await app.openMenu();
@@ -180,27 +183,31 @@ test('pull-to-refresh fetches the balances again', async ({ app, sandbox }) => {
   await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
 });
 
-test('a distributor moves balance to an agent, and the header follows', async ({ app }) => {
-  await app.signIn(MEMBERS.distributor);
-  const rch = tag(app, 'rch');
-  const start = Number((await rch.textContent())!.replace('RCH - ', ''));
-  await app.screen('app.home').getByRole('button', { name: 'Debit Wallet' }).click();
-  const sheet = app.page.getByRole('dialog', { name: 'Transaction' });
-  await expect(sheet).toBeVisible();
-  const select = sheet.getByLabel('Agent');
-  await expect(select.locator('option').first()).toHaveText('Select Agent');
-  await expect(select.locator('option')).toHaveCount(4);
-  await expect(select.locator('option').nth(1)).toHaveText(/^Anil Agent_9000000011_Rs\./);
-  await select.selectOption({ index: 1 });
-  await sheet.getByPlaceholder('Amount').fill('12.5');
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
-  await app.closePopup();
-  await sheet.getByPlaceholder('Amount').fill('500');
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await expect(sheet).toBeHidden();
-  await expect(rch).toHaveText(`RCH - ${start - 500}`);
-});
+for (const [type, agent, id] of [['distributor', 'Anil Agent_9000000011', 'R1011'], ['master', 'Dev Distributor_9000000003', 'D1003']] as const) {
+  test(`a ${type} moves balance to an agent, and the header follows`, async ({ app }) => {
+    await app.signIn(MEMBERS[type]);
+    const bodies = recordBodies(app.page);
+    const rch = tag(app, 'rch');
+    const start = Number((await rch.textContent())!.replace('RCH - ', ''));
+    await app.screen('app.home').getByRole('button', { name: 'Debit Wallet' }).click();
+    const sheet = app.page.getByRole('dialog', { name: 'Transaction' });
+    await expect(sheet).toBeVisible();
+    const select = sheet.getByLabel('Agent');
+    await expect(select.locator('option').first()).toHaveText('Select Agent');
+    await expect(select.locator('option')).toHaveCount(4);
+    await expect(select.locator('option').nth(1)).toHaveText(new RegExp(`^${agent}_Rs\\.`));
+    await select.selectOption({ index: 1 });
+    await sheet.getByPlaceholder('Amount').fill('12.5');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+    await app.closePopup();
+    await sheet.getByPlaceholder('Amount').fill('500');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(rch).toHaveText(`RCH - ${start - 500}`);
+    expect(sentFields(bodies, 'sendmoney')).toEqual([fields({ rec: id, amt: 500, type: 'sendmoney', mode: 'credit', token: expect.any(String) })]);
+  });
+}
 
 test('the service stopping mid-use shows a message and keeps every typed value', async ({ app }) => {
   await app.launch();
@@ -313,7 +320,7 @@ test('the recovery sheets send their requests and close on success', async ({ ap
   const sent = app.page.waitForRequest((r) => r.postData()?.includes('"forgotpin"') === true);
   await pinSheet.getByPlaceholder('Enter Mobile').fill('9000000002');
   await pinSheet.getByRole('button', { name: 'Submit' }).click();
-  expect((await sent).postDataJSON()).toEqual({ mobile: 9000000002, pass: '123', type: 'forgotpin' });
+  expect((await sent).postData()).toBe('{"mobile":9000000002,"pass":"123","type":"forgotpin"}');
   await expect(pinSheet).toBeHidden();
 });
 

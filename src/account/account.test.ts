@@ -8,7 +8,7 @@ import { FPIN_FILLER } from './recovery';
 
 const info = { cus_id: 'N1', cus_name: 'New', cus_mobile: '9111111111', cus_type: 'retailer' };
 const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
-const toasts = (t: TestContext) => t.feedback.toasts.value.map((p) => [p.text, p.position]);
+const toasts = (t: TestContext) => t.feedback.toasts.value.map((p) => [p.text, p.position, p.ms]);
 
 function screen(script = (_: Record<string, unknown>) => ok({}) as unknown) {
   const t = testContext(script);
@@ -65,7 +65,7 @@ describe('registration', () => {
     expect(t.sent[1]?.body).toEqual({ ...filled, type: 'dologin', otp: 12345 });
     expect([t.session.token.value, t.session.type.value, t.session.balance.value, t.session.balance1.value]).toEqual(['T2', 'retailer', 9, undefined]);
     expect(await t.service.get(TOKEN_KEY)).toBe('T2');
-    expect(toasts(t)).toEqual([['Registration Successful', 'middle']]);
+    expect(toasts(t)).toEqual([['Registration Successful', 'middle', 1500]]);
     expect(c.selection.value).toBe('');
     expect(r.regData.value).toEqual({ name: '', mobile: '', email: '', pass: '', type: 'regtration' });
     expect(t.went.map((w) => w.name)).toEqual(['app.home']);
@@ -130,7 +130,7 @@ describe('recovery sheets', () => {
     c.forgot.rec.value = { ...c.forgot.rec.value, pin: '1111' };
     await c.forgot.submit();
     expect(t.sent[0]?.raw).toBe('{"email":9000000001,"pin":"1111","type":"forgotpass"}');
-    expect(toasts(t)).toEqual([['Password sent', 'bottom']]);
+    expect(toasts(t)).toEqual([['Password sent', 'bottom', 1500]]);
     expect(c.forgot.open.value).toBe(false);
     expect(c.forgot.rec.value).toEqual({ email: '', pin: '', type: 'forgotpass' });
   });
@@ -158,7 +158,7 @@ describe('change of password or PIN', () => {
     expect(t.session.loggedIn).toBe(false);
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
     expect(t.went).toEqual([{ name: 'first', params: {}, root: true }]);
-    expect(toasts(t)).toEqual([['Password changed', 'bottom'], ['Log out Success', 'bottom']]);
+    expect(toasts(t)).toEqual([['Password changed', 'bottom', 1500], ['Log out Success', 'bottom', 1500]]);
   });
 
   it('a refusal keeps the user in and the value typed; the second try carries the token', async () => {

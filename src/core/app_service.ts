@@ -11,6 +11,12 @@ export type Problem = 'timeout' | 'cannot-connect' | 'server' | 'bad-data';
 export interface PostOptions {
   /** Runs instead of the standard message when the exchange fails. */
   failed?: (problem: Problem) => void;
+  /**
+   * Whether the asking screen still wants the answer. A lookup whose screen was left by
+   * the time its reply arrives changes nothing: the overlay it raised goes, and the call
+   * gives null with no message. A request that moves money is always read to its end.
+   */
+  current?: () => boolean;
 }
 
 export type Transport = typeof fetch;
@@ -67,6 +73,10 @@ export class AppService {
   /** The reply of one exchange, or null after the failure was handled: the overlay hidden and the caller's `failed`, or a short message. */
   private async settle(money: boolean, send: (signal: AbortSignal) => Promise<Response>, timeoutMs: number, opts: PostOptions): Promise<ServiceReply | null> {
     const outcome = await this.exchange(send, timeoutMs);
+    if (!money && opts.current && !opts.current()) {
+      this.hideLoader();
+      return null;
+    }
     if (typeof outcome !== 'string') return outcome;
     this.hideLoader();
     if (opts.failed) opts.failed(outcome);

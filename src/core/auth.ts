@@ -100,8 +100,9 @@ export class Auth {
   // A reply that is not the envelope (no value object) ends quietly: nothing to show.
   private refusal(value: unknown, key: string): void {
     if (value === null || typeof value !== 'object') return;
-    const text = member(value, key);
-    this.ialert('Error', textOf(text));
+    // A refusal that says nothing still gets a sentence: an empty popup tells the user nothing.
+    const text = textOf(member(value, key));
+    this.ialert('Error', text.trim() === '' ? UNREADABLE_TEXT : text);
   }
 
   /**

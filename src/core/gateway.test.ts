@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, testContext, TEST_BASE_URL } from '../test_support/fake_context';
 import { MONEY_UNKNOWN_TEXT, FAILURE_TEXT } from './app_service';
-import { FILL_UP_TEXT } from './auth';
-import { OVERLAY_LIFE_MS } from '../ui/feedback';
+import { FILL_UP_TEXT, UNREADABLE_TEXT } from './auth';
 import { memoryStore } from '../device/token_store';
+import type { ServiceRequest } from './operations';
 
 afterEach(() => vi.useRealTimers());
 
@@ -64,16 +64,26 @@ describe('post', () => {
     await second;
   });
 
-  it('the overlay hides itself at its life limit', () => {
+  it('the overlay hides itself 100000 ms after it was last shown', () => {
     vi.useFakeTimers();
     const t = testContext();
     t.service.showLoader();
-    vi.advanceTimersByTime(OVERLAY_LIFE_MS - 1);
+    vi.advanceTimersByTime(99999);
     t.service.showLoader(); // shown again: the limit starts again
-    vi.advanceTimersByTime(OVERLAY_LIFE_MS - 1);
+    vi.advanceTimersByTime(99999);
     expect(t.feedback.overlay.value).toBe(true);
     vi.advanceTimersByTime(1);
     expect(t.feedback.overlay.value).toBe(false);
+  });
+
+  it.each([1500, 3000])('a toast of %d ms shows that long', (ms) => {
+    vi.useFakeTimers();
+    const t = testContext();
+    t.feedback.toast('Saved', 'bottom', ms);
+    vi.advanceTimersByTime(ms - 1);
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual(['Saved']);
+    vi.advanceTimersByTime(1);
+    expect(t.feedback.toasts.value).toEqual([]);
   });
 });
 
@@ -109,20 +119,28 @@ describe('failed exchanges', () => {
     expect(t.feedback.toasts.value).toEqual([]);
   });
 
-  it('a reply that never comes times out', async () => {
+  // Lookups give up after 30 s; a request that moves money waits 90 s, since its outcome
+  // matters more than the wait.
+  it.each([
+    ['a lookup', { type: 'circle' }, 30000, FAILURE_TEXT.timeout],
+    ['a recharge', { type: 'recharge', amount: 10 }, 90000, MONEY_UNKNOWN_TEXT],
+    ['a balance move', { type: 'sendmoney', amt: 10 }, 90000, MONEY_UNKNOWN_TEXT],
+  ])('%s whose reply never comes times out after %d ms', async (_, record, ms, text) => {
     vi.useFakeTimers();
     const t = testContext();
-    t.script = () => new Promise(() => undefined);
     // The transport must give up when the gateway aborts.
     const fetchLike: typeof fetch = (_, init) => new Promise<Response>((_, reject) => {
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     });
-    const { AppService, LOOKUP_TIMEOUT_MS } = await import('./app_service');
+    const { AppService } = await import('./app_service');
     const service = new AppService(t.session, t.feedback, memoryStore(), fetchLike);
-    const pending = service.post({ type: 'circle' });
-    await vi.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS);
+    let settled = false;
+    const pending = service.post(record as ServiceRequest).finally(() => { settled = true; });
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toBeNull();
-    expect(t.feedback.toasts.value[0]?.text).toBe(FAILURE_TEXT.timeout);
+    expect(t.feedback.toasts.value.map((x) => [x.text, x.ms])).toEqual([[text, 3000]]);
   });
 });
 
@@ -164,7 +182,7 @@ describe('reply checks', () => {
     [{ status: '1', value: {} }, true, []],
     [{ status: true, value: {} }, true, []],
     [refused('Wrong number'), false, ['Wrong number']],
-    [{ status: 0, value: {} }, false, ['']],
+    [{ status: 0, value: {} }, false, [UNREADABLE_TEXT]],
     [{ status: 0 }, false, []], // not the envelope: ends quietly
     [{ status: 0, value: 'down' }, false, []],
   ])('isvalidreap(%j) gives %s', (reply, expected, bodies) => {

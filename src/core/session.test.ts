@@ -55,7 +55,7 @@ describe('login', () => {
   });
 
   it.each([
-    ['status "1" as text is a refusal here', { status: '1', value: session }, ''],
+    ['status "1" as text is a refusal here, said in a sentence', { status: '1', value: session }, UNREADABLE_TEXT],
     ['a refusal shows the server text', refused('Invalid password'), 'Invalid password'],
   ])('%s', async (_, reply, body) => {
     const t = testContext(() => reply);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { refused } from '../test_support/fake_context';
 import { NO_RECORD } from './form_screen';
 import { fakeContacts, ok, openScreen, settle, OPERATORS } from '../test_support/recharge_fixture';
+import type { ServiceMode } from '../../sandbox/catalogue';
 
 const popups = (s: { t: { feedback: { popups: { value: readonly { title: string; body?: unknown }[] } } } }) =>
   s.t.feedback.popups.value.map((p) => [p.title, p.body]);
@@ -21,7 +22,7 @@ describe('opening the screen', () => {
     expect(t.types()).toEqual(types);
     expect(t.sent[0]?.raw).toBe(`{"type":"operator","mode":"${mode}","token":"tok-test"}`);
     if (mode === 'mobile') expect(t.sent[1]?.raw).toBe('{"type":"circle"}');
-    expect(c.items.value).toMatchObject({ Title, max, imgs, Operators: OPERATORS[mode] });
+    expect(c.items.value).toMatchObject({ Title, max, imgs, Operators: OPERATORS[mode as ServiceMode] });
     expect(c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
     expect([c.disp.value, c.cusinfobox.value]).toEqual([false, false]);
   });
@@ -59,7 +60,7 @@ describe('operator detection', () => {
     expect(s.c.disp.value).toBe(false);
     await settle();
     expect(s.t.types().filter((x) => x === 'operator_fetch')).toHaveLength(2);
-    expect(s.c.recharge.value.operator).toBe('ZPT');
+    expect(s.c.recharge.value.operator).toBe('NMC'); // the service's operator of the "98" series
     expect(s.c.disp.value).toBe(true);
   });
 
@@ -114,6 +115,8 @@ describe('operator detection', () => {
 describe('input rules', () => {
   it.each<[string, 'mobile' | 'amount', string, unknown]>([
     ['mobile', 'amount', '9999', 9999],
+    ['mobile', 'amount', '1', 1],
+    ['dth', 'amount', '1', 1],
     ['mobile', 'amount', '10000', undefined],
     ['mobile', 'amount', '0.5', undefined],
     ['mobile', 'amount', '12.5', 12.5],
@@ -140,7 +143,7 @@ describe('the contacts picker', () => {
     s.t.device.contacts = fakeContacts(numbers);
     await s.c.pickContact();
     expect(s.c.recharge.value.mobile).toBe(mobile);
-    expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position])).toEqual(toasts.map((x) => [x, 'bottom']));
+    expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position, x.ms])).toEqual(toasts.map((x) => [x, 'bottom', 3000]));
     expect(s.t.feedback.popups.value).toEqual([]);
   });
 
@@ -168,3 +171,16 @@ describe('the contacts picker', () => {
     expect([s.c.recharge.value.mobile, s.t.feedback.popups.value]).toEqual(['', []]);
   });
 });
+
+describe('a reply for a screen the user has left', () => {
+  it('changes nothing: no popup, no operators, and the overlay it raised goes', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const s = await openScreen('mobile', { operator: () => new Promise((r) => { release = r; }) });
+    expect(s.t.feedback.overlay.value).toBe(true);
+    s.c.dispose();
+    release(refused('Service down'));
+    await settle();
+    expect([s.t.feedback.popups.value, s.c.items.value, s.t.feedback.overlay.value, s.t.types()]).toEqual([[], undefined, false, ['operator']]);
+  });
+});
+

@@ -1,4 +1,5 @@
 import { effect, signal } from '@preact/signals';
+import type { PostOptions } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
 import { member } from '../core/operations';
@@ -46,6 +47,8 @@ export class RechargeForm implements ScreenLogic {
   /** "Search" of the bill layout: shown once an operator and a number were given, then kept. */
   readonly searchShown = signal(false);
   protected alive = true;
+  /** Lookups of this screen: a reply that comes after the screen was left changes nothing. */
+  protected readonly asking: PostOptions = { current: () => this.alive };
   private readonly stopWatch: () => void;
 
   constructor(readonly ctx: AppContext, readonly mode: string) {
@@ -68,10 +71,10 @@ export class RechargeForm implements ScreenLogic {
   /** "operator", then for prepaid "circle"; the row is built when the last of them succeeds. */
   private async loadOperators(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'operator', mode: this.mode }, true, true);
+    const reply = await service.post({ type: 'operator', mode: this.mode }, true, true, this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
     if (this.mode === 'mobile') {
-      const circles = await service.post({ type: 'circle' }, false, true);
+      const circles = await service.post({ type: 'circle' }, false, true, this.asking);
       if (!circles || !auth.isvalidreap(circles)) return;
     }
     this.items.value = buildRow(this.mode, reply.value);
@@ -93,7 +96,7 @@ export class RechargeForm implements ScreenLogic {
   // Replies are taken as they arrive: the last one to arrive sets the operator.
   private async fetchOperator(number: string): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'operator_fetch', number, optype: 'mobile' }, true, true);
+    const reply = await service.post({ type: 'operator_fetch', number, optype: 'mobile' }, true, true, this.asking);
     if (!reply) return;
     const passed = auth.isvalidreap(reply);
     this.disp.value = true;

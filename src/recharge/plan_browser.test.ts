@@ -28,7 +28,7 @@ describe('prepaid plans', () => {
     s.key('9876543210');
     await settle();
     await s.c.pan_l();
-    expect(s.t.last()).toEqual({ type: 'find_plan', op: 'ZPT', mob: 9876543210, token: 'tok-test' });
+    expect(s.t.last()).toEqual({ type: 'find_plan', op: 'NMC', mob: 9876543210, token: 'tok-test' });
     expect(s.c.plansOpen.value).toBe(true);
     expect(texts<PrepaidLists, unknown>(tabs, s.c.prepaid.value)).toEqual([
       ['Recommended', 1], ['Full Talktime', 1], ['Topup', 1], ['3G/4G', 0], ['2G', 0], ['SMS', 0], ['Romaing', 2], ['COMBO', 0], ['FRC', 0],

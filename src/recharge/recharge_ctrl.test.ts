@@ -16,7 +16,7 @@ async function choose(s: Screen, button: string): Promise<void> {
   await settle();
 }
 const popups = (s: Screen) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
-const toasts = (s: Screen) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
+const toasts = (s: Screen) => s.t.feedback.toasts.value.map((p) => [p.text, p.position, p.ms]);
 
 /** Fills the form as the user would, then PAY and Confirm. */
 async function pay(s: Screen, mobile: string, amount: string, op = 0) {
@@ -35,9 +35,9 @@ describe('PAY and Confirm, per service', () => {
     ['mobile', '0987654321', '10', 'Skyline Mobile', '{"mobile":987654321,"operator":"SKM","amount":10,"circle":"24","type":"recharge","token":"tok-test"}'], // the zero is lost
     ['postpaid', '9876543210', '450.75', 'Skyline Postpaid', '{"mobile":9876543210,"operator":"SKP","amount":450.75,"circle":"24","type":"recharge","token":"tok-test"}'],
     ['dth', '03012345', '449', 'Orbit DTH', '{"mobile":"03012345","operator":"ORD","amount":449,"circle":"24","type":"recharge","token":"tok-test"}'],
-    ['datacard', '0123456', '98', 'Zephyr Net', '{"mobile":123456,"operator":12,"amount":98,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['datacard', '0123456', '98', 'Skyline Data Stick', '{"mobile":123456,"operator":"SKD","amount":98,"circle":"24","type":"recharge","token":"tok-test"}'],
     ['landline', '8022334455', '1200', 'Metro Wireline', '{"mobile":8022334455,"operator":"MWL","amount":1200,"circle":"24","type":"recharge","token":"tok-test"}'],
-    ['INSURANCE', '55001234', '5000', 'Shield Life', '{"mobile":55001234,"operator":"SLI","amount":5000,"circle":"24","type":"recharge","token":"tok-test"}'],
+    ['INSURANCE', '55001234', '5000', 'Shield Life Insurance', '{"mobile":55001234,"operator":"SLI","amount":5000,"circle":"24","type":"recharge","token":"tok-test"}'],
     ['GAS', '7001', '850', 'Blue Flame Gas', '{"mobile":7001,"operator":"BFG","amount":850,"circle":"24","type":"recharge","token":"tok-test"}'],
     ['ELECTRICITY', '100200300', '1245.5', 'City Power Board', '{"mobile":100200300,"operator":"CPB","amount":1245.5,"circle":"24","type":"recharge","Billunit":"","Billcycle":"","token":"tok-test"}'],
   ])('%s sends %s, %s as %s', async (mode, mobile, amount, opname, raw) => {
@@ -46,6 +46,27 @@ describe('PAY and Confirm, per service', () => {
     expect(s.c.opname.value).toBe(opname);
     expect(s.c.confirmOpen.value).toBe(false);
     expect(s.t.sent.at(-1)?.raw).toBe(raw);
+  });
+
+  it('an operator code that came as a number still names the operator, and goes back as it came', async () => {
+    const s = await openScreen('datacard', { operator: () => ok([{ opcodenew: 12, operatorname: 'Zephyr Net' }]) });
+    s.type('mobile', '0123456');
+    s.c.recharge.value = { ...s.c.recharge.value, operator: '12' };
+    s.type('amount', '98');
+    s.c.process();
+    expect([s.c.confirmOpen.value, s.c.opname.value]).toEqual([true, 'Zephyr Net']);
+    s.c.selectOperator(s.c.items.value?.Operators[0]);
+    await s.c.process1();
+    expect(s.t.sent.at(-1)?.raw).toBe('{"mobile":123456,"operator":12,"amount":98,"circle":"24","type":"recharge","token":"tok-test"}');
+  });
+
+  it.each([0, '0', ''])('DTH PAY refuses an amount of %j that the screen wrote (a plan priced so)', async (price) => {
+    const s = await openScreen('dth');
+    s.c.selectOperator(s.c.items.value?.Operators[0]);
+    s.key('3012345678');
+    s.c.dthonTap(price);
+    s.c.process();
+    expect([s.c.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
   });
 
   it('electricity sends the bill extras as typed', async () => {
@@ -58,8 +79,8 @@ describe('PAY and Confirm, per service', () => {
   it('a success writes the balance and shows the outcome; "Another Recharge " empties the form, which then sends circle "24" again', async () => {
     const s = await openScreen('mobile');
     await pay(s, '9876543210', '100');
-    expect(s.t.session.balance.value).toBe(900);
-    expect(response(s)).toEqual(['Recharge successful', ['Another Recharge ', 'Back']]);
+    expect(s.t.session.balance.value).toBe(4900);
+    expect(response(s)).toEqual(['Recharge of Rs. 100 for 9876543210 (Skyline Mobile) is successful. Txn ID VT100001', ['Another Recharge ', 'Back']]);
     await choose(s, 'Another Recharge ');
     expect(response(s)).toBeUndefined();
     expect(s.c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
@@ -110,9 +131,9 @@ describe('PAY and Confirm, per service', () => {
     const s = await openScreen('mobile', { recharge: () => new Error('connection reset') });
     await pay(s, '9876543210', '100');
     expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
-    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
     expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 100 });
-    expect([s.t.session.balance.value, response(s), s.t.feedback.overlay.value]).toEqual([1000, undefined, false]);
+    expect([s.t.session.balance.value, response(s), s.t.feedback.overlay.value]).toEqual([5000, undefined, false]);
   });
 });
 
@@ -128,8 +149,8 @@ describe('an outcome that is not clear', () => {
   ])('%s: the result is not known, the balance and the form stay', async (_, reply) => {
     const s = await openScreen('mobile', { recharge: () => reply });
     await pay(s, '9876543210', '100');
-    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
-    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 1000, false]);
+    expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
+    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 5000, false]);
     expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
     expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
   });
@@ -137,7 +158,7 @@ describe('an outcome that is not clear', () => {
   it('a success with a malformed balance shows its text and leaves the header alone', async () => {
     const s = await openScreen('mobile', { recharge: () => ok({ message: { mess: 'Recharge successful', balance: '' } }) });
     await pay(s, '9876543210', '100');
-    expect([response(s)?.[0], s.t.session.balance.value]).toEqual(['Recharge successful', 1000]);
+    expect([response(s)?.[0], s.t.session.balance.value]).toEqual(['Recharge successful', 5000]);
   });
 });
 
@@ -149,9 +170,9 @@ describe('short of balance', () => {
     const { browser, opened } = fakeBrowser();
     s.t.device.browser = browser;
     await pay(s, '9876543210', '200');
-    expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom']]);
+    expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom', 1500]]);
     expect(opened).toEqual([]);
-    expect([s.t.session.balance.value, response(s)]).toEqual([1000, undefined]);
+    expect([s.t.session.balance.value, response(s)]).toEqual([5000, undefined]);
   });
 
   it('a customer also gets the add-money page; its payment-back page closes it and brings the confirmation back', async () => {
@@ -160,7 +181,7 @@ describe('short of balance', () => {
     const { browser, opened } = fakeBrowser();
     s.t.device.browser = browser;
     await pay(s, '9876543210', '200');
-    expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom']]);
+    expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom', 1500]]);
     expect(opened.map((w) => w.url)).toEqual([`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`]);
     const w = opened[0]!;
     w.watch.loadStart(`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`);
@@ -218,7 +239,7 @@ describe('bill fetch', () => {
     s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
     s.type('amount', '5');
     await s.c.viewBill();
-    expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position])).toEqual(shown.map((x) => [x, 'middle']));
+    expect(toasts(s)).toEqual(shown.map((x) => [x, 'middle', 3000]));
     expect(popups(s)).toEqual([]);
     expect([s.c.recharge.value.amount, s.c.name.value, s.t.feedback.overlay.value]).toEqual([5, '', false]);
   });

@@ -38,7 +38,7 @@ export class RechargeCtrl extends PlanBrowser {
   async viewBill(): Promise<void> {
     const { service, feedback } = this.ctx;
     const { operator, mobile } = this.recharge.value;
-    const reply = await service.post({ type: 'billfetch', opcode: operator, cno: mobile }, false, true);
+    const reply = await service.post({ type: 'billfetch', opcode: operator, cno: mobile }, false, true, this.asking);
     if (!reply) return;
     service.hideLoader();
     const info = member(reply.value, 'info');
@@ -55,7 +55,7 @@ export class RechargeCtrl extends PlanBrowser {
     const { auth, service } = this.ctx;
     const { mobile, operator } = this.recharge.value;
     if (isLooselyEmpty(mobile) || isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'cusinfo', mob: mobile, operator }, true, true, { failed: () => auth.ialert('Error', CHECK_DETAILS) });
+    const reply = await service.post({ type: 'cusinfo', mob: mobile, operator }, true, true, { ...this.asking, failed: () => auth.ialert('Error', CHECK_DETAILS) });
     if (!reply || !auth.isvalidreap(reply)) return;
     auth.ialert('Details', detailRows(reply.value));
   }

@@ -1,13 +1,13 @@
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { describe, expect, it } from 'vitest';
-import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
+import { ok, refused, sandboxService, settle, signedIn, signedInAt, testContext, type TestContext } from '../test_support/fake_context';
 import { AppCtrl } from './app_ctrl';
 import { capitalize } from '../ui/format';
 import { firstCtrl } from './first_ctrl';
 import { homeCtrl } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
 import { Navigator } from './navigator';
-import { addressOf, ScreenTable } from './screen_table';
+import { addressOf, ScreenTable, type StateDef } from './screen_table';
 import { SECTIONS } from './tiles';
 import { TOKEN_KEY } from '../core/session';
 import { STATES } from '../app/screens';
@@ -17,13 +17,14 @@ const findState = (name: string) => table.find(name);
 const matchAddress = (address: string) => table.match(address);
 const loadModal = () => import('../account/login_modal_ctrl').then((m) => m.LoginModalCtrl);
 
-const toasts = (t: TestContext) => t.feedback.toasts.value.map((x) => [x.text, x.position]);
+const toasts = (t: TestContext) => t.feedback.toasts.value.map((x) => [x.text, x.position, x.ms]);
 const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
 
 describe('screen table', () => {
   it.each([
     ['app.recharge-form', { type: 'mobile' }, '/app/recharge-form/mobile'],
     ['app.beneficiary', { mob: '9000000001' }, '/app/beneficiary/9000000001'],
+    ['app.commission', { type: 'Retailer / Agent' }, '/app/commission/Retailer%20%2F%20Agent'],
     ['first', {}, '/first'],
   ])('%s has the address %s', (name, params, address) => {
     const def = findState(name)!;
@@ -58,6 +59,21 @@ describe('navigator', () => {
     await n.go('app.my_profile', {}, { root: true });
     expect(names(n)).toEqual(['app.my_profile']);
     expect(n.canGoBack).toBe(false);
+  });
+
+  it('builds a screen once and runs its entry steps each time it shows: on opening, and on coming back to it kept', async () => {
+    const steps: string[] = [];
+    const row = (name: string): StateDef => ({
+      name, url: `/${name}`, layout: name, title: '',
+      load: () => Promise.resolve({ screen: { create: () => ({ build: () => steps.push(`build ${name}`), enter: () => steps.push(`enter ${name}`) }), View: () => null } }),
+    });
+    const t = testContext();
+    const n = new Navigator(new ScreenTable([row('first'), row('list'), row('detail')]));
+    n.attach({ ...t, nav: n });
+    await n.go('list');
+    await n.go('detail');
+    n.back();
+    expect(steps).toEqual(['build list', 'enter list', 'build detail', 'enter detail', 'enter list']);
   });
 
   it('an unknown state opens the start screen; a double tap opens a screen once', async () => {
@@ -150,7 +166,7 @@ describe('side menu', () => {
     expect(t.session.loggedIn).toBe(false);
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
     expect(t.went.map((w) => w.name)).toEqual(['app.home']);
-    expect(toasts(t)).toEqual([['Log out Success', 'bottom']]);
+    expect(toasts(t)).toEqual([['Log out Success', 'bottom', 1500]]);
   });
 });
 
@@ -218,17 +234,24 @@ describe('home', () => {
   });
 
   it.each([
-    ['distributor', true],
-    ['master', true],
-    ['retailer', false],
-    ['customer', false],
-    ['', false],
-  ])('a %j member gets the transfer sheet and its agent list: %s', async (type, sheet) => {
-    const t = signedIn(testContext(() => ok([{ cus_id: 'A1', cus_name: 'Anil' }])), type);
+    ['distributor', ['Anil Agent', 'Bina Agent', 'Chetan Agent']],
+    ['master', ['Dev Distributor', 'Esha Distributor', 'Farid Distributor']],
+    ['retailer', undefined],
+    ['customer', undefined],
+  ])('a %s gets the transfer sheet with its agents: %j', async (type, agents) => {
+    const service = sandboxService();
+    const t = signedInAt(testContext(service.script), service.store, type);
     const h = new homeCtrl(t);
     h.enter();
     await settle();
-    expect([h.managesAgents, t.types(), h.members.value !== undefined]).toEqual([sheet, sheet ? ['find_agent'] : [], sheet]);
+    expect([h.managesAgents, t.types(), h.members.value?.map((a) => a.cus_name)]).toEqual([agents !== undefined, agents ? ['find_agent'] : [], agents]);
+  });
+
+  it('a member of no known type gets no transfer sheet', () => {
+    const t = signedIn(testContext(), '');
+    const h = new homeCtrl(t);
+    h.enter();
+    expect([h.managesAgents, t.sent]).toEqual([false, []]);
   });
 
   function distributorHome(script: (req: Record<string, unknown>) => unknown) {
@@ -263,7 +286,7 @@ describe('home', () => {
     await h.submit();
     expect(t.last()).toEqual({ rec: 'A1', amt: 50, type: 'sendmoney', mode: 'credit', token: 'tok-test' });
     expect(t.session.balance.value).toBe(balance);
-    expect(toasts(t)).toEqual([[value.mess, 'middle']]);
+    expect(toasts(t)).toEqual([[value.mess, 'middle', 3000]]);
     expect(h.sheetOpen.value).toBe(false);
     expect(h.info.value.rec).toBe('A1'); // kept for the same visit
   });
@@ -280,7 +303,7 @@ describe('home', () => {
     h.chooseAgent('A1');
     h.info.value = { ...h.info.value, amt: 50 };
     await h.submit();
-    expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom']]);
+    expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
     expect([t.session.balance.value, h.sheetOpen.value, t.feedback.popups.value]).toEqual([1000, true, []]);
   });
 
@@ -308,7 +331,7 @@ describe('home', () => {
   it('pull-to-refresh says so when the check finishes, accepted or not', async () => {
     const t = signedIn(testContext(() => ok({ token_info: false })), 'retailer');
     await new homeCtrl(t).refress();
-    expect(toasts(t)).toEqual([['Balance Refreshed', 'middle']]);
+    expect(toasts(t)).toEqual([['Balance Refreshed', 'middle', 3000]]);
     expect(t.session.loggedIn).toBe(true);
   });
 });

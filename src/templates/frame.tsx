@@ -2,8 +2,8 @@ import type { ComponentChildren } from 'preact';
 import type { LoginModalCtrl } from '../account/login_modal_ctrl';
 import type { AppContext } from '../core/context';
 import { AppCtrl } from '../shell/app_ctrl';
-import { Menu } from './menu';
 import type { HeaderAction } from '../shell/screen';
+import { Menu } from './menu';
 
 const loadModal = () => import('../account/login_modal_ctrl').then((m) => m.LoginModalCtrl);
 

@@ -4,6 +4,8 @@ import { buildCore, type AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import type { Platform } from '../device/platform';
 import { memoryStore } from '../device/token_store';
+import { answer } from '../../sandbox/endpoint';
+import { memberInfo, Store } from '../../sandbox/store';
 import type { Nav, Params } from '../core/nav';
 
 export const TEST_BASE_URL = 'https://svc.test//';
@@ -68,9 +70,37 @@ export function testContext(script: Script = () => ok({})): TestContext {
   });
 }
 
+/**
+ * The sandbox service's own request handler over a fresh store: the one fake of the
+ * service, shared with the development server and the browser tests. A test's script
+ * may answer some requests itself and hand the rest to it.
+ */
+export function sandboxService(store = new Store()): { store: Store; script: Script } {
+  const script: Script = (req) => {
+    const { http, body } = answer(JSON.stringify(req), { store, log: () => undefined });
+    return new Response(JSON.stringify(body), { status: http, headers: { 'Content-Type': 'application/json' } });
+  };
+  return { store, script };
+}
+
+/** Signs the context in as the sandbox's first demo member of the type: a session under the test token, without a request. */
+export function signedInAt(t: TestContext, store: Store, type: string): TestContext {
+  const m = [...store.members.values()].find((x) => x.type === type);
+  if (!m) throw new Error(`the sandbox has no ${type}`);
+  store.sessions.set(TEST_TOKEN, m.cus_id);
+  t.session.token.value = TEST_TOKEN;
+  t.session.type.value = type;
+  t.session.user_info.value = memberInfo(m);
+  t.session.balance.value = m.balance;
+  t.session.balance1.value = m.balance1;
+  return t;
+}
+
+export const TEST_TOKEN = 'tok-test';
+
 /** Logs the context in as a member of the given type, without a request. */
 export function signedIn(t: TestContext, type: string, extra: Record<string, unknown> = {}): TestContext {
-  t.session.token.value = 'tok-test';
+  t.session.token.value = TEST_TOKEN;
   t.session.type.value = type;
   t.session.user_info.value = { cus_id: 'R1', cus_name: 'Test Member', cus_mobile: '9000000000', cus_type: type, ...extra };
   t.session.balance.value = 1000;

@@ -43,7 +43,7 @@ export interface ChooseOptions<T> {
 export interface DateRange { min: Date; max: Date; start: Date }
 
 export type ToastPosition = 'middle' | 'bottom';
-export interface Toast { id: number; text: string; position: ToastPosition }
+export interface Toast { id: number; text: string; position: ToastPosition; /** How long it shows. */ ms: number }
 
 export const OVERLAY_LIFE_MS = 100000;
 export const CANCEL = 'Cancel';
@@ -104,8 +104,10 @@ export class Feedback {
     return new Promise((resolve) => this.waiting.set(id, resolve));
   }
 
+  /** A short text above everything for a while; a reply with no text to show gives none. */
   toast(text: unknown, position: ToastPosition, ms: number): void {
-    const t: Toast = { id: this.next++, text: textOf(text), position };
+    if (textOf(text).trim() === '') return;
+    const t: Toast = { id: this.next++, text: textOf(text), position, ms };
     this.toasts.value = [...this.toasts.value, t];
     setTimeout(() => { this.toasts.value = this.toasts.value.filter((x) => x !== t); }, ms);
   }

@@ -1,0 +1,279 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { App, expect, MEMBERS, test, type Member } from './fixtures';
+
+// Every operation the screens send, answered in turn with each way a service can
+// misbehave. Whatever comes back: no page error, nothing left blocking the screen, no
+// screen that failed to draw, the inputs the row names kept, one request per money
+// action, and for money the user told that the result is not known.
+
+const RESULT_NOT_KNOWN = 'The result is not known: please check the history before trying again.';
+const SCREEN_FAULT = 'This screen could not be shown.';
+
+/** What the faked service does with the one request under test. */
+interface Fault {
+  name: string;
+  /** A fault of the exchange itself (the reply cannot be read at all). */
+  transport: boolean;
+  answer: (route: Route) => Promise<void>;
+}
+
+const json = (body: string) => (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body });
+
+export const FAULTS: readonly Fault[] = [
+  { name: 'a dropped connection', transport: true, answer: (r) => r.abort('connectionreset') },
+  { name: 'an HTTP 500 page', transport: true, answer: (r) => r.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' }) },
+  { name: 'a body that is not JSON', transport: true, answer: (r) => r.fulfill({ status: 200, contentType: 'text/html', body: '<html>maintenance</html>' }) },
+  { name: 'an empty body', transport: true, answer: json('') },
+  { name: 'truncated JSON', transport: true, answer: json('{"status":1,"value":{"mess') },
+  { name: 'an envelope without "value"', transport: false, answer: json('{"status":1}') },
+  { name: 'a success whose value is null', transport: false, answer: json('{"status":"1","value":null}') },
+  { name: 'a success whose value is a string', transport: false, answer: json('{"status":1,"value":"<b>done</b>"}') },
+  { name: 'an unknown status', transport: false, answer: json('{"status":7,"value":{}}') },
+];
+
+/** One operation: how to reach the step before it, how to send it, and what must survive. */
+export interface MatrixRow {
+  type: string;
+  money: boolean;
+  /** Brings the app to where the next action sends the request; gives the screen. */
+  reach: (app: App) => Promise<Locator>;
+  trigger: (app: App, s: Locator) => Promise<void>;
+  /** Inputs (and what they hold) that a failed exchange must leave as they are. */
+  inputs?: (s: Locator, app: App) => [Locator, string][];
+  /** The screen shown after the fault: by default the one shown before the action; null where the action itself moves on. */
+  endsOn?: string | null;
+  /** The row's own steps type the inputs; they are only checked. */
+  typedByRow?: boolean;
+  /**
+   * The inputs survive only faults of the exchange: a reply with status 1 is the service's
+   * word that the step is done (the sheet closes, the form renews), and a refusal renews
+   * them as the screen's rules say.
+   */
+  inputsOnTransportOnly?: boolean;
+}
+
+const launchFresh = async (app: App) => {
+  await app.launch();
+  return app.page.locator('body');
+};
+const loginScreen = async (app: App) => {
+  await app.launch();
+  const s = app.screen('login-register');
+  await expect(s).toBeVisible();
+  return s;
+};
+const signedIn = (m: Member) => async (app: App) => {
+  await app.signIn(m);
+  return app.screen('app.home');
+};
+const tap = (label: string) => (_: App, s: Locator) => s.getByRole('button', { name: label }).click();
+const openTile = (label: string) => (app: App) => app.screen('app.home').getByRole('button', { name: label }).click();
+
+async function prepaidNumber(app: App): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.screen('app.home').getByRole('button', { name: 'Prepaid Recharge' }).click();
+  const s = app.screen('app.recharge-form');
+  await expect(s.getByLabel('Operator').locator('option')).not.toHaveCount(1);
+  return s;
+}
+
+const loginInputs = (s: Locator): [Locator, string][] => [
+  [s.getByPlaceholder('Email Id Or Mobile No.'), MEMBERS.retailer.login],
+  [s.getByPlaceholder('Password', { exact: true }), MEMBERS.retailer.password],
+  [s.getByPlaceholder('Txn Pin'), MEMBERS.retailer.pin],
+];
+const regInputs = (s: Locator): [Locator, string][] => [
+  [s.getByPlaceholder('Name', { exact: true }), 'Nisha New'],
+  [s.getByPlaceholder('Mobile No.', { exact: true }), '9123456789'],
+  [s.getByPlaceholder('Email id', { exact: true }), 'nisha@vantri.test'],
+];
+
+async function fill(pairs: [Locator, string][]): Promise<void> {
+  for (const [input, text] of pairs) await input.fill(text);
+}
+
+async function registrationCodeStep(app: App): Promise<Locator> {
+  const s = await loginScreen(app);
+  await s.getByRole('tab', { name: 'Register' }).click();
+  await fill(regInputs(s));
+  await s.getByPlaceholder('password', { exact: true }).fill('nisha123');
+  const reply = app.page.waitForResponse((r) => r.request().postData()?.includes('"regtration"') === true);
+  await s.getByRole('button', { name: 'Sign up' }).click();
+  const code = String(((await (await reply).json()) as { value: { otp: string } }).value.otp);
+  await expect(s.getByRole('heading', { name: 'OTP' })).toBeVisible();
+  await s.getByPlaceholder('OTP', { exact: true }).fill(code);
+  return s;
+}
+
+async function transferSheet(app: App): Promise<Locator> {
+  await app.signIn(MEMBERS.distributor);
+  await app.screen('app.home').getByRole('button', { name: 'Credit Wallet' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Transaction' });
+  await sheet.getByLabel('Agent').selectOption({ index: 2 });
+  await sheet.getByPlaceholder('Amount').fill('100');
+  return sheet;
+}
+
+async function prepaidConfirm(app: App): Promise<Locator> {
+  const s = await prepaidNumber(app);
+  await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
+  await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
+  await s.getByPlaceholder('Enter Recharge Amount').fill('10');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  await expect(s.getByRole('dialog', { name: 'Confirmation Required' })).toBeVisible();
+  return s;
+}
+
+async function dthNumber(app: App): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.screen('app.home').getByRole('button', { name: 'DTH Recharge' }).click();
+  const s = app.screen('app.recharge-form');
+  await s.getByPlaceholder('DTH').pressSequentially('3012345678');
+  await s.getByLabel('Operator').selectOption({ label: 'Orbit DTH' });
+  return s;
+}
+
+async function electricityBill(app: App): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.screen('app.home').getByRole('button', { name: 'Electricity' }).click();
+  const s = app.screen('app.recharge-form1');
+  await s.getByPlaceholder('Elec.Bill').fill('100200300');
+  await s.getByLabel('Operator').selectOption({ label: 'City Power Board' });
+  return s;
+}
+
+async function forgotSheet(app: App, button: string, name: string): Promise<Locator> {
+  const s = await loginScreen(app);
+  await s.getByRole('button', { name: button }).click();
+  return app.page.getByRole('dialog', { name });
+}
+
+async function profile(app: App): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'My Profile' }).click();
+  return app.screen('app.my_profile');
+}
+
+export const ROWS: readonly MatrixRow[] = [
+  { type: 'home', money: false, reach: (app) => Promise.resolve(app.page.locator('body')), trigger: async (app) => { await launchFresh(app); }, endsOn: null },
+  {
+    type: 'login', money: false, reach: loginScreen, trigger: tap('Log in'),
+    inputs: loginInputs, inputsOnTransportOnly: true,
+  },
+  {
+    type: 'regtration', money: false,
+    reach: async (app) => {
+      const s = await loginScreen(app);
+      await s.getByRole('tab', { name: 'Register' }).click();
+      await s.getByPlaceholder('password', { exact: true }).fill('nisha123');
+      return s;
+    },
+    trigger: tap('Sign up'), inputs: regInputs,
+  },
+  {
+    type: 'dologin', money: false, reach: registrationCodeStep, trigger: tap('Submit'),
+  },
+  {
+    type: 'forgotpass', money: false,
+    reach: async (app) => {
+      const sheet = await forgotSheet(app, 'Forgot Password?', 'Forgot Password');
+      await sheet.getByPlaceholder('Enter your Pin ').fill(MEMBERS.retailer.pin);
+      return sheet;
+    },
+    trigger: tap('Submit'), inputs: (s) => [[s.getByPlaceholder('Enter your email or mobile'), MEMBERS.retailer.login]], inputsOnTransportOnly: true,
+  },
+  {
+    type: 'forgotpin', money: false, reach: (app) => forgotSheet(app, 'Forgot Txn Pin', 'Forgot Txn Pin'), trigger: tap('Submit'),
+    inputs: (s) => [[s.getByPlaceholder('Enter Mobile'), '9000000002']], inputsOnTransportOnly: true,
+  },
+  {
+    type: 'reset', money: false, reach: profile, endsOn: null, trigger: (_, s) => s.getByRole('button', { name: 'Submit' }).first().click(),
+    inputs: (s) => [[s.getByLabel('New password'), 'newpass1']], inputsOnTransportOnly: true,
+  },
+  { type: 'find_agent', money: false, reach: (app) => Promise.resolve(app.page.locator('body')), trigger: async (app) => { await signedIn(MEMBERS.distributor)(app); }, endsOn: 'app.home' },
+  {
+    type: 'sendmoney', money: true, reach: transferSheet, trigger: tap('Submit'),
+    inputs: (s) => [[s.getByPlaceholder('Amount'), '100']],
+  },
+  { type: 'operator', money: false, reach: signedIn(MEMBERS.retailer), trigger: openTile('Prepaid Recharge'), endsOn: 'app.recharge-form' },
+  { type: 'circle', money: false, reach: signedIn(MEMBERS.retailer), trigger: openTile('Prepaid Recharge'), endsOn: 'app.recharge-form' },
+  {
+    type: 'operator_fetch', money: false, reach: prepaidNumber,
+    trigger: (_, s) => s.getByPlaceholder('Prepaid').pressSequentially('9876543210'),
+    inputs: (s) => [[s.getByPlaceholder('Prepaid'), '9876543210']], typedByRow: true,
+  },
+  {
+    type: 'find_plan', money: false,
+    reach: async (app) => {
+      const s = await prepaidNumber(app);
+      await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
+      await expect(s.getByRole('button', { name: 'View Plans' })).toBeVisible();
+      return s;
+    },
+    trigger: tap('View Plans'), inputs: (s) => [[s.getByPlaceholder('Prepaid'), '9876543210']],
+  },
+  {
+    type: 'find_plan_dth', money: false, reach: dthNumber, trigger: tap('View Plans'),
+    inputs: (s) => [[s.getByPlaceholder('DTH'), '3012345678']],
+  },
+  {
+    type: 'cusinfo', money: false, reach: dthNumber, trigger: tap('Details'),
+    inputs: (s) => [[s.getByPlaceholder('DTH'), '3012345678']],
+  },
+  {
+    type: 'billfetch', money: false, reach: electricityBill, trigger: tap('Search'),
+    inputs: (s) => [[s.getByPlaceholder('Elec.Bill'), '100200300']],
+  },
+  {
+    type: 'recharge', money: true, reach: prepaidConfirm,
+    trigger: (_, s) => s.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click(),
+    inputs: (s) => [[s.getByPlaceholder('Prepaid'), '9876543210'], [s.getByPlaceholder('Enter Recharge Amount'), '10']],
+  },
+];
+
+/** Closes whatever popups are up, as a user would, until none is left. */
+async function closePopups(page: Page): Promise<void> {
+  const popup = page.getByRole('alertdialog');
+  for (let i = 0; i < 5 && (await popup.count()) > 0; i++) {
+    const buttons = popup.getByRole('button');
+    await buttons.last().click();
+  }
+  await expect(popup).toHaveCount(0);
+}
+
+for (const row of ROWS) {
+  test.describe(`"${row.type}"`, () => {
+    for (const fault of FAULTS) {
+      test(`answered with ${fault.name}`, async ({ app }) => {
+        const { page } = app;
+        const reached = await row.reach(app);
+        if (row.inputs && !row.typedByRow) await fill(row.inputs(reached, app));
+        let sent = 0;
+        await page.route('**/app/app_s', async (route) => {
+          const type = (route.request().postDataJSON() as { type?: unknown } | null)?.type;
+          if (type !== row.type) return route.fallback();
+          sent++;
+          await fault.answer(route);
+        });
+        const shown = page.locator('.screen:not([hidden])');
+        const before = row.endsOn === undefined ? await shown.getAttribute('data-state') : row.endsOn;
+        await row.trigger(app, reached);
+        await expect.poll(() => sent, { message: `"${row.type}" was not sent` }).toBeGreaterThan(0);
+        // The outcome, then a screen the user can reach again.
+        if (row.money) await expect(app.toast(RESULT_NOT_KNOWN).or(app.popup().filter({ hasText: RESULT_NOT_KNOWN })).first()).toBeVisible();
+        await expect(app.overlay()).toHaveCount(0);
+        await closePopups(page);
+        await expect(page.locator('.screens')).not.toHaveAttribute('inert', /.*/);
+        await expect(shown).toHaveCount(1);
+        if (before !== null) await expect(shown).toHaveAttribute('data-state', before);
+        await expect(page.getByText(SCREEN_FAULT)).toHaveCount(0);
+        await expect(page.locator('#app')).not.toBeEmpty();
+        if (row.inputs && (fault.transport || !row.inputsOnTransportOnly)) {
+          for (const [input, text] of row.inputs(reached, app)) await expect(input).toHaveValue(text);
+        }
+        if (row.money) expect(sent).toBe(1);
+      });
+    }
+  });
+}
