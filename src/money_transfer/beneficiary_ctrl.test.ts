@@ -188,3 +188,26 @@ describe('details, deletion and validation', () => {
     expect(toasts(s)).toEqual([['Account verified: KIRAN RAO at Kaveri Finance Bank. The beneficiary is now active', 'middle']]);
   });
 });
+
+describe('replies that cannot be read', () => {
+  const UNREADABLE = 'The service sent a reply that could not be read.';
+  it.each<[string, (c: Awaited<ReturnType<typeof hub>>) => Promise<void>]>([
+    ['beneficiary', (c) => c.load()],
+    ['addbenecifiry', async (c) => { c.b.value = { ...c.b.value, beneficiary_name: 'Gopal Das', account_no: '123456789012', ifsc: 'HGRB0001177' }; await c.addBeneficiary(); }],
+    ['verifyOtp_add', async (c) => { c.o.value = { ...c.o.value, otp: '123456', request_no: 'RQ1' }; await c.verifyAdd(); }],
+    ['delbenecifiry', async (c) => { c.openDetails(c.list.value[0]!); await c.remove(); }],
+    ['verifyOtp_del', async (c) => { c.otp.value = { otp: '123456', REQUESTNO: 'BF7001' }; await c.verifyDelete(); }],
+    ['send_money_validate', async (c) => { c.openDetails(c.list.value[0]!); await c.validate(); }],
+  ])('a "%s" success without a readable value changes nothing and says so', async (type, act) => {
+    for (const value of [null, 'done', [1]]) {
+      const s = service();
+      const c = await hub(s);
+      const before = [c.list.value, c.step.value, c.show1.value, sendmJson(s)];
+      s.answers[type] = () => ({ status: 1, value });
+      await act(c);
+      await settle();
+      expect([popups(s).at(-1), toasts(s), s.t.feedback.overlay.value]).toEqual([['Error', UNREADABLE], [], false]);
+      expect([c.list.value, c.step.value, c.show1.value, sendmJson(s)]).toEqual(before);
+    }
+  });
+});

@@ -4,6 +4,7 @@ import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
 import { member, type ServiceReply, type ServiceRequest } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
+import { valueOf } from './replies';
 import { ifscOfChoice, outcomeDone, senderKnown, type Bank } from './rules';
 import { SENDM, freshSend, withBeneficiary, type Beneficiary } from './sendm';
 import { NOT_REGISTERED } from './sender';
@@ -121,13 +122,15 @@ export class beneficiaryCtrl implements ScreenLogic {
     const reply = await service.post({ type: 'beneficiary', mob: this.mob }, true, true);
     if (!reply || this.gone()) return;
     if (!auth.isvalidreap(reply) || gen !== this.loads) return;
-    const info = member(reply.value, 'info');
+    const value = valueOf(this.ctx, reply);
+    if (!value) return;
+    const info = value.info;
     if (!senderKnown(member(info, 'ACCOUNTEXISTS'))) return toast(this.ctx, NOT_REGISTERED);
     const found = member(info, 'BENEFICIARYLIST');
     const entries = found === undefined || found === null ? [] : asList<Beneficiary>(found);
     if (!entries) return toast(this.ctx, FAILURE_TEXT['bad-data']);
     this.list.value = entries;
-    this.banks.value = asList<Bank>(member(reply.value, 'bank')) ?? [];
+    this.banks.value = asList<Bank>(value.bank) ?? [];
     this.limit.value = member(info, 'LIMIT');
     this.remitterId = member(member(info, 'REMITTER'), 'id');
     // Into the record in effect, as long as it is still this sender's.
@@ -163,8 +166,10 @@ export class beneficiaryCtrl implements ScreenLogic {
     this.b.value = rec;
     if (!auth.isvalid(rec)) return;
     const reply = await service.post({ ...rec }, true, true);
-    if (!reply || this.gone() || !auth.isvalidresp_money(reply)) return;
-    this.o.value = { ...this.o.value, request_no: member(reply.value, 'REQUESTNO') };
+    if (!reply || this.gone()) return;
+    const value = valueOf(this.ctx, reply);
+    if (!value || !auth.isvalidresp_money(reply)) return;
+    this.o.value = { ...this.o.value, request_no: value.REQUESTNO };
     auth.ialert('Success', INSERT_OTP);
     this.step.value = 'otp';
   }
@@ -179,7 +184,9 @@ export class beneficiaryCtrl implements ScreenLogic {
     if (!reply || this.gone()) return;
     const passed = auth.isvalidreap(reply);
     toast(this.ctx, member(reply.value, 'MESSAGE'));
-    if (!passed || !outcomeDone(member(reply.value, 'ERROR'))) return;
+    if (!passed) return;
+    const value = valueOf(this.ctx, reply);
+    if (!value || !outcomeDone(value.ERROR)) return;
     this.addOpen.value = false;
     // The next opening of the sheet starts a new beneficiary.
     this.resetAdd();
@@ -213,7 +220,9 @@ export class beneficiaryCtrl implements ScreenLogic {
     const reply = await service.post(req, true, true);
     if (!reply || this.gone()) return;
     service.hideLoader();
-    if (!outcomeDone(member(reply.value, 'ERROR'))) return toast(this.ctx, member(reply.value, 'status'));
+    const value = valueOf(this.ctx, reply);
+    if (!value) return;
+    if (!outcomeDone(value.ERROR)) return toast(this.ctx, value.status);
     this.otp.value = { ...this.otp.value, REQUESTNO: entry.BENFID };
     this.deleting.value = entry;
     this.show1.value = false;
@@ -227,8 +236,10 @@ export class beneficiaryCtrl implements ScreenLogic {
     const reply = await service.post({ remitter_id: this.remitterOfRecord, beneficiary_code: code.REQUESTNO, otp: code.otp, type: 'verifyOtp_del' }, true, true);
     if (!reply || this.gone()) return;
     service.hideLoader();
-    toast(this.ctx, member(reply.value, 'status'));
-    if (!outcomeDone(member(reply.value, 'ERROR'))) return;
+    const value = valueOf(this.ctx, reply);
+    if (!value) return;
+    toast(this.ctx, value.status);
+    if (!outcomeDone(value.ERROR)) return;
     this.otp.value = { otp: '', REQUESTNO: '' };
     this.deleting.value = undefined;
     this.detailsOpen.value = false;
@@ -243,6 +254,7 @@ export class beneficiaryCtrl implements ScreenLogic {
     this.detailsOpen.value = false;
     const reply: ServiceReply | null = await service.post({ type: 'send_money_validate', datas: entry, remeter_id: this.mob }, true, true);
     if (!reply || !auth.isvalidreap(reply)) return;
-    toast(this.ctx, member(reply.value, 'status'));
+    const value = valueOf(this.ctx, reply);
+    if (value) toast(this.ctx, value.status);
   }
 }

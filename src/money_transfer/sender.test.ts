@@ -38,6 +38,12 @@ describe('sender lookup', () => {
     expect([popups(s), s.t.sent, s.t.went]).toEqual([[['Error', 'Please Fill Up Data Properly']], [], []]);
   });
 
+  it.each([null, 'ok', [1]])('a success whose value is %j is not read as an unknown sender', async (value) => {
+    const s = service({ checkuser: () => ({ status: 1, value }) });
+    await lookup(s, '9811111111');
+    expect([popups(s), toasts(s), s.t.went]).toEqual([[['Error', 'The service sent a reply that could not be read.']], [], []]);
+  });
+
   it('a refusal shows the service\'s text and the screen stays', async () => {
     const s = service({ checkuser: () => refused('Service down for maintenance') });
     const c = await lookup(s, '9811111111');

@@ -1,8 +1,8 @@
 import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
+import { valueOf } from './replies';
 import { senderKnown } from './rules';
 
 export const NOT_REGISTERED = 'User Not Register';
@@ -25,7 +25,9 @@ export class check_Ctrl {
     const mob = rec.num;
     const reply = await service.post({ type: 'checkuser', mob }, true, true);
     if (!reply || !auth.isvalidreap(reply)) return;
-    if (senderKnown(member(reply.value, 'ACCOUNTEXISTS'))) {
+    const value = valueOf(this.ctx, reply);
+    if (!value) return;
+    if (senderKnown(value.ACCOUNTEXISTS)) {
       await nav.go('app.beneficiary', { mob: textOf(mob) });
       return;
     }
@@ -71,7 +73,7 @@ export class addsenderCtrl implements ScreenLogic {
     if (!auth.isvalid(rec)) return;
     // The member's token goes too, as the last field: the service must know who asks.
     const reply = await service.post({ ...rec }, true, true);
-    if (!reply || !auth.isvalidreap(reply) || !auth.isvalidresp_money(reply)) return;
+    if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
     feedback.toast(REGISTERED, 'middle', 3000);
     await nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });
   }

@@ -68,6 +68,13 @@ describe('the confirmation', () => {
     expect(c.comm.value).toBe(10);
   });
 
+  it('a surcharge reply without a readable value leaves it empty and says so', async () => {
+    const s = service({ money_comm: () => ({ status: 1, value: '10' }) });
+    form(s, '500');
+    const c = await confirmation(s);
+    expect([c.comm.value, popups(s)]).toEqual(['', [['Error', 'The service sent a reply that could not be read.']]]);
+  });
+
   it('a refused surcharge leaves it empty and "Confirm Transfer" still works', async () => {
     const s = service({ money_comm: () => refused('Enter an amount above 0') });
     form(s, '500');

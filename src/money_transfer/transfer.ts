@@ -3,6 +3,7 @@ import { textIn, wellFormedBalance } from '../core/auth';
 import type { AppContext } from '../core/context';
 import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
+import { valueOf } from './replies';
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
@@ -63,7 +64,8 @@ export class sendCtrl implements ScreenLogic {
     if (!reply) return;
     if (!this.alive) return service.hideLoader();
     if (!auth.isvalidreap(reply) || ask !== this.asks) return;
-    this.comm.value = member(reply.value, 'comm');
+    const value = valueOf(this.ctx, reply);
+    if (value) this.comm.value = value.comm;
   }
 
   /** "Confirm Transfer". */
