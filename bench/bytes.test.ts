@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { BUDGETS, KiB } from './budgets';
@@ -42,6 +42,13 @@ describe('the release build in dist/', () => {
   // Read lazily so that a missing build fails here with a message saying what to do.
   const bytes = () => measureBytes(DIST);
   const moment = (name: string) => bytes().moments.find((m) => m.name === name);
+
+  it('keeps on the device only files that the build has', () => {
+    const worker = readFileSync(`${DIST}/sw.js`, 'utf8');
+    const files = JSON.parse(/const FILES = (\[.*?\]);/s.exec(worker)?.[1] ?? '[]') as string[];
+    expect(files.length).toBeGreaterThan(1);
+    expect(files.filter((f) => f !== '/' && !existsSync(`${DIST}${f}`))).toEqual([]);
+  });
 
   it('has its start files named by the page itself', () => {
     const start = moment('start');

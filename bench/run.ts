@@ -1,6 +1,7 @@
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from './browser';
+import { busRows, runBus } from './bus';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
 import { buildFloor } from './floor/build';
@@ -34,6 +35,7 @@ async function main(): Promise<void> {
     const startup = await runStartup(browser, urls, RUNS, log);
     const taps = await runTaps(browser, urls, RUNS, log);
     const memory = await runMemory(browser, urls.app);
+    const bus = await runBus(browser, urls.app, RUNS, log);
     const results = { bytes, startup, taps, memory };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
@@ -41,7 +43,7 @@ async function main(): Promise<void> {
       '',
       `${new Date().toISOString()} · chromium ${browser.version()} · 360x740 · ${RUNS} runs each, fresh profile per run, app and floor interleaved · ${Math.round((Date.now() - began) / 1000)} s`,
       '',
-      renderTable(rows(results)),
+      renderTable([...rows(results), ...busRows(bus)]),
       '',
       ...(notes.length ? ['Files loaded by the browser where they differ from the manifest walk:', '', ...notes, ''] : []),
     ].join('\n');

@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { App, expect, MEMBERS, test, type Member } from './fixtures';
+import { contactInputs, openSearch, searchBuses, toSeatBlock } from './bus_steps';
 
 // Every operation the screens send, answered in turn with each way a service can
 // misbehave. Whatever comes back: no page error, nothing left blocking the screen, no
@@ -321,6 +322,46 @@ export const ROWS: readonly MatrixRow[] = [
   { type: 'send_money_validate', money: false, reach: mtDetails, trigger: tap('Validate'), endsOn: 'app.beneficiary' },
   { type: 'money_comm', money: false, reach: mtForm, trigger: tap('Submit'), endsOn: 'app.transfer-confirmation' },
   { type: 'send_money', money: true, reach: mtConfirmation, trigger: tap('Confirm Transfer') },
+  { type: 'source', money: false, reach: signedIn(MEMBERS.retailer), trigger: openTile('Bus Services'), endsOn: 'app.bus_search' },
+  {
+    type: 'destination', money: false,
+    reach: async (app) => {
+      const s = await openSearch(app);
+      await s.getByPlaceholder('From').click();
+      return app.page.getByRole('dialog', { name: 'Origin City' });
+    },
+    trigger: tap('Bengaluru'), endsOn: 'app.bus_search',
+  },
+  {
+    type: 'bussearch', money: false,
+    reach: async (app) => {
+      const s = await openSearch(app);
+      await s.getByPlaceholder('From').click();
+      await app.page.getByRole('dialog', { name: 'Origin City' }).getByRole('button', { name: 'Bengaluru' }).click();
+      await app.page.getByRole('dialog', { name: 'Destination City' }).getByRole('button', { name: 'Chennai' }).click();
+      return s;
+    },
+    trigger: tap('SEARCH'), endsOn: 'app.bus_search_list',
+  },
+  {
+    type: 'find_seat', money: false, reach: async (app) => searchBuses(app, await openSearch(app)),
+    trigger: (_, s) => s.getByRole('button', { name: 'View Seats' }).first().click(), endsOn: 'app.seatlayout',
+  },
+  {
+    type: 'bus_book_block_app', money: true, reach: toSeatBlock,
+    trigger: (app) => app.page.getByRole('dialog', { name: 'Passenger Details' }).getByRole('button', { name: 'Seat Block' }).click(),
+    inputs: contactInputs, typedByRow: true,
+  },
+  {
+    type: 'bus_book_book_app', money: true,
+    reach: async (app) => {
+      const f = await toSeatBlock(app);
+      await app.page.getByRole('dialog', { name: 'Passenger Details' }).getByRole('button', { name: 'Seat Block' }).click();
+      await expect(f.locator('.confirm-text')).toBeVisible();
+      return f;
+    },
+    trigger: tap('Submit'), endsOn: 'app.home',
+  },
 ];
 
 /** Closes whatever popups are up, as a user would, until none is left. */

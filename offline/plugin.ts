@@ -9,6 +9,8 @@ export function offlineWorker(): Plugin {
   return {
     name: 'vantri-offline-worker',
     apply: 'build',
+    // After the bundler's own last steps, which drop the chunks that held only styles.
+    enforce: 'post',
     generateBundle(_, bundle) {
       const files = ['/', ...Object.keys(bundle).filter((f) => !f.startsWith('.vite/') && f !== 'index.html').map((f) => `/${f}`)].sort();
       const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);

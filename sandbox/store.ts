@@ -1,3 +1,4 @@
+import { BusState } from './bus_store';
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
 import { hashSecret, newToken, type SecretHash } from './secrets';
 import { seedSenders, seedTransfers, type PendingMtCode, type Sender, type TransferRecord } from './mt_data';
@@ -63,6 +64,7 @@ export class Store {
   readonly mtCodes = new Map<string, PendingMtCode>();
   /** Money transfers, oldest first: the seeded history, then those sent. */
   readonly transfers: TransferRecord[] = [];
+  readonly bus = new BusState();
   private serial = 2001;
 
   constructor() {
@@ -77,6 +79,7 @@ export class Store {
     seedSenders(this.senders);
     this.mtCodes.clear();
     seedTransfers(this.transfers);
+    this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
       const { password, pin } = secretsOf(d);

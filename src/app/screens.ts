@@ -31,8 +31,8 @@ export const STATES: readonly StateDef[] = [
   { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: () => moneyTransfer('transfer') },
   { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: () => moneyTransfer('confirmation') },
   { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: placeholder },
-  { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: placeholder },
-  { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: placeholder },
-  { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: placeholder },
-  { name: 'app.bus-form-a', url: '/bus-form-a', parent: 'app', layout: 'bus-form-a', title: 'Bus Booking Form', load: placeholder },
+  { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: () => import('../templates/bus_search') },
+  { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: () => import('../templates/bus_search_list') },
+  { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: () => import('../templates/bus_ticket') },
+  { name: 'app.bus-form-a', url: '/bus-form-a', parent: 'app', layout: 'bus-form-a', title: 'Bus Booking Form', load: () => import('../templates/bus-form-a') },
 ];
