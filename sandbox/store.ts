@@ -1,6 +1,7 @@
 import { BusState } from './bus_store';
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
 import { hashSecret, newToken, type SecretHash } from './secrets';
+import { seedSenders, seedTransfers, type PendingMtCode, type Sender, type TransferRecord } from './mt_data';
 
 export interface Member {
   readonly cus_id: string;
@@ -57,6 +58,12 @@ export class Store {
   readonly sessions = new Map<string, string>();
   readonly pending = new Map<string, PendingRegistration>();
   readonly recharges: RechargeRecord[] = [];
+  /** Money-transfer senders by mobile number, each with its beneficiaries and remaining limit. */
+  readonly senders = new Map<string, Sender>();
+  /** Money-transfer one-time codes by request number (additions) or beneficiary code (deletions). */
+  readonly mtCodes = new Map<string, PendingMtCode>();
+  /** Money transfers, oldest first: the seeded history, then those sent. */
+  readonly transfers: TransferRecord[] = [];
   readonly bus = new BusState();
   private serial = 2001;
 
@@ -69,6 +76,9 @@ export class Store {
     this.sessions.clear();
     this.pending.clear();
     this.recharges.length = 0;
+    seedSenders(this.senders);
+    this.mtCodes.clear();
+    seedTransfers(this.transfers);
     this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
