@@ -139,7 +139,7 @@ test('MT Report pages the transfers and My Package shows the package table', asy
   const s = await openFromMenu(app, MEMBERS.retailer, 'MT Report', 'app.money-transfer-rep');
   await expect(app.page.locator('.bar-title')).toHaveText('MT Report');
   await expect(app.page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
-  expect(await scrollToEnd(s)).toBe(23);
+  expect(await scrollToEnd(s)).toBe(24);
   expect(ofType(bodies, 'mreport').map((b) => b.limit)).toEqual([undefined, 10, 20, 30]);
   await expect(s.locator('.report-card').first().locator('dt')).toHaveText(['Money Txn ID', 'Date', 'Beneficiary Name', 'Beneficiary Mobile No.', 'Amount', 'MODE', 'Account', 'Status']);
   await expect(s.locator('.badge-ok').first()).toHaveText('Success');

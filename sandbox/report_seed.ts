@@ -3,19 +3,13 @@
 import { OPERATORS } from './catalogue';
 import { ADMIN, COMMISSION_RATE, partyOf, type HistoryRow, type LedgerEntry, type Party, type RechargeStatus } from './ledger';
 import { round2 } from './money';
-import type { Member, Store, TransferRecord } from './store';
+import type { Member, Store } from './store';
 
 const HOUR = 3600_000;
 /** Main-wallet entries per member: credits and recharge debits taking turns. */
 const LEDGER_ROWS = 60;
-const TRANSFER_ROWS = 23;
 const AMOUNTS = [100, 239, 399, 149, 500, 1000, 55, 719, 199, 2000, 349, 10, 25.5];
 const PREPAID = OPERATORS.mobile;
-const BENEFICIARIES = [
-  { name: 'SUNITA DEVI', account: '30012345678' }, { name: 'ramesh kumar', account: '91020034567' },
-  { name: 'Abdul Rahman', account: '50100234561' }, { name: 'PRIYA NAIR', account: '10223344556' },
-];
-const TRANSFER_STATUS = ['SUCCESS', 'SUCCESS', 'PENDING', 'SUCCESS', 'FAILED', 'REFUNDED'] as const;
 // A recharge history also holds recharges that never reached the ledger.
 const EXTRA_HISTORY: readonly { status: RechargeStatus; desc: string }[] = [
   { status: 'FAILED', desc: 'Operator declined' },
@@ -26,7 +20,7 @@ const EXTRA_HISTORY: readonly { status: RechargeStatus; desc: string }[] = [
 
 const amountAt = (i: number) => AMOUNTS[i % AMOUNTS.length]!;
 
-/** Seeds the member's ledger (oldest first, ending at the current balance), recharge history and transfers. */
+/** Seeds the member's ledger (oldest first, ending at the current balance) and recharge history. */
 function seedMember(store: Store, m: Member, now: number, serial: { n: number }): void {
   const parent = m.parent ? store.members.get(m.parent) : undefined;
   const from: Party = parent ? partyOf(parent) : ADMIN;
@@ -65,18 +59,6 @@ function seedMember(store: Store, m: Member, now: number, serial: { n: number })
     commBal = round2(commBal + c.amount);
     store.ledger.push({ cus_id: m.cus_id, wallet: 'commission', at: c.at, credit: c.amount, debit: 0, opening, closing: commBal, narration: 'RECHARGE COMMISSION', party: partyOf(m), ref: c.ref });
   }
-  const transfers: TransferRecord[] = [];
-  for (let i = 0; i < TRANSFER_ROWS; i++) {
-    const b = BENEFICIARIES[i % BENEFICIARIES.length]!;
-    const amount = amountAt(i + 5) * 5;
-    transfers.push({
-      id: `MT${String(serial.n++).padStart(6, '0')}`, cus_id: m.cus_id, sender_mobile: '9811111111', sender_name: 'Suresh Kumar', remitter_id: 'RM50001',
-      beneficiary_code: `B${(i % BENEFICIARIES.length) + 1}`, beneficiary_name: b.name, beneficiary_mobile: `96300${String(30000 + i * 19).slice(-5)}`,
-      account: b.account, ifsc: 'UNTY0000123', bank: 'Unity Bank', amount, surcharge: Math.max(10, Math.round(amount) / 100),
-      mode: i % 4 === 0 ? 'NEFT' : 'IMPS', status: TRANSFER_STATUS[i % TRANSFER_STATUS.length]!, time: Math.floor((now - (i + 1) * 9 * HOUR) / 1000),
-    });
-  }
-  store.transfers.push(...transfers.reverse());
 }
 
 /** Seeds every demo member who reads reports (customers have none). */
@@ -85,7 +67,6 @@ export function seedReports(store: Store, now = Date.now()): void {
   for (const m of store.members.values()) if (m.type !== 'customer') seedMember(store, m, now, serial);
   store.history.sort((a, b) => a.at - b.at);
   store.ledger.sort((a, b) => a.at - b.at);
-  store.transfers.sort((a, b) => a.time - b.time);
 }
 
 export type { HistoryRow };

@@ -64,6 +64,20 @@ describe('report lists', () => {
     expect(num(comm?.txn_clbal)).toBeCloseTo(num(comm?.txn_opbal) + 3.59, 2);
   });
 
+  it('shows a money transfer of this run at the top of the transfer report and, with its surcharge, of the day book', async () => {
+    const token = await retailer();
+    const datas = {
+      mobile_no: '9811111111', beneficiary_mobile: 9876500001, amount: 500, transfer_type: 'IMPS', reinitiate: 'FALSE',
+      previous_member_request_id: '1', member_request_id: 123, remitter_id: 'RM50001', beneficiary_code: 'B7001',
+      beneficiary_name: 'Anita Sharma', account_no: '301245678901', account_type: 'Current', ifsc: 'DNBK0000101',
+    };
+    expect((await t.post({ type: 'send_money', datas, token })).status).toBe(1);
+    expect((await rows({ type: 'mreport', token }))[0]).toEqual({
+      id: 'MT1025', time: matching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/), name: 'Anita Sharma', mobile: '9876500001', amount: '500.00', mode: 'IMPS', account: '301245678901', status: 'SUCCESS',
+    });
+    expect((await rows({ type: 'trnx_rep', token }))[0]).toMatchObject({ txn_recrefid: 'MT1025', txn_opbal: '5000.00', txn_dbdt: '510.00', txn_clbal: '4490.00', txn_type: 'MONEY TRANSFER TO ANITA SHARMA' });
+  });
+
   it('lists a recharge the operator turned down as failed, with nothing debited', async () => {
     const token = await retailer();
     expect((await t.post({ mobile: 9999999999, operator: 'SKM', amount: 50, circle: '24', type: 'recharge', token })).status).toBe(0);

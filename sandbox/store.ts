@@ -4,6 +4,7 @@ import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
 import { seedReports } from './report_seed';
 import { hashSecret, newToken, type SecretHash } from './secrets';
 import { seedFundRequests, type FundRequest } from './wallet_data';
+import { seedSenders, seedTransfers, type PendingMtCode, type Sender, type TransferRecord } from './mt_data';
 
 export interface Member {
   readonly cus_id: string;
@@ -39,27 +40,6 @@ export interface RechargeRecord {
   readonly at: number;
 }
 
-/** A completed money transfer (the money-transfer operations record them; the transfer report lists them). */
-export interface TransferRecord {
-  readonly id: string;
-  readonly cus_id: string;
-  readonly sender_mobile: string;
-  readonly sender_name: string;
-  readonly remitter_id: string;
-  readonly beneficiary_code: string;
-  readonly beneficiary_name: string;
-  readonly beneficiary_mobile: string;
-  readonly account: string;
-  readonly ifsc: string;
-  readonly bank: string;
-  readonly amount: number;
-  readonly surcharge: number;
-  readonly mode: 'IMPS' | 'NEFT';
-  readonly status: 'SUCCESS' | 'PENDING' | 'FAILED' | 'REFUNDED';
-  /** Unix seconds. */
-  readonly time: number;
-}
-
 export const NEWS = [
   { news_desc: 'Welcome to Vantri: recharge, bills, money transfer and bus tickets in one place.' },
   { news_desc: 'Skyline Mobile plans revised from 1 June. Check the plan list before recharging.' },
@@ -85,9 +65,14 @@ export class Store {
   readonly ledger: LedgerEntry[] = [];
   /** Recharge history, oldest first. */
   readonly history: HistoryRow[] = [];
-  readonly transfers: TransferRecord[] = [];
   readonly complaints: Complaint[] = [];
   readonly fundRequests: FundRequest[] = [];
+  /** Money-transfer senders by mobile number, each with its beneficiaries and remaining limit. */
+  readonly senders = new Map<string, Sender>();
+  /** Money-transfer one-time codes by request number (additions) or beneficiary code (deletions). */
+  readonly mtCodes = new Map<string, PendingMtCode>();
+  /** Money transfers, oldest first: the seeded history, then those sent. */
+  readonly transfers: TransferRecord[] = [];
   readonly bus = new BusState();
   private serial = 2001;
 
@@ -102,9 +87,11 @@ export class Store {
     this.recharges.length = 0;
     this.ledger.length = 0;
     this.history.length = 0;
-    this.transfers.length = 0;
     this.complaints.length = 0;
     this.fundRequests.length = 0;
+    seedSenders(this.senders);
+    this.mtCodes.clear();
+    seedTransfers(this.transfers);
     this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {

@@ -1,9 +1,10 @@
 import type { StateDef } from '../shell/screen_table';
 import * as firstScreen from '../templates/first';
 
-const placeholder = () => import('../templates/placeholder');
+const moneyTransfer = (which: keyof typeof import('../templates/money_transfer_road')) =>
+  import('../templates/money_transfer_road').then((m) => ({ screen: m[which] }));
 
-// The screen table. Screens whose flows come later show their title only.
+// The screen table.
 export const STATES: readonly StateDef[] = [
   // The start screen comes with the app's own code: it is drawn at every launch.
   { name: 'first', url: '/first', layout: 'first', title: '', load: () => Promise.resolve(firstScreen) },
@@ -23,11 +24,11 @@ export const STATES: readonly StateDef[] = [
   { name: 'app.view-member', url: '/view-member', parent: 'app', layout: 'view-member', title: 'View Member', load: () => import('../templates/view-member') },
   { name: 'app.wallet-request', url: '/wallet-request', parent: 'app', layout: 'wallet-request', title: 'Wallet Request', load: () => import('../templates/wallet-request') },
   { name: 'app.wallet-requested', url: '/wallet-requested', parent: 'app', layout: 'wallet-requested', title: 'Wallet Requested', load: () => import('../templates/wallet-requested') },
-  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: placeholder },
-  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: placeholder },
-  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: placeholder },
-  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: placeholder },
-  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: placeholder },
+  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: () => moneyTransfer('lookup') },
+  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: () => moneyTransfer('register') },
+  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: () => moneyTransfer('beneficiary') },
+  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: () => moneyTransfer('transfer') },
+  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: () => moneyTransfer('confirmation') },
   { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: () => import('../templates/money-transfer-rep') },
   { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: () => import('../templates/bus_search') },
   { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: () => import('../templates/bus_search_list') },
