@@ -375,7 +375,7 @@ export const ROWS: readonly MatrixRow[] = [
     inputs: memberInputs, inputsOnTransportOnly: true,
   },
   {
-    type: 'recharge', money: true, reach: prepaidConfirm,
+    type: 'recharge', money: true, reach: prepaidConfirm, typedByRow: true,
     trigger: (_, s) => s.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click(),
     inputs: (s) => [[s.getByPlaceholder('Prepaid'), '9876543210'], [s.getByPlaceholder('Enter Recharge Amount'), '10']],
   },

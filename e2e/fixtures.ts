@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { appendFileSync } from 'node:fs';
 import { startSandbox } from '../sandbox/server';
 import { TOKEN_DB } from '../src/device/token_db';
 
@@ -19,9 +21,34 @@ interface TestFixtures { app: App }
 export class App {
   readonly errors: Error[] = [];
   readonly console: string[] = [];
+  /** The serious and critical accessibility faults found on the states scanned, one line each. */
+  readonly access: string[] = [];
+  private readonly scanned = new Set<string>();
   constructor(readonly page: Page, readonly url: string) {
     page.on('pageerror', (e) => this.errors.push(e));
     page.on('console', (m) => this.console.push(m.text()));
+  }
+
+  /**
+   * Runs the accessibility rules over the page as it stands (once per screen and open
+   * dialog in a test). The fixture fails the test on any serious or critical fault.
+   */
+  async scan(): Promise<void> {
+    if (this.page.isClosed()) return;
+    const key = await this.page.evaluate(() => {
+      const shown = [...document.querySelectorAll('.screen:not([hidden])')].map((e) => e.getAttribute('data-state')).join('+');
+      const open = [...document.querySelectorAll('[role="dialog"]:not([inert]), [role="alertdialog"], .side-open')].map((e) => e.getAttribute('aria-label') ?? e.querySelector('h2')?.textContent ?? '?').join('+');
+      return `${shown} [${open}]`;
+    }).catch(() => undefined);
+    if (key === undefined || this.scanned.has(key)) return;
+    this.scanned.add(key);
+    const found = await new AxeBuilder({ page: this.page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze().catch(() => undefined);
+    if (!found) return;
+    if (process.env.AXE_LOG) appendFileSync(process.env.AXE_LOG, `${key}\n`);
+    for (const v of found.violations) {
+      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      this.access.push(`${key}: ${v.id} (${v.impact}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+    }
   }
 
   async launch(): Promise<void> {
@@ -38,8 +65,10 @@ export class App {
     await s.getByPlaceholder('Email Id Or Mobile No.').fill(m[by]);
     await s.getByPlaceholder('Password', { exact: true }).fill(m.password);
     await s.getByPlaceholder('Txn Pin').fill(m.pin);
+    await this.scan();
     await s.getByRole('button', { name: 'Log in' }).click();
     await expect(this.screen('app.home')).toBeVisible();
+    await this.scan();
   }
 
   popup() {
@@ -47,6 +76,7 @@ export class App {
   }
 
   async closePopup(): Promise<void> {
+    await this.scan();
     await this.popup().getByRole('button', { name: 'OK' }).click();
     await expect(this.popup()).toHaveCount(0);
   }
@@ -62,6 +92,7 @@ export class App {
   async openMenu(): Promise<void> {
     await this.page.getByRole('button', { name: 'Menu' }).click();
     await expect(this.page.locator('.side-open')).toBeVisible();
+    await this.scan();
   }
 
   menuEntries() {
@@ -96,6 +127,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     sandbox.reset();
     const app = new App(page, sandbox.url);
     await use(app);
+    // Every test ends with the state it reached scanned as well.
+    await app.scan();
+    expect(app.access).toEqual([]);
     // Any uncaught error in the page fails the test; no secret may reach the console.
     expect(app.errors.map((e) => e.message)).toEqual([]);
     for (const line of app.console) {

@@ -5,6 +5,8 @@ import { UNREADABLE_TEXT } from '../core/auth';
 import { LoginRegisterCtrl } from './login_register_ctrl';
 import { myprofileCtrl } from './myprofile_ctrl';
 import { FPIN_FILLER } from './recovery';
+import { LoginModalCtrl } from './login_modal_ctrl';
+import { signal } from '@preact/signals';
 
 const info = { cus_id: 'N1', cus_name: 'New', cus_mobile: '9111111111', cus_type: 'retailer' };
 const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
@@ -144,6 +146,28 @@ describe('recovery sheets', () => {
     expect(FPIN_FILLER).toMatch(/^\d{3}$/);
     expect(c.fpin.open.value).toBe(true);
     expect(c.fpin.rec.value.mobile).toBe(9000000009);
+  });
+});
+
+describe('the login modal\'s forgotten password', () => {
+  it.each([
+    ['9000000001', { forgot: '9000000001' }, 9000000001],
+    ['  ravi@shop.test ', { forgot: 'ravi@shop.test' }, 'ravi@shop.test'],
+    ['', {}, ''],
+  ])('"Submit" with %j opens the recovery sheet of the login screen with it', (typed, params, shown) => {
+    const t = testContext(() => ok({}));
+    const open = signal(true);
+    const modal = new LoginModalCtrl(t, open);
+    modal.forgotName.value = { name: typed };
+    modal.forgotSubmit();
+    expect([open.value, t.went]).toEqual([false, [{ name: 'login-register', params, root: false }]]);
+    const c = new LoginRegisterCtrl(t, params);
+    c.enter();
+    expect([c.forgot.open.value, c.forgot.rec.value]).toEqual([typed !== '', { email: shown, pin: '', type: 'forgotpass' }]);
+    // Shown again later (back from another screen), the sheet is not opened again.
+    c.forgot.open.value = false;
+    c.enter();
+    expect([c.forgot.open.value, c.forgot.rec.value.email]).toEqual([false, '']);
   });
 });
 

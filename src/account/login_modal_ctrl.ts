@@ -39,9 +39,14 @@ export class LoginModalCtrl {
     if (await signInWith(this.ctx.auth, this.loginData, freshLogin)) this.open.value = false;
   }
 
-  /** The forgotten-password panel has no field for the PIN that recovery needs: the login screen has the full form. */
+  /**
+   * The forgotten-password panel has no field for the PIN that recovery needs: the login
+   * screen's recovery sheet has the full form, and opens with what was typed here.
+   */
   forgotSubmit(): void {
     this.open.value = false;
-    void this.ctx.nav.go('login-register');
+    const typed = this.forgotName.value.name;
+    const forgot = typeof typed === 'number' || typeof typed === 'string' ? String(typed).trim() : '';
+    void this.ctx.nav.go('login-register', forgot === '' ? {} : { forgot });
   }
 }

@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import { freshRegData, Registration } from './registration';
-import type { ScreenLogic } from '../shell/screen';
+import type { Params, ScreenLogic } from '../shell/screen';
 import { signInWith } from './sign_in';
 import { freshFpin, freshForgot, RecoverySheet } from './recovery';
 
@@ -17,7 +17,11 @@ export class LoginRegisterCtrl implements ScreenLogic {
   readonly forgot: RecoverySheet;
   readonly fpin: RecoverySheet;
 
-  constructor(private readonly ctx: AppContext) {
+  /** What the login modal's forgotten-password panel had typed, for the recovery sheet to open with. */
+  private carried: string | undefined;
+
+  constructor(private readonly ctx: AppContext, params: Params = {}) {
+    this.carried = params.forgot;
     this.registration = new Registration(ctx, {
       showCodeStep: () => { this.selection.value = 'OTP'; },
       finish: () => {
@@ -33,6 +37,14 @@ export class LoginRegisterCtrl implements ScreenLogic {
     this.loginData.value = freshLogin();
     this.registration.regData.value = freshRegData();
     this.forgot.renew();
+    const carried = this.carried;
+    this.carried = undefined;
+    if (carried !== undefined) {
+      // Digits travel as the number the sheet's own field makes of them; other text as it stands.
+      const email = /^\d+$/.test(carried) ? Number(carried) : carried;
+      this.forgot.rec.value = { ...this.forgot.rec.value, email };
+      this.forgot.open.value = true;
+    }
   }
 
   contactUs(): Promise<void> {

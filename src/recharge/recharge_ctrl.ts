@@ -119,7 +119,7 @@ export class RechargeCtrl extends PlanBrowser {
 
   /** The outcome popup: "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
   private async respond(text: string): Promise<void> {
-    const next = await this.ctx.feedback.choose({ title: 'Response', body: text, buttons: RESPONSE_BUTTONS });
+    const next = await this.ctx.feedback.choose({ title: 'Response', body: text, buttons: RESPONSE_BUTTONS, tone: 'ok' });
     if (!this.alive) return;
     if (next === 'again') this.anotherRecharge();
     else if (next === 'back') void this.ctx.nav.go('app.home');

@@ -5,6 +5,7 @@ import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
 import { Guard, SCREEN_FAULT_TEXT } from '../ui/guard';
 import { Layers } from '../ui/layers';
+import { rememberOpener } from '../ui/dialog';
 import type { Navigator, ScreenInstance } from './navigator';
 
 /** The frame around the screens inside the shell: a layout, so the app's start-up names its module. */
@@ -37,7 +38,8 @@ class Screen extends Component<ScreenProps> {
   override render({ inst, shown }: ScreenProps) {
     const { View } = inst;
     return (
-      <div class="screen" hidden={!shown} data-state={inst.def.name}>
+      // A screen scrolls: it takes the focus, so the keyboard can scroll it too.
+      <div class="screen" hidden={!shown} data-state={inst.def.name} tabIndex={0}>
         <Guard where={inst.def.name} fallback={<Fault home={this.props.home} />}>
           <View ctrl={inst.ctrl} />
         </Guard>
@@ -56,6 +58,13 @@ function Fault({ home }: { home: () => void }) {
   );
 }
 
+const TEXT_INPUTS = new Set(['text', 'tel', 'email', 'password', 'search', 'url', 'number']);
+/** A field that takes typed text. */
+function isTyping(el: Node): boolean {
+  if (el instanceof HTMLTextAreaElement) return true;
+  return el instanceof HTMLInputElement && TEXT_INPUTS.has(el.type);
+}
+
 /** Every kept screen stays mounted and hidden; only the top one shows. */
 export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
   const stack = nav.stack.value;
@@ -66,21 +75,37 @@ export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
   if (inside.length === 0) f?.dropShell();
   const topInside = top?.def.parent === 'app';
   const title = top ? (top.ctrl.title?.value ?? top.def.title) : '';
-  // Under the overlay or a popup nothing can be reached, by touch or by keyboard: a second
-  // Enter in a field must not send a request again while the first is on its way. The
-  // signal is bound to the attribute itself, so the overlay's coming and going draws no screen.
+  // Under a popup nothing on the screens can be reached, by touch or by keyboard. The
+  // signal is bound to the attribute itself, so a popup's coming and going draws no screen.
   const screens = useRef<HTMLDivElement>(null);
   // The browser moves the focus out of an inert part only at its next frame, and a key
   // pressed before that would still reach the field: the focus leaves at once, in the
-  // very step that raised the overlay or the popup (a plain effect runs there and then).
+  // very step that raised the popup (a plain effect runs there and then). The popup gives
+  // it back when it closes.
   useEffect(() => effect(() => {
-    if (!ctx.feedback.blocking.value) return;
+    if (ctx.feedback.popups.value.length === 0) return;
     const active = document.activeElement;
-    if (active instanceof HTMLElement && screens.current?.contains(active)) active.blur();
+    if (active instanceof HTMLElement && screens.current?.contains(active)) {
+      rememberOpener(active);
+      active.blur();
+    }
   }), [ctx]);
+  // The loading overlay leaves the focus where it is, so a phone's keyboard stays up and
+  // typing goes on; what it holds back is every key that could act (Enter or Go, a button's
+  // Space, a choice list's arrows), so a second Enter cannot send a request again.
+  useEffect(() => {
+    const hold = (e: KeyboardEvent) => {
+      if (!ctx.feedback.overlay.value || !(e.target instanceof Node) || !screens.current?.contains(e.target)) return;
+      if (e.key === 'Tab' || (isTyping(e.target) && e.key !== 'Enter')) return;
+      e.preventDefault();
+      e.stopImmediatePropagation();
+    };
+    window.addEventListener('keydown', hold, true);
+    return () => window.removeEventListener('keydown', hold, true);
+  }, [ctx]);
   return (
     <>
-      <div class="screens" ref={screens} inert={ctx.feedback.blocking}>
+      <div class="screens" ref={screens} inert={ctx.feedback.popupShown}>
         {stack.filter((i) => !i.def.parent).map((i) => <Screen key={i.key} inst={i} shown={i === top} home={home} />)}
         {f && inside.length > 0 && (
           // A new history root draws the frame afresh, so a fault in it lasts until Home is tapped.

@@ -17,6 +17,8 @@ export class homeCtrl implements ScreenLogic {
   readonly info = signal<ServiceRequest>(freshInfo());
   readonly members = signal<readonly Agent[] | undefined>(undefined);
   readonly sheetOpen = signal(false);
+  /** The news line stands still while the user reads it. */
+  readonly newsPaused = signal(false);
 
   constructor(readonly ctx: AppContext) {}
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
 import type { GoOptions, Nav } from '../core/nav';
 import type { Params, ScreenLogic } from './screen';
+import { backToDialog } from '../ui/dialog';
 import { FALLBACK, ROOT_STATES, addressOf, type ScreenTable, type StateDef } from './screen_table';
 
 /** One built screen, kept while it is in the history. */
@@ -141,8 +142,9 @@ export class Navigator implements Nav {
     win.addEventListener('popstate', (e) => {
       const depth = (e.state as { depth?: unknown } | null)?.depth;
       if (typeof depth === 'number') {
-        // The browser has already stepped back: a screen that holds its back step gets its entry again.
-        if (this.stack.value.length - 1 > depth && this.held) return this.mirror('push');
+        // The browser has already stepped back: a screen that holds its back step, or an open
+        // sheet, popup or side menu (which closes instead), gets its entry again.
+        if (this.stack.value.length - 1 > depth && (this.held || backToDialog())) return this.mirror('push');
         while (this.stack.value.length - 1 > depth && this.pop());
         // An entry left over from a cleared history: stay, and keep the address true.
         if (this.stack.value.length - 1 !== depth) this.mirror('replace');

@@ -3,7 +3,8 @@ import { maySee, type Sight } from './member_types';
 
 export type TileTarget = { state: string; params?: Record<string, string> } | { transfer: 'credit' | 'debit' };
 
-export interface Tile { label: string; icon: string; to: TileTarget }
+/** `art` names the service's own picture in img/, where it has one; `icon` is the line icon otherwise. */
+export interface Tile { label: string; icon: string; art?: string; to: TileTarget }
 export interface Section { heading: string; shownFor: (type: string) => boolean; tiles: readonly Tile[] }
 
 const recharge = (type: string) => ({ state: 'app.recharge-form', params: { type } });
@@ -14,15 +15,15 @@ export const SECTIONS: readonly Section[] = [
     heading: 'Services',
     shownFor: seeing('services'),
     tiles: [
-      { label: 'Prepaid Recharge', icon: 'phone', to: recharge('mobile') },
-      { label: 'DTH Recharge', icon: 'dish', to: recharge('dth') },
-      { label: 'Data Card Recharge', icon: 'card', to: recharge('datacard') },
-      { label: 'Postpaid', icon: 'phone', to: recharge('postpaid') },
-      { label: 'Landline', icon: 'phone', to: recharge('landline') },
-      { label: 'Electricity', icon: 'bolt', to: { state: 'app.recharge-form1', params: { type: 'ELECTRICITY' } } },
-      { label: 'Insurance', icon: 'shield', to: recharge('INSURANCE') },
+      { label: 'Prepaid Recharge', icon: 'phone', art: 'prepaid-icon', to: recharge('mobile') },
+      { label: 'DTH Recharge', icon: 'dish', art: 'dth-recharge-icon', to: recharge('dth') },
+      { label: 'Data Card Recharge', icon: 'card', art: 'data-card-icon', to: recharge('datacard') },
+      { label: 'Postpaid', icon: 'phone', art: 'postpaid-icon', to: recharge('postpaid') },
+      { label: 'Landline', icon: 'phone', art: 'landline-icon', to: recharge('landline') },
+      { label: 'Electricity', icon: 'bolt', art: 'electricity-icon', to: { state: 'app.recharge-form1', params: { type: 'ELECTRICITY' } } },
+      { label: 'Insurance', icon: 'shield', art: 'insurance-icon', to: recharge('INSURANCE') },
       { label: 'Money Transfer', icon: 'send', to: { state: 'app.money-transfer' } },
-      { label: 'Gas', icon: 'flame', to: recharge('GAS') },
+      { label: 'Gas', icon: 'flame', art: 'gas-icon', to: recharge('GAS') },
       { label: 'Bus Services', icon: 'bus', to: { state: 'app.bus_search' } },
     ],
   },

@@ -15,18 +15,18 @@ export function AddNewBeneficiary({ ctrl }: { ctrl: beneficiaryCtrl }) {
       <SheetHeader title="Add New Beneficiary" onClose={() => ctrl.closeAdd()} />
       {ctrl.step.value === 'home' ? (
         <Form onSubmit={() => void ctrl.addBeneficiary()}>
-          <label class="mt-label"><span>Beneficiary Name</span><Field rec={ctrl.b} name="beneficiary_name" label="Beneficiary Name" /></label>
-          <label class="mt-label"><span>Account No.</span><Field rec={ctrl.b} name="account_no" label="Account No." kind="numeric" /></label>
+          <label class="mt-label"><span>Beneficiary Name</span><Field bare rec={ctrl.b} name="beneficiary_name" label="Beneficiary Name" /></label>
+          <label class="mt-label"><span>Account No.</span><Field bare rec={ctrl.b} name="account_no" label="Account No." kind="numeric" /></label>
           <label class="mt-label"><span>Bank Name</span>
-            <ChoiceField rec={ctrl.bank} name="choice" options={options} empty="Select Bank" label="Bank Name" onPick={(_, i) => ctrl.pickBank(banks[i]?.bank_id)} />
+            <ChoiceField bare rec={ctrl.bank} name="choice" options={options} empty="Select Bank" label="Bank Name" onPick={(_, i) => ctrl.pickBank(banks[i]?.bank_id)} />
           </label>
-          <label class="mt-label"><span>IFSC Code</span><Field rec={ctrl.b} name="ifsc" label="IFSC Code" /></label>
+          <label class="mt-label"><span>IFSC Code</span><Field bare rec={ctrl.b} name="ifsc" label="IFSC Code" /></label>
           <button type="submit" class="btn">Submit</button>
         </Form>
       ) : (
         <Form onSubmit={() => void ctrl.verifyAdd()}>
           <label class="mt-label"><span>One Time Password</span>
-            <Field rec={ctrl.o} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" />
+            <Field bare rec={ctrl.o} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" />
           </label>
           <button type="submit" class="btn">Submit</button>
         </Form>

@@ -38,7 +38,7 @@ export function BeneficiaryDetails({ ctrl }: { ctrl: beneficiaryCtrl }) {
       ) : (
         <Form onSubmit={() => void ctrl.verifyDelete()}>
           {deleting && <p class="mt-note">{`Deleting ${textOf(deleting.name)} (A/C ${textOf(deleting.account)}): enter the code sent to the sender.`}</p>}
-          <label class="mt-label"><span>OTP</span><Field rec={ctrl.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
+          <label class="mt-label"><span>OTP</span><Field bare rec={ctrl.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
           <div class="box mt-action-row"><span>Action</span><button type="submit" class="btn">Submit</button></div>
         </Form>
       )}

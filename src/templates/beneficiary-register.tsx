@@ -12,13 +12,13 @@ function BeneficiaryRegister({ ctrl }: { ctrl: addsenderCtrl }) {
     <div class="mt">
       <Form onSubmit={() => void ctrl.get_opt()}>
         <label class="mt-label"><span>Mobile Number</span>
-          <Field rec={ctrl.a} name="mobile_no" label="Mobile Number" kind="numeric" number length={10} digits />
+          <Field bare rec={ctrl.a} name="mobile_no" label="Mobile Number" kind="numeric" number length={10} digits />
         </label>
         <label class="mt-label"><span>Name</span>
-          <Field rec={ctrl.a} name="customer_name" label="Name" autocomplete="name" />
+          <Field bare rec={ctrl.a} name="customer_name" label="Name" autocomplete="name" />
         </label>
         <label class="mt-label"><span>Pincode</span>
-          <Field rec={ctrl.a} name="pin" label="Pincode" kind="numeric" />
+          <Field bare rec={ctrl.a} name="pin" label="Pincode" kind="numeric" />
         </label>
         <button type="submit" class="btn">Submit</button>
       </Form>

@@ -15,10 +15,10 @@ function BeneficiaryTransfer({ ctrl }: { ctrl: transferCtrl }) {
     <div class="mt">
       <Form onSubmit={() => ctrl.go()}>
         <label class="mt-label"><span>Beneficiary Mobile No.</span>
-          <Field rec={rec} name="beneficiary_mobile" label="Beneficiary Mobile No." kind="numeric" number length={10} digits />
+          <Field bare rec={rec} name="beneficiary_mobile" label="Beneficiary Mobile No." kind="numeric" number length={10} digits />
         </label>
         <label class="mt-label"><span>Amount</span>
-          <Field rec={rec} name="amount" label="Amount" kind="decimal" number />
+          <Field bare rec={rec} name="amount" label="Amount" kind="decimal" number />
         </label>
         <RadioField rec={rec} name="transfer_type" options={MODES} legend="Transfer Type" />
         <button type="submit" class="btn">Submit</button>

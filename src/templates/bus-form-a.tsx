@@ -43,11 +43,11 @@ function FormStep({ ctrl }: Ctrl) {
     <div class="form">
       <label class="caption">
         Select Boarding Point
-        <ChoiceField rec={ctrl.points} name="bp" options={pointOptions(ctrl.boardingPoints)} empty="Select Boarding Point" label="Select Boarding Point" />
+        <ChoiceField bare rec={ctrl.points} name="bp" options={pointOptions(ctrl.boardingPoints)} empty="Select Boarding Point" label="Select Boarding Point" />
       </label>
       <label class="caption">
         Select Your Dropping Point
-        <ChoiceField rec={ctrl.points} name="dp" options={pointOptions(ctrl.droppingPoints)} empty="Select Dropping Point" label="Select Your Dropping Point" />
+        <ChoiceField bare rec={ctrl.points} name="dp" options={pointOptions(ctrl.droppingPoints)} empty="Select Dropping Point" label="Select Your Dropping Point" />
       </label>
       {ctrl.contactShown.value && <Contact ctrl={ctrl} />}
     </div>

@@ -24,7 +24,7 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
         </div>
         <label class="caption">
           Age
-          <Field rec={rec} name="passengerage" label="Age" kind="numeric" number />
+          <Field bare rec={rec} name="passengerage" label="Age" kind="numeric" number />
         </label>
         <div class="caption">
           Sex

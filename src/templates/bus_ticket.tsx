@@ -139,7 +139,7 @@ function Footer({ ctrl }: { ctrl: seatCtrl }) {
   const sel = ctrl.selection.value;
   return (
     <div class="seat-foot">
-      <span class="chosen" aria-label="Chosen seats">{sel.seat.map((e) => `${textOf(e.seat_no)},`).join(' ')}</span>
+      <span class="vh">Chosen seats</span><span class="chosen">{sel.seat.map((e) => `${textOf(e.seat_no)},`).join(' ')}</span>
       <button type="button" class="btn" onClick={() => ctrl.conti()}>{`${rupees(sel.price)} Proside`}</button>
     </div>
   );

@@ -2,14 +2,20 @@ import { firstCtrl } from '../shell/first_ctrl';
 import { defineScreen } from '../shell/screen';
 import logo from '../img/logo.svg';
 
+/** Why the start screen offers "Retry": it could not reach the service to check the session. */
+export const UNREACHABLE_TEXT = 'The service cannot be reached just now. Check the internet connection, then tap Retry.';
+
 function First({ ctrl }: { ctrl: firstCtrl }) {
   return (
     <div class="first" data-screen="first">
       <img class="first-logo" src={logo} alt="Vantri" width="120" height="120" />
       {ctrl.unreachable.value ? (
-        <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+        <>
+          <p class="first-why" role="alert">{UNREACHABLE_TEXT}</p>
+          <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+        </>
       ) : (
-        <span class="dots" aria-label="Loading"><i /><i /><i /></span>
+        <span class="dots" role="progressbar" aria-label="Loading"><i /><i /><i /></span>
       )}
     </div>
   );

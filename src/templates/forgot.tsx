@@ -7,7 +7,7 @@ export function Forgot({ sheet }: { sheet: RecoverySheet }) {
   return (
     <RecoveryFrame sheet={sheet} title="Forgot Password">
       <Field rec={sheet.rec} name="email" placeholder="Enter your email or mobile" kind="numeric" number />
-      <Field rec={sheet.rec} name="pin" placeholder="Enter your Pin " kind="password" />
+      <Field rec={sheet.rec} name="pin" placeholder="Enter your Pin " kind="pin" />
     </RecoveryFrame>
   );
 }

@@ -17,19 +17,40 @@ function TransferSheet({ ctrl }: { ctrl: homeCtrl }) {
 function News({ ctrl }: { ctrl: homeCtrl }) {
   const items = ctrl.ctx.session.newsAll.value ?? [];
   const line = items.map((n) => `${textOf(n.news_desc)}   `).join('');
+  const paused = ctrl.newsPaused.value;
   return (
-    <div class="news" aria-label="News">
-      <span class="news-line">{line}</span>
+    <div class={`news${paused ? ' paused' : ''}`}>
+      <div class="news-track" role="marquee" aria-label="News">
+        <span class="news-line">{line}</span>
+      </div>
+      {line !== '' && (
+        <button type="button" class="news-pause" aria-label={paused ? 'Play news' : 'Pause news'} onClick={() => { ctrl.newsPaused.value = !paused; }}>
+          {paused ? '\u25b6' : '\u275a\u275a'}
+        </button>
+      )}
     </div>
   );
 }
 
+// The services' own pictures: files of their own, fetched by the browser after the tiles are drawn.
+const ART: Readonly<Record<string, string>> = {
+  'prepaid-icon': new URL('../img/prepaid-icon.svg', import.meta.url).href,
+  'dth-recharge-icon': new URL('../img/dth-recharge-icon.svg', import.meta.url).href,
+  'data-card-icon': new URL('../img/data-card-icon.svg', import.meta.url).href,
+  'postpaid-icon': new URL('../img/postpaid-icon.svg', import.meta.url).href,
+  'landline-icon': new URL('../img/landline-icon.svg', import.meta.url).href,
+  'electricity-icon': new URL('../img/electricity-icon.svg', import.meta.url).href,
+  'insurance-icon': new URL('../img/insurance-icon.svg', import.meta.url).href,
+  'gas-icon': new URL('../img/gas-icon.svg', import.meta.url).href,
+};
+
 function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
   const to = tile.to;
   const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
+  const art = tile.art && ART[tile.art];
   return (
     <button type="button" class="tile" onClick={open}>
-      <Icon name={tile.icon} size={32} />
+      {art ? <img class="tile-art" src={art} alt="" width="40" height="40" decoding="async" /> : <Icon name={tile.icon} size={32} />}
       <span>{tile.label}</span>
     </button>
   );

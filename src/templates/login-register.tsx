@@ -20,7 +20,7 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
         <Form class="form" onSubmit={() => { void ctrl.signIn(); }}>
           <Field rec={ctrl.loginData} name="name" placeholder="Email Id Or Mobile No." required autocomplete="username" />
           <Field rec={ctrl.loginData} name="pass" placeholder="Password" kind="password" required autocomplete="current-password" />
-          <Field rec={ctrl.loginData} name="pin" placeholder="Txn Pin" kind="password" required />
+          <Field rec={ctrl.loginData} name="pin" placeholder="Txn Pin" kind="pin" required />
           <button type="submit" class="btn">Log in</button>
           <div class="links">
             <button type="button" class="link" onClick={() => { ctrl.forgot.open.value = true; }}>Forgot Password?</button>
@@ -41,4 +41,4 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new LoginRegisterCtrl(ctx), View: LoginRegister });
+export const screen = defineScreen({ create: (ctx, params) => new LoginRegisterCtrl(ctx, params), View: LoginRegister });

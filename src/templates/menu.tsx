@@ -7,6 +7,7 @@ import type { AppCtrl } from '../shell/app_ctrl';
 import type { LoginModalCtrl } from '../account/login_modal_ctrl';
 import type { HeaderAction } from '../shell/screen';
 import { Icon } from '../ui/icons';
+import { useDialog } from '../ui/dialog';
 
 const EDGE_PX = 24;
 
@@ -29,6 +30,10 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
   // The entries are drawn the first time the menu opens, not with every screen.
   const menuDrawn = useRef(false);
   if (s.menuOpen.value) menuDrawn.current = true;
+  const side = useRef<HTMLElement>(null);
+  const sideOpen = s.menuOpen.value && !canBack;
+  useDialog(side, sideOpen, () => { s.menuOpen.value = false; });
+  const loggedIn = session.loggedIn;
   return (
     <div class="shell" hidden={p.hidden}>
       <header class="bar">
@@ -66,12 +71,18 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
           onPointerCancel={() => { swipe.current = null; }}
         />
       )}
-      {s.menuOpen.value && !canBack && <div class="scrim" onClick={() => { s.menuOpen.value = false; }} />}
-      <nav class={`side${s.menuOpen.value && !canBack ? ' side-open' : ''}`} aria-label="Side menu" inert={!s.menuOpen.value || canBack}>
+      {sideOpen && <div class="scrim" data-scrim onClick={() => { s.menuOpen.value = false; }} />}
+      <nav ref={side} class={`side${sideOpen ? ' side-open' : ''}`} aria-label="Side menu" inert={!sideOpen} tabIndex={-1}>
         <div class="side-head">
           <img class="logo" src={new URL('../img/logo.svg', import.meta.url).href} alt="Vantri" width="48" height="48" />
-          <div class="side-name">{show(session.info('cus_name'))}</div>
-          <div class="side-mobile">{'\u260e '}{show(session.info('cus_mobile'))}</div>
+          {loggedIn ? (
+            <>
+              <div class="side-name">{show(session.info('cus_name'))}</div>
+              <div class="side-mobile">{'\u260e '}{show(session.info('cus_mobile'))}</div>
+            </>
+          ) : (
+            <div class="side-name">Vantri</div>
+          )}
         </div>
         <ul>
           {menuDrawn.current && s.entries().map((e) => (

@@ -22,7 +22,7 @@ function MyProfile({ ctrl }: { ctrl: myprofileCtrl }) {
       </Form>
       <Form class="box form" onSubmit={() => { void ctrl.chpin(); }}>
         <h2>Change Pin</h2>
-        <Field rec={ctrl.pin} name="info" kind="password" label="New PIN" />
+        <Field rec={ctrl.pin} name="info" kind="pin" label="New PIN" />
         <button type="submit" class="btn">Submit</button>
       </Form>
     </div>

@@ -1,6 +1,7 @@
 import type { RechargeCtrl } from '../recharge/recharge_ctrl';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
+import { Form } from '../ui/form';
 import { textOf } from '../ui/text';
 import { OperatorSelect, RechargeLayers, ServicePicture, createRecharge } from './recharge_form';
 
@@ -8,7 +9,7 @@ import { OperatorSelect, RechargeLayers, ServicePicture, createRecharge } from '
 function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
   return (
     <div class="recharge" data-mode={ctrl.mode}>
-      <div class="form">
+      <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
         <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" number />
         <p class="bill-line">{textOf(ctrl.name.value)}</p>
@@ -18,8 +19,8 @@ function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
         <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" number min={1} max={30000} />
         <Field rec={ctrl.ext} name="ext1" placeholder="Cycle NO./BillUnit/Bill Group NO." />
         <Field rec={ctrl.ext} name="ext2" placeholder="Service type/Processing Cycle" />
-        <button type="button" class="btn" onClick={() => ctrl.process()}>PAY</button>
-      </div>
+        <button type="submit" class="btn">PAY</button>
+      </Form>
       <RechargeLayers ctrl={ctrl} />
     </div>
   );

@@ -6,6 +6,7 @@ import { RechargeCtrl } from '../recharge/recharge_ctrl';
 import { defineScreen, type Params } from '../shell/screen';
 import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
+import { Form } from '../ui/form';
 import { Icon } from '../ui/icons';
 import { textOf } from '../ui/text';
 import { Conformrec } from './conformrec';
@@ -110,13 +111,14 @@ function AmountLine({ ctrl }: Ctrl) {
 function RechargeFormView({ ctrl }: Ctrl) {
   return (
     <div class="recharge" data-mode={ctrl.mode}>
-      <div class="form">
+      {/* The keyboard's Go key pays as PAY does. */}
+      <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
         <NumberLine ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
         <AmountLine ctrl={ctrl} />
-        <button type="button" class="btn" onClick={() => ctrl.process()}>PAY</button>
-      </div>
+        <button type="submit" class="btn">PAY</button>
+      </Form>
       <RechargeLayers ctrl={ctrl} />
     </div>
   );

@@ -23,10 +23,10 @@ export class ReportCard extends Component<CardProps> {
 export function ReportList(p: { list: PagedList; columns: readonly Column[]; label: string; extra?: (row: Row) => ComponentChildren; sheet?: ComponentChildren }) {
   const { list } = p;
   const body = (
-    <div class="report" aria-label={p.label}>
+    <section class="report" aria-label={p.label}>
       {list.data.value.map((row, i) => <ReportCard key={i} row={row} columns={p.columns} extra={p.extra} />)}
       <EndlessList on={list.t.value} loading={list.loading.value} onMore={() => void list.loadMore()} />
-    </div>
+    </section>
   );
   return (
     <>

@@ -5,9 +5,9 @@ import { ReportCard } from './report_list';
 
 function View({ ctrl }: { ctrl: commissionCtrl }) {
   return (
-    <div class="report" aria-label="My Commission">
+    <section class="report" aria-label="My Commission">
       {ctrl.data.value.map((row, i) => <ReportCard key={i} row={row} columns={PACKAGE_COLUMNS} />)}
-    </div>
+    </section>
   );
 }
 

@@ -36,11 +36,15 @@ function Decision({ ctrl, row }: { ctrl: walreqCtrl; row: Row }) {
 
 function View({ ctrl }: { ctrl: walreqCtrl }) {
   return (
-    <div class="report" aria-label="Wallet Requested">
+    <section class="report" aria-label="Wallet Requested">
       {ctrl.rows.value.map((row, i) => (
-        <LabelledRows key={i} of={row} rows={LINES} class="report-card"><Decision ctrl={ctrl} row={row} /></LabelledRows>
+        // The decision sits below the card's lines, beside the list of them.
+        <div key={i} class="box report-card">
+          <LabelledRows of={row} rows={LINES} class="rows-plain" />
+          <Decision ctrl={ctrl} row={row} />
+        </div>
       ))}
-    </div>
+    </section>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Signal } from '@preact/signals';
 import { textOf } from './text';
+import { Labelled } from './field';
 
 export interface Option { label: string; value: unknown }
 
@@ -15,6 +16,8 @@ interface Props<R extends object> {
   class?: string;
   /** Runs after the choice was written, with the entry's value and its place in `options` (-1 for the empty entry). */
   onPick?: (value: unknown, index: number) => void;
+  /** The layout draws the list's label itself. */
+  bare?: boolean;
 }
 
 /** The entry that shows the record's value: the first whose value reads the same, or the empty entry. */
@@ -32,10 +35,12 @@ export function shownIndex(options: readonly Option[], current: unknown): number
 export function ChoiceField<R extends object>(p: Props<R>) {
   const current = (p.rec.value as Record<string, unknown>)[p.name];
   const shown = shownIndex(p.options, current);
+  const name = p.label ?? p.empty;
   return (
+    <Labelled text={name} bare={p.bare}>
     <select
       class={p.class ?? 'field'}
-      aria-label={p.label ?? p.empty}
+      aria-label={p.bare ? name : undefined}
       value={shown < 0 ? '' : String(shown)}
       onChange={(e) => {
         const v = e.currentTarget.value;
@@ -48,5 +53,6 @@ export function ChoiceField<R extends object>(p: Props<R>) {
       <option value="">{p.empty}</option>
       {p.options.map((o, i) => <option key={i} value={String(i)}>{o.label}</option>)}
     </select>
+    </Labelled>
   );
 }

@@ -14,8 +14,12 @@ export interface Choice<T = unknown> { text: string; value: T }
  * and/or buttons, each handing back its value. "prompt": a text area with Cancel and
  * OK. "date": a month calendar between `min` and `max`, opened on `start`.
  */
+/** How an outcome popup looks: a success mark and colour, or a failure mark and colour. */
+export type Tone = 'ok' | 'fail';
+
 export interface Popup {
   id: number;
+  tone?: Tone;
   kind: 'alert' | 'choice' | 'prompt' | 'date';
   title: string;
   body?: AlertBody;
@@ -38,6 +42,7 @@ export interface ChooseOptions<T> {
   lines?: readonly Choice<T>[];
   buttons?: readonly Choice<T>[];
   dismissable?: boolean;
+  tone?: Tone;
 }
 
 export interface DateRange { min: Date; max: Date; start: Date }
@@ -55,13 +60,15 @@ export class Feedback {
   readonly overlay = signal(false);
   /** The screens can be reached neither by touch nor by keyboard: the overlay or a popup is up. */
   readonly blocking = computed(() => this.overlay.value || this.popups.value.length > 0);
+  /** A popup is up: the screens are out of reach until it closes. */
+  readonly popupShown = computed(() => this.popups.value.length > 0);
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private next = 1;
   private readonly waiting = new Map<number, (value: unknown) => void>();
 
   /** Opens a popup; does not hold up the caller. Popups raised together are shown one after another. */
-  alert(title: string, body: AlertBody): void {
-    void this.push({ kind: 'alert', title, body });
+  alert(title: string, body: AlertBody, tone?: Tone): void {
+    void this.push({ kind: 'alert', title, body, tone });
   }
 
   /** A popup of lines and/or buttons; gives the chosen value, or undefined when dismissed. */
@@ -104,12 +111,32 @@ export class Feedback {
     return new Promise((resolve) => this.waiting.set(id, resolve));
   }
 
-  /** A short text above everything for a while; a reply with no text to show gives none. */
+  /**
+   * A short text above everything for a while; a reply with no text to show gives none.
+   * One toast shows at each place: a later one waits there until the one before has had
+   * its time, and the same text raised again while it waits is not queued twice.
+   */
   toast(text: unknown, position: ToastPosition, ms: number): void {
-    if (textOf(text).trim() === '') return;
-    const t: Toast = { id: this.next++, text: textOf(text), position, ms };
+    const shown = textOf(text);
+    if (shown.trim() === '') return;
+    const last = this.toasts.value.filter((x) => x.position === position).at(-1);
+    if (last?.text === shown) return;
+    const t: Toast = { id: this.next++, text: shown, position, ms };
     this.toasts.value = [...this.toasts.value, t];
-    setTimeout(() => { this.toasts.value = this.toasts.value.filter((x) => x !== t); }, ms);
+    if (this.toastAt(position) === t) this.showToast(t);
+  }
+
+  /** The toast drawn at a place: the first raised of those still there. */
+  toastAt(position: ToastPosition): Toast | undefined {
+    return this.toasts.value.find((x) => x.position === position);
+  }
+
+  private showToast(t: Toast): void {
+    setTimeout(() => {
+      this.toasts.value = this.toasts.value.filter((x) => x !== t);
+      const next = this.toastAt(t.position);
+      if (next) this.showToast(next);
+    }, t.ms);
   }
 
   /** The overlay is not counted: one show, one hide. It hides itself at its life limit. */

@@ -1,8 +1,9 @@
 import { signal } from '@preact/signals';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useRef } from 'preact/hooks';
 import { whenIdle } from './idle';
 import { Body, type PopupProps } from './alert_body';
-import type { Feedback } from './feedback';
+import { useDialog } from './dialog';
+import type { Feedback, Popup, Tone } from './feedback';
 
 
 // The popups with choices, a text area or a calendar come with their own code, fetched
@@ -18,17 +19,41 @@ function OtherBody(p: PopupProps) {
   return m ? <m.PopupBody {...p} /> : <p class="popup-body" aria-busy="true">{'\u2026'}</p>;
 }
 
+/** The outcome popups' look, by their titles; a popup may also name its own. */
+const TONES: Readonly<Record<string, Tone>> = { Error: 'fail', Success: 'ok' };
+export const toneOf = (p: Popup): Tone | undefined => p.tone ?? TONES[p.title];
+
+function Mark({ tone }: { tone: Tone }) {
+  return (
+    <svg class="popup-mark" width="44" height="44" viewBox="0 0 44 44" aria-hidden="true" focusable="false">
+      <circle cx="22" cy="22" r="20" />
+      <path d={tone === 'ok' ? 'M13 22.5l6 6 12-13' : 'M15 15l14 14M29 15L15 29'} />
+    </svg>
+  );
+}
+
+/** What Escape and the platform's back do to a popup: close it where it has a way to close. */
+function closer(popup: Popup, feedback: Feedback): (() => void) | undefined {
+  const close = () => feedback.closePopup(popup.id);
+  if (popup.kind === 'alert' || popup.kind === 'prompt' || popup.kind === 'date' || popup.dismissable) return close;
+  return undefined;
+}
+
 function PopupView({ popup, feedback }: PopupProps) {
   const titleId = `popup-${popup.id}`;
+  const ref = useRef<HTMLDivElement>(null);
+  useDialog(ref, true, closer(popup, feedback));
   const dismiss = popup.dismissable ? () => feedback.closePopup(popup.id) : undefined;
+  const tone = toneOf(popup);
   return (
     <div class="popup-backdrop" onClick={(e) => { if (e.target === e.currentTarget) dismiss?.(); }}>
-      <div class={`popup popup-${popup.kind}`} role="alertdialog" aria-modal="true" aria-labelledby={titleId} data-popup={popup.id}>
-        <h3 id={titleId} class="popup-title">{popup.title}</h3>
+      <div ref={ref} class={`popup popup-${popup.kind}`} role="alertdialog" aria-modal="true" aria-labelledby={titleId} data-popup={popup.id} data-tone={tone} tabIndex={-1}>
+        {tone && <Mark tone={tone} />}
+        <h2 id={titleId} class="popup-title">{popup.title}</h2>
         {popup.kind === 'alert' && (
           <>
             {popup.body !== undefined && <Body body={popup.body} />}
-            <button type="button" class="popup-ok" onClick={() => feedback.closePopup(popup.id)} autofocus>OK</button>
+            <button type="button" class="popup-ok" onClick={() => feedback.closePopup(popup.id)} data-autofocus>OK</button>
           </>
         )}
         {popup.kind !== 'alert' && <OtherBody popup={popup} feedback={feedback} />}
@@ -37,19 +62,20 @@ function PopupView({ popup, feedback }: PopupProps) {
   );
 }
 
-/** Popups (one at a time, in the order raised), the loading overlay, and toasts above everything. */
+/** Popups (one at a time, in the order raised), the loading overlay, and toasts above everything (one at each place). */
 export function Layers({ feedback }: { feedback: Feedback }) {
   const popup = feedback.popups.value[0];
   useEffect(() => whenIdle(() => void loadPopupBodies(), 5000), []);
+  const toasts = [feedback.toastAt('middle'), feedback.toastAt('bottom')];
   return (
     <>
       {popup && <PopupView key={popup.id} popup={popup} feedback={feedback} />}
       {feedback.overlay.value && (
-        <div class="overlay" data-testid="overlay" aria-busy="true" aria-label="Loading">
+        <div class="overlay" data-testid="overlay" role="progressbar" aria-busy="true" aria-label="Loading">
           <span class="spinner" />
         </div>
       )}
-      {feedback.toasts.value.map((t) => (
+      {toasts.map((t) => t && (
         <div key={t.id} class={`toast toast-${t.position}`} role="status">{t.text}</div>
       ))}
     </>

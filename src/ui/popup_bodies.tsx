@@ -3,9 +3,11 @@ import { signal } from '@preact/signals';
 import { useState } from 'preact/hooks';
 import { CANCEL, OK } from './feedback';
 import { Body, type PopupProps } from './alert_body';
+import { useFocusInPopup } from './dialog';
 
 function ChoiceBody({ popup, feedback }: PopupProps) {
   const pick = (value: unknown) => feedback.answer(popup.id, value);
+  useFocusInPopup(popup.id);
   return (
     <>
       {popup.subtitle !== undefined && <p class="popup-sub">{popup.subtitle}</p>}
@@ -13,13 +15,13 @@ function ChoiceBody({ popup, feedback }: PopupProps) {
       {popup.lines && (
         <ul class="popup-lines">
           {popup.lines.map((l, i) => (
-            <li key={i}><button type="button" class="popup-line" onClick={() => pick(l.value)} autofocus={i === 0}>{l.text}</button></li>
+            <li key={i}><button type="button" class="popup-line" onClick={() => pick(l.value)} data-autofocus={i === 0 ? '' : undefined}>{l.text}</button></li>
           ))}
         </ul>
       )}
       {popup.buttons && (
         <div class="popup-buttons">
-          {popup.buttons.map((b, i) => <button key={i} type="button" class="popup-ok" onClick={() => pick(b.value)} autofocus={!popup.lines && i === 0}>{b.text}</button>)}
+          {popup.buttons.map((b, i) => <button key={i} type="button" class="popup-ok" onClick={() => pick(b.value)} data-autofocus={!popup.lines && i === 0 ? '' : undefined}>{b.text}</button>)}
         </div>
       )}
     </>
@@ -28,9 +30,10 @@ function ChoiceBody({ popup, feedback }: PopupProps) {
 
 function PromptBody({ popup, feedback }: PopupProps) {
   const [text, setText] = useState(popup.initial ?? '');
+  useFocusInPopup(popup.id);
   return (
     <>
-      <textarea class="field popup-text" aria-label={popup.placeholder ?? popup.title} placeholder={popup.placeholder} value={text} rows={4} autofocus onInput={(e) => setText(e.currentTarget.value)} />
+      <textarea class="field popup-text" aria-label={popup.placeholder ?? popup.title} placeholder={popup.placeholder} value={text} rows={4} data-autofocus onInput={(e) => setText(e.currentTarget.value)} />
       <div class="popup-buttons">
         <button type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, undefined)}>{CANCEL}</button>
         <button type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, text)}>{OK}</button>

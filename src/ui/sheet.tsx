@@ -1,17 +1,26 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { useDialog } from './dialog';
 
-/** A modal sheet that slides up over its screen. It stays built while hidden, keeping its fields. */
+/**
+ * A modal sheet that slides up over its screen. It stays built while hidden, keeping its
+ * fields. Open, it is a dialog: its header's close control is what Escape and back do.
+ */
 export function Sheet(p: { open: Signal<boolean>; label: string; children: ComponentChildren; class?: string }) {
   const shown = p.open.value;
+  const ref = useRef<HTMLElement>(null);
+  useDialog(ref, shown, () => ref.current?.querySelector<HTMLButtonElement>(':scope > .sheet-head .icon-btn')?.click());
   return (
     <section
+      ref={ref}
       class={`sheet${shown ? ' sheet-open' : ''} ${p.class ?? ''}`}
       role="dialog"
       aria-modal="true"
       aria-label={p.label}
       aria-hidden={!shown}
       inert={!shown}
+      tabIndex={-1}
     >
       {p.children}
     </section>
