@@ -8,6 +8,8 @@ export interface Budgets {
   /** Frames from a click to its response, for taps that stay on their screen (tabs, plans). */
   tapFrames: number;
   heapAfterTourMB: number;
+  /** A page appended to a long report; frames over 25 ms while it scrolls; the heap after one. */
+  lists: { appendMs: number; longFrames: number; heapAfter300MB: number };
   /** The bus booking: frames to draw the seat map after its reply and to show a tapped seat, the longest frame while panning and zooming, the heap after a booking. */
   bus: { drawFrames: number; tapFrames: number; longestFrameMs: number; heapAfterBookingMB: number };
 }

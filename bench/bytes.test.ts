@@ -58,6 +58,13 @@ describe('the release build in dist/', () => {
     expect(start?.list).toEqual(expect.arrayContaining(linked));
   });
 
+  it('lets the offline worker keep only files the build has (a missing one fails its whole install)', () => {
+    const worker = readFileSync(`${DIST}/sw.js`, 'utf8');
+    const files = [...worker.matchAll(/"(\/assets\/[^"]+)"/g)].map((m) => m[1] ?? '');
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.filter((f) => !existsSync(`${DIST}${f}`))).toEqual([]);
+  });
+
   it.each(Object.entries(BUDGETS.bytes))('keeps "%s" within its brotli bar', (name, bar) => {
     const m = moment(name);
     expect(m, `no moment "${name}"`).toBeDefined();

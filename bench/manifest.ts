@@ -12,7 +12,7 @@ export interface ManifestChunk {
 }
 export type Manifest = Readonly<Record<string, ManifestChunk>>;
 
-export type MomentName = 'start' | 'login' | 'home' | 'recharge';
+export type MomentName = 'start' | 'login' | 'home' | 'recharge' | 'report';
 
 export interface Moment {
   name: MomentName;
@@ -33,6 +33,7 @@ export const MOMENTS: readonly Moment[] = [
   { name: 'login', label: 'login screen shown', after: 'start', adds: ['src/templates/login-register.tsx'] },
   { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/templates/frame.tsx', 'src/templates/home.tsx'] },
   { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/templates/recharge_form.tsx'], fallback: ['src/templates/placeholder.tsx'] },
+  { name: 'report', label: 'a report shown (the day book)', after: 'home', adds: ['src/templates/recharge-history.tsx'], fallback: ['src/templates/placeholder.tsx'] },
 ];
 
 export const MISSING_BUILD = 'dist/ has no build: run "npm run build" first';

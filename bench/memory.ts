@@ -24,6 +24,39 @@ async function openMenu(page: Page): Promise<void> {
   await page.locator('.side-open').waitFor();
 }
 
+/** The money-transfer road up to the confirmation (nothing sent), with a registration screen on the way; then home. */
+async function moneyTransferRoad(page: Page): Promise<string[]> {
+  const lookup = page.locator(screenShown('app.money-transfer'));
+  const submit = async (mobile: string) => {
+    await idle(page);
+    await lookup.locator('input').fill(mobile);
+    await lookup.getByRole('button', { name: 'Submit' }).tap();
+  };
+  const back = async (to: string) => {
+    await idle(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await page.locator(screenShown(to)).waitFor();
+  };
+  await idle(page);
+  await page.locator(HOME_TILES, { hasText: 'Money Transfer' }).first().tap();
+  await submit('9844444444');
+  await page.locator(screenShown('app.beneficiary-register')).waitFor();
+  await back('app.money-transfer');
+  await submit('9811111111');
+  const hub = page.locator(screenShown('app.beneficiary'));
+  await hub.locator('.mt-row').first().waitFor();
+  await idle(page);
+  await hub.getByRole('button', { name: 'Transfer' }).first().tap();
+  const form = page.locator(screenShown('app.beneficiary-transfer'));
+  await form.getByLabel('Amount').fill('500');
+  await form.getByLabel('IMPS').check();
+  await form.getByRole('button', { name: 'Submit' }).tap();
+  await page.locator(`${screenShown('app.transfer-confirmation')} .row`).first().waitFor();
+  for (const to of ['app.beneficiary-transfer', 'app.beneficiary', 'app.money-transfer']) await back(to);
+  await back('app.home');
+  return ['app.money-transfer', 'app.beneficiary-register', 'app.beneficiary', 'app.beneficiary-transfer', 'app.transfer-confirmation'];
+}
+
 /** Every home tile of the member (opened, then Back), every menu screen (opened, then Home), and a screen reached by address. */
 async function tour(page: Page): Promise<string[]> {
   const visited: string[] = [];
@@ -38,6 +71,7 @@ async function tour(page: Page): Promise<string[]> {
     await page.getByRole('button', { name: 'Back' }).tap();
     await home(page);
   }
+  visited.push(...(await moneyTransferRoad(page)));
   await openMenu(page);
   const shown = await page.locator('.side-open .side-entry').allTextContents();
   await page.locator('.scrim').tap({ position: { x: 345, y: 400 } });

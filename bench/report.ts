@@ -3,9 +3,10 @@ import type { BuildBytes, Size } from './bytes';
 import type { MemoryResult } from './memory';
 import { NETS, type Startup, type TargetName } from './startup';
 import { kib, ms, ratio, requestText, spread, type Row, type Stats } from './table';
+import type { ListsResult } from './lists';
 import { TAP_LABELS, tapStats, type TapName, type TapsResult } from './taps';
 
-export interface Results { bytes: BuildBytes; startup: Startup; taps: TapsResult; memory: MemoryResult }
+export interface Results { bytes: BuildBytes; startup: Startup; taps: TapsResult; memory: MemoryResult; lists: ListsResult }
 
 const NET_LABEL = { none: 'fast network', slow4g: 'slow 4G' } as const;
 const sizeText = (s: Size) => `${kib(s.brotli)} br · ${kib(s.gzip)} gz · ${kib(s.raw)} raw · ${s.files} files`;
@@ -91,6 +92,20 @@ function memoryRows(m: MemoryResult): Row[] {
   ];
 }
 
+function listRows(l: ListsResult): Row[] {
+  const section = 'Report lists, CPU 4x';
+  const b = BUDGETS.lists;
+  const mb = (x: number) => `${(x / MB).toFixed(2)} MB`;
+  const heap = Math.max(...l.heapAfter300);
+  const long = Math.max(...l.longFrames);
+  return [
+    { section, figure: 'tap on the menu entry "Day Book" → its screen', value: spread(l.menuTap), bar: { text: `< ${BUDGETS.tapMs} ms`, over: !(l.menuTap.median < BUDGETS.tapMs) } },
+    { section, figure: 'a page of 10 rows appended to 100: reply in → rows painted', value: spread(l.append), bar: { text: `< ${b.appendMs} ms`, over: !(l.append.median < b.appendMs) } },
+    { section, figure: 'a 500-row report scrolled 50 px a frame for 180 frames: frames over 25 ms, worst run', value: `${long} (worst frame ${spread(l.worstFrame)})`, bar: { text: `${b.longFrames} frames`, over: !(long <= b.longFrames) } },
+    { section, figure: 'JS heap after scrolling a report to 300 rows and going home, worst run', value: mb(heap), bar: { text: `< ${b.heapAfter300MB} MB`, over: !(heap < b.heapAfter300MB * MB) } },
+  ];
+}
+
 function requestRows(r: Results): Row[] {
   const section = 'Requests by "type"';
   const launches = (t: TargetName) => r.startup.samples.filter((s) => s.target === t).map((s) => s.requests);
@@ -104,7 +119,7 @@ function requestRows(r: Results): Row[] {
 }
 
 export function rows(r: Results): Row[] {
-  return [...byteRows(r.bytes), ...startupRows(r.startup), ...tapRows(r.taps), ...memoryRows(r.memory), ...requestRows(r)];
+  return [...byteRows(r.bytes), ...startupRows(r.startup), ...tapRows(r.taps), ...memoryRows(r.memory), ...listRows(r.lists), ...requestRows(r)];
 }
 
 /** Where the files the browser had loaded differ from the manifest's account of a moment. */
@@ -113,6 +128,7 @@ export function crossCheck(r: Results, size: (files: string[]) => Size): string[
   const browser: Record<string, string[]> = { start: seen('app', 'start'), login: seen('app', 'login'), home: seen('app-token', 'home'), recharge: r.taps.rechargeLoaded };
   const notes: string[] = [];
   for (const m of r.bytes.moments) {
+    if (!(m.name in browser)) continue;
     const got = new Set(browser[m.name] ?? []);
     const want = new Set(m.list);
     const onlyManifest = [...want].filter((f) => !got.has(f));

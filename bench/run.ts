@@ -5,6 +5,7 @@ import { busRows, runBus } from './bus';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
 import { buildFloor } from './floor/build';
+import { runLists } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
 import { crossCheck, rows } from './report';
@@ -35,8 +36,10 @@ async function main(): Promise<void> {
     const startup = await runStartup(browser, urls, RUNS, log);
     const taps = await runTaps(browser, urls, RUNS, log);
     const memory = await runMemory(browser, urls.app);
+    // Long lists take their time to scroll: fewer runs than the taps.
+    const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
     const bus = await runBus(browser, urls.app, RUNS, log);
-    const results = { bytes, startup, taps, memory };
+    const results = { bytes, startup, taps, memory, lists };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
       `# Benchmark of the release build`,

@@ -4,7 +4,9 @@ import { FLOOR_PAGES } from './floor/build';
 import { RECHARGE_READY, screenShown } from './markers';
 import { stats, type Stats } from './table';
 
-export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open';
+export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open'
+  | 'tile-wallet-request' | 'tile-wallet-requested' | 'tile-add-member' | 'tile-view-member'
+  | 'tile-mt' | 'mt-row' | 'mt-transfer' | 'mt-submit';
 
 interface TapStep {
   name: TapName;
@@ -30,6 +32,14 @@ export const TAP_LABELS: Record<TapName, string> = {
   'menu-open': 'open the side menu',
   'menu-close': 'close the side menu (scrim)',
   'sheet-open': 'open a modal sheet ("Debit Wallet")',
+  'tile-wallet-request': 'home tile "Wallet Request" → its form',
+  'tile-wallet-requested': 'home tile "Wallet Requested To Me" → its screen',
+  'tile-add-member': 'home tile "Add" → the member form',
+  'tile-view-member': 'home tile "View" → the member list',
+  'tile-mt': 'home tile "Money Transfer" → sender lookup',
+  'mt-row': 'a beneficiary row → its details sheet',
+  'mt-transfer': '"Transfer" on a beneficiary → transfer form',
+  'mt-submit': '"Submit" of the transfer form → confirmation',
 };
 
 const tile = (label: string) => (p: Page) => p.locator(HOME_TILES, { hasText: label });
@@ -51,6 +61,51 @@ const PLAN_STEPS: readonly TapStep[] = [
 ];
 const back: TapStep = { name: 'back', target: (p) => p.getByRole('button', { name: 'Back' }), until: HOME_TILES };
 
+// The money-transfer road of a known sender, up to the confirmation (nothing is sent), then home.
+const hub = screenShown('app.beneficiary');
+const MT_STEPS: readonly TapStep[] = [
+  { name: 'tile-mt', target: tile('Money Transfer'), until: `${screenShown('app.money-transfer')} input` },
+  {
+    name: 'mt-row',
+    prepare: async (p) => {
+      await p.locator(`${screenShown('app.money-transfer')} input`).fill('9811111111');
+      await p.locator(screenShown('app.money-transfer')).getByRole('button', { name: 'Submit' }).tap();
+      await p.locator(`${hub} .mt-row`).first().waitFor();
+    },
+    target: (p) => p.locator(`${hub} .mt-row .mt-cell`).first(),
+    until: `${hub} .sheet-open`,
+  },
+  {
+    name: 'mt-transfer',
+    prepare: async (p) => {
+      await p.locator(`${hub} .sheet-open`).getByRole('button', { name: 'Close' }).tap();
+      await p.locator(`${hub} .sheet-open`).waitFor({ state: 'detached' });
+    },
+    target: (p) => p.locator(hub).getByRole('button', { name: 'Transfer' }).first(),
+    until: `${screenShown('app.beneficiary-transfer')} input`,
+  },
+  {
+    name: 'mt-submit',
+    prepare: async (p) => {
+      const form = p.locator(screenShown('app.beneficiary-transfer'));
+      await form.getByLabel('Amount').fill('500');
+      await form.getByLabel('IMPS').check();
+    },
+    target: (p) => p.locator(screenShown('app.beneficiary-transfer')).getByRole('button', { name: 'Submit' }),
+    until: `${screenShown('app.transfer-confirmation')} .row`,
+  },
+  {
+    ...back,
+    prepare: async (p) => {
+      for (const state of ['app.beneficiary-transfer', 'app.beneficiary', 'app.money-transfer']) {
+        await p.locator('[data-testid="overlay"]').waitFor({ state: 'detached' });
+        await p.getByRole('button', { name: 'Back' }).tap();
+        await p.locator(screenShown(state)).waitFor();
+      }
+    },
+  },
+];
+
 // Each member's taps, in order, from home; every sequence ends on home.
 const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
   retailer: [
@@ -62,8 +117,20 @@ const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
     { name: 'menu-open', target: (p) => p.getByRole('button', { name: 'Menu' }), until: '.side-open' },
     // The menu covers the left of the scrim: tap its right edge.
     { name: 'menu-close', target: (p) => p.locator('.scrim'), at: { x: 345, y: 400 }, until: '.side-open', gone: true },
+    ...MT_STEPS,
   ],
-  distributor: [{ name: 'sheet-open', target: tile('Debit Wallet'), until: '.sheet-open' }],
+  distributor: [
+    { name: 'sheet-open', target: tile('Debit Wallet'), until: '.sheet-open' },
+    // The sheet covers home: closing it is not measured.
+    { name: 'tile-wallet-request', prepare: async (p) => { await p.getByRole('button', { name: 'Close' }).first().tap(); await p.locator('.sheet-open').waitFor({ state: 'detached' }); }, target: tile('Wallet Request'), until: screenShown('app.wallet-request') },
+    back,
+    { name: 'tile-wallet-requested', target: tile('Wallet Requested To Me'), until: screenShown('app.wallet-requested') },
+    back,
+    { name: 'tile-add-member', target: (p) => p.locator(HOME_TILES, { hasText: /^Add$/ }), until: screenShown('app.add-member') },
+    back,
+    { name: 'tile-view-member', target: (p) => p.locator(HOME_TILES, { hasText: /^View$/ }), until: screenShown('app.view-member') },
+    back,
+  ],
 };
 
 export interface TapSample { name: TapName; ms: number; requests: RequestCounts; frames?: number }

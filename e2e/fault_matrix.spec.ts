@@ -156,6 +156,113 @@ async function profile(app: App): Promise<Locator> {
   return app.screen('app.my_profile');
 }
 
+// The reports, the wallet requests and the member screens.
+const menuOpen = (m: Member) => async (app: App) => {
+  await app.signIn(m);
+  await app.openMenu();
+  return app.page.locator('.side-open');
+};
+const menuEntry = (text: string) => (app: App) => app.menuEntries().filter({ hasText: text }).click();
+
+async function reportFilter(app: App, entry: string, state: string): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: entry }).click();
+  const s = app.screen(state);
+  await expect(s.locator('.report-card').first()).toBeVisible();
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  return s.getByRole('dialog', { name: 'Filter' });
+}
+
+async function managerScreen(app: App, tile: string, state: string): Promise<Locator> {
+  await app.signIn(MEMBERS.distributor);
+  await app.screen('app.home').getByRole('button', { name: tile, exact: true }).click();
+  const s = app.screen(state);
+  await expect(s).toBeVisible();
+  await expect(app.overlay()).toHaveCount(0);
+  return s;
+}
+
+const memberInputs = (s: Locator): [Locator, string][] => [
+  [s.getByPlaceholder('Name'), 'Kiran Kumar'], [s.getByPlaceholder('Email'), 'kiran@shop.test'],
+  [s.getByPlaceholder('Mobile'), '9811122233'], [s.getByPlaceholder('Address'), '12 Market Road'],
+];
+
+// The money-transfer road, step by step. The sandbox's codes are not needed: the reply to
+// the code is the one faked.
+async function mtLookup(app: App, mobile: string): Promise<Locator> {
+  await app.signIn(MEMBERS.retailer);
+  await app.screen('app.home').getByRole('button', { name: 'Money Transfer' }).click();
+  const s = app.screen('app.money-transfer');
+  await s.getByPlaceholder('Enter Number').fill(mobile);
+  return s;
+}
+
+async function mtHub(app: App, mobile = '9811111111'): Promise<Locator> {
+  const s = await mtLookup(app, mobile);
+  await s.getByRole('button', { name: 'Submit' }).click();
+  const hub = app.screen('app.beneficiary');
+  await expect(hub.locator('.mt-foot')).toHaveText(/Limit:\d/);
+  return hub;
+}
+
+async function mtRegister(app: App): Promise<Locator> {
+  const s = await mtLookup(app, '9844444444');
+  await s.getByRole('button', { name: 'Submit' }).click();
+  const r = app.screen('app.beneficiary-register');
+  await r.getByLabel('Name').fill('Asha Nair');
+  return r;
+}
+
+async function mtAddSheet(app: App): Promise<Locator> {
+  const hub = await mtHub(app, '9822222222');
+  await hub.getByRole('button', { name: 'Beneficiary' }).click();
+  const add = hub.getByRole('dialog', { name: 'Add New Beneficiary' });
+  await add.getByLabel('Beneficiary Name').fill('Gopal Das');
+  await add.getByLabel('Account No.').fill('123456789012');
+  await add.getByLabel('Bank Name').selectOption('Himalaya Gramin Bank');
+  return add;
+}
+
+async function mtAddCode(app: App): Promise<Locator> {
+  const add = await mtAddSheet(app);
+  await add.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Insert OTP');
+  await closePopups(app.page);
+  await add.getByLabel('One Time Password').fill('123456');
+  return add;
+}
+
+async function mtDetails(app: App): Promise<Locator> {
+  const hub = await mtHub(app);
+  await hub.getByRole('button', { name: 'Anita Sharma' }).click();
+  return hub.getByRole('dialog', { name: 'Beneficiary Details' });
+}
+
+async function mtDeleteCode(app: App): Promise<Locator> {
+  const details = await mtDetails(app);
+  await details.getByRole('button', { name: 'Delete' }).click();
+  await details.getByLabel('OTP').fill('123456');
+  return details;
+}
+
+async function mtForm(app: App): Promise<Locator> {
+  const hub = await mtHub(app);
+  await hub.locator('.mt-row', { hasText: 'Anita Sharma' }).getByRole('button', { name: 'Transfer' }).click();
+  const f = app.screen('app.beneficiary-transfer');
+  await f.getByLabel('Amount').fill('500');
+  await f.getByLabel('IMPS').check();
+  return f;
+}
+
+async function mtConfirmation(app: App): Promise<Locator> {
+  const f = await mtForm(app);
+  await f.getByRole('button', { name: 'Submit' }).click();
+  const c = app.screen('app.transfer-confirmation');
+  await expect(c.locator('.row').last()).toHaveText('Surcharge\u20b910/-');
+  return c;
+}
+
 export const ROWS: readonly MatrixRow[] = [
   { type: 'home', money: false, reach: (app) => Promise.resolve(app.page.locator('body')), trigger: async (app) => { await launchFresh(app); }, endsOn: null },
   {
@@ -226,11 +333,68 @@ export const ROWS: readonly MatrixRow[] = [
     type: 'billfetch', money: false, reach: electricityBill, trigger: tap('Search'),
     inputs: (s) => [[s.getByPlaceholder('Elec.Bill'), '100200300']],
   },
+  { type: 'credit_wallet_list', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Credit Wallet List'), endsOn: 'app.walletcredit' },
+  { type: 'debit_wallet_list', money: false, reach: menuOpen(MEMBERS.distributor), trigger: menuEntry('Debit WalletList'), endsOn: 'app.walletDebit' },
+  { type: 'trnxreport', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Recharge History'), endsOn: 'app.transaction-history' },
+  { type: 'trnx_rep', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Day Book'), endsOn: 'app.recharge-history' },
+  { type: 'commi_rep', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Commission Report'), endsOn: 'app.commission-history' },
+  { type: 'mreport', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('MT Report'), endsOn: 'app.money-transfer-rep' },
+  {
+    type: 'rec_fil', money: false, reach: (app) => reportFilter(app, 'Recharge History', 'app.transaction-history'), trigger: tap('Submit'),
+    inputs: (s) => [[s.getByPlaceholder('Number'), '98450']],
+  },
+  { type: 'trnx_fil', money: false, reach: (app) => reportFilter(app, 'Day Book', 'app.recharge-history'), trigger: tap('Submit') },
+  {
+    type: 'makecomp', money: false,
+    reach: async (app) => {
+      await app.signIn(MEMBERS.retailer);
+      await app.openMenu();
+      await app.menuEntries().filter({ hasText: 'Recharge History' }).click();
+      const s = app.screen('app.transaction-history');
+      await s.getByRole('button', { name: 'Make Complain' }).first().click();
+      await expect(app.popup()).toContainText('Complain Message');
+      return s;
+    },
+    trigger: (app) => app.popup().getByRole('button', { name: 'OK' }).click(),
+  },
+  { type: 'packege', money: false, reach: signedIn(MEMBERS.retailer), trigger: openTile('My Package'), endsOn: 'app.commission' },
+  { type: 'findbank', money: false, reach: menuOpen(MEMBERS.retailer), trigger: menuEntry('Wallet Request'), endsOn: 'app.wallet-request' },
+  { type: 'view_fund_request', money: false, reach: signedIn(MEMBERS.distributor), trigger: openTile('Wallet Requested To Me'), endsOn: 'app.wallet-requested' },
+  {
+    type: 'fund_request_update', money: true, reach: (app) => managerScreen(app, 'Wallet Requested To Me', 'app.wallet-requested'),
+    trigger: (_, s) => s.getByRole('button', { name: 'Approve' }).first().click(),
+  },
+  { type: 'view_member', money: false, reach: signedIn(MEMBERS.distributor), trigger: openTile('View'), endsOn: 'app.view-member' },
+  {
+    type: 'add_customers_suc', money: false, reach: (app) => managerScreen(app, 'Add', 'app.add-member'),
+    trigger: async (_, s) => {
+      await s.getByLabel('Male', { exact: true }).check();
+      await s.getByPlaceholder('Password').fill('kiran123');
+      await s.getByRole('button', { name: 'Submit' }).click();
+    },
+    inputs: memberInputs, inputsOnTransportOnly: true,
+  },
   {
     type: 'recharge', money: true, reach: prepaidConfirm,
     trigger: (_, s) => s.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click(),
     inputs: (s) => [[s.getByPlaceholder('Prepaid'), '9876543210'], [s.getByPlaceholder('Enter Recharge Amount'), '10']],
   },
+  { type: 'checkuser', money: false, reach: (app) => mtLookup(app, '9811111111'), trigger: tap('Submit'), inputs: (s) => [[s.getByPlaceholder('Enter Number'), '9811111111']], typedByRow: true },
+  {
+    type: 'newregistration', money: false, reach: mtRegister, trigger: tap('Submit'), typedByRow: true,
+    inputs: (s) => [[s.getByLabel('Mobile Number'), '9844444444'], [s.getByLabel('Name'), 'Asha Nair'], [s.getByLabel('Pincode'), '560001']],
+  },
+  { type: 'beneficiary', money: false, reach: (app) => mtLookup(app, '9811111111'), trigger: tap('Submit'), endsOn: 'app.beneficiary' },
+  {
+    type: 'addbenecifiry', money: false, reach: mtAddSheet, trigger: tap('Submit'), typedByRow: true, endsOn: 'app.beneficiary',
+    inputs: (s) => [[s.getByLabel('Beneficiary Name'), 'Gopal Das'], [s.getByLabel('Account No.'), '123456789012'], [s.getByLabel('IFSC Code'), 'HGRB0001177']],
+  },
+  { type: 'verifyOtp_add', money: false, reach: mtAddCode, trigger: tap('Submit'), typedByRow: true, endsOn: 'app.beneficiary', inputs: (s) => [[s.getByLabel('One Time Password'), '123456']] },
+  { type: 'delbenecifiry', money: false, reach: mtDetails, trigger: tap('Delete'), endsOn: 'app.beneficiary' },
+  { type: 'verifyOtp_del', money: false, reach: mtDeleteCode, trigger: tap('Submit'), typedByRow: true, endsOn: 'app.beneficiary', inputs: (s) => [[s.getByLabel('OTP'), '123456']] },
+  { type: 'send_money_validate', money: false, reach: mtDetails, trigger: tap('Validate'), endsOn: 'app.beneficiary' },
+  { type: 'money_comm', money: false, reach: mtForm, trigger: tap('Submit'), endsOn: 'app.transfer-confirmation' },
+  { type: 'send_money', money: true, reach: mtConfirmation, trigger: tap('Confirm Transfer') },
   { type: 'source', money: false, reach: signedIn(MEMBERS.retailer), trigger: openTile('Bus Services'), endsOn: 'app.bus_search' },
   {
     type: 'destination', money: false,

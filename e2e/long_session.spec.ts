@@ -45,7 +45,6 @@ test('opening and leaving the recharge screen, its plans and the side menu 200 t
   for (let i = 0; i < ROUNDS; i++) await round(app);
   const after = await measure(cdp);
   test.info().annotations.push({ type: 'heap', description: `${(before.heap / 1e6).toFixed(2)} MB -> ${(after.heap / 1e6).toFixed(2)} MB; nodes ${before.nodes} -> ${after.nodes}; listeners ${before.listeners} -> ${after.listeners}` });
-  // eslint-disable-next-line no-console -- the figure the closing note asks for
   console.log(`long session: heap ${(before.heap / 1e6).toFixed(2)} MB -> ${(after.heap / 1e6).toFixed(2)} MB, nodes ${before.nodes} -> ${after.nodes}, listeners ${before.listeners} -> ${after.listeners}`);
   expect(after.heap).toBeLessThanOrEqual(before.heap * 1.1);
   expect(after.listeners).toBeLessThanOrEqual(before.listeners);

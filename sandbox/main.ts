@@ -3,6 +3,7 @@
 import { BILLS, DTH_CUSTOMERS } from './bill_data';
 import { findOperator } from './catalogue';
 import { DEMO_MEMBERS } from './demo';
+import { BANKS, DEMO_SENDERS } from './mt_data';
 import { FAILING_NUMBER } from './ops/recharge';
 import { startSandbox } from './server';
 
@@ -33,9 +34,12 @@ console.log('\nElectricity bills ("Search" on the Electricity screen):');
 console.log(table(['operator', 'consumer no.', 'customer'], BILLS.map((b) => [opName(b.opcode), b.cno, b.CustomerName])));
 console.log('\nDTH subscribers (customer-info button on the DTH screen):');
 console.log(table(['operator', 'subscriber id', 'customer'], DTH_CUSTOMERS.map((c) => [opName(c.operator), c.tel, c.customerName])));
+console.log('\nMoney-transfer senders ("Money Transfer" on home; any other number registers a new sender):');
+console.log(table(['mobile', 'sender', 'beneficiaries', 'remaining limit'], DEMO_SENDERS.map((d) => [d.mobile, d.name, String(d.beneficiaries().length), `Rs. ${d.limit}`])));
+console.log(`Banks offered when adding a beneficiary: ${BANKS.map((b) => b.bank_ifsc).join(', ')}.`);
 console.log(`\nA recharge to ${FAILING_NUMBER} is always turned down by the operator.`);
 console.log('Members registered in the app get their Txn Pin at their first sign-in with one.');
-console.log('Registration codes are printed below when issued. Ctrl+C stops the service.\n');
+console.log('Registration and beneficiary codes are printed below when issued. Ctrl+C stops the service.\n');
 
 const stop = () => {
   sandbox.close().then(

@@ -18,6 +18,8 @@ export interface SandboxOptions {
   quiet?: boolean;
   /** Delay of every endpoint answer, for trying the app on a slow service. */
   latencyMs?: number;
+  /** Takes the console lines instead of the console (tests read the one-time codes from it). */
+  log?: (line: string) => void;
 }
 
 export interface Sandbox {
@@ -39,7 +41,7 @@ const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const store = new Store();
-  const log = opts.quiet ? () => {} : (line: string) => console.log(`[sandbox] ${line}`);
+  const log = opts.log ?? (opts.quiet ? () => {} : (line: string) => console.log(`[sandbox] ${line}`));
   const ctx: OpContext = { store, log };
   const serveStatic = staticFiles(opts.distDir ?? REPO_DIST);
   let port = 0;

@@ -1,6 +1,10 @@
 import { BusState } from './bus_store';
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
+import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
+import { seedReports } from './report_seed';
 import { hashSecret, newToken, type SecretHash } from './secrets';
+import { seedFundRequests, type FundRequest } from './wallet_data';
+import { seedSenders, seedTransfers, type PendingMtCode, type Sender, type TransferRecord } from './mt_data';
 
 export interface Member {
   readonly cus_id: string;
@@ -57,6 +61,18 @@ export class Store {
   readonly sessions = new Map<string, string>();
   readonly pending = new Map<string, PendingRegistration>();
   readonly recharges: RechargeRecord[] = [];
+  /** Every balance change, oldest first (see ledger.ts). */
+  readonly ledger: LedgerEntry[] = [];
+  /** Recharge history, oldest first. */
+  readonly history: HistoryRow[] = [];
+  readonly complaints: Complaint[] = [];
+  readonly fundRequests: FundRequest[] = [];
+  /** Money-transfer senders by mobile number, each with its beneficiaries and remaining limit. */
+  readonly senders = new Map<string, Sender>();
+  /** Money-transfer one-time codes by request number (additions) or beneficiary code (deletions). */
+  readonly mtCodes = new Map<string, PendingMtCode>();
+  /** Money transfers, oldest first: the seeded history, then those sent. */
+  readonly transfers: TransferRecord[] = [];
   readonly bus = new BusState();
   private serial = 2001;
 
@@ -69,6 +85,13 @@ export class Store {
     this.sessions.clear();
     this.pending.clear();
     this.recharges.length = 0;
+    this.ledger.length = 0;
+    this.history.length = 0;
+    this.complaints.length = 0;
+    this.fundRequests.length = 0;
+    seedSenders(this.senders);
+    this.mtCodes.clear();
+    seedTransfers(this.transfers);
     this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
@@ -78,6 +101,8 @@ export class Store {
         password, pin, balance: d.balance, balance1: d.balance1, ...(d.parent ? { parent: d.parent } : {}),
       });
     }
+    seedReports(this);
+    seedFundRequests(this);
   }
 
   /** A member by login name: the mobile number or the e-mail address (any case). */

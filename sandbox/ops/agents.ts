@@ -1,3 +1,4 @@
+import { postMove } from '../ledger';
 import { isAmount, round2, rupees } from '../money';
 import { num, numOrText, text } from '../validate';
 import { asText, done, refuse, withMember, type Operation } from './types';
@@ -32,6 +33,7 @@ const sendmoney: Operation = {
       }
       payer.balance = round2(payer.balance - amt);
       payee.balance = round2(payee.balance + amt);
+      postMove(ctx.store, payer, payee, amt, mode === 'credit' ? 'WALLET TRANSFER' : 'WALLET TAKEN BACK');
       const mess = mode === 'credit' ? `Rs. ${rupees(amt)} transferred to ${agent.name}` : `Rs. ${rupees(amt)} taken back from ${agent.name}`;
       return done({ type: 1, balance: m.balance, mess });
     }),

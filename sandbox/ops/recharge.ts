@@ -1,4 +1,5 @@
 import { CIRCLES, OPERATORS, findOperator, isServiceMode, operatorOfNumber, type ServiceMode } from '../catalogue';
+import { postRecharge } from '../ledger';
 import { isAmount, round2, rupees } from '../money';
 import { num, numOrText, optional, text } from '../validate';
 import { asText, done, refuse, withMember, type Operation } from './types';
@@ -61,11 +62,19 @@ const recharge: Operation = {
       const amount = req.amount as number;
       if (!isAmount(amount)) return refuse('Enter an amount above 0, with at most two decimals');
       if (amount > limits.max) return refuse(`The largest amount for this service is Rs. ${limits.max}`);
-      if (number === FAILING_NUMBER) return refuse('Recharge failed at the operator, no amount was debited');
+      const history = (recid: string, failed: boolean) => postRecharge(ctx.store, m, {
+        recid, cus_id: m.cus_id, at: Date.now(), mobile: number, operatorname: found.op.operatorname.toUpperCase(), amount,
+        status: failed ? 'FAILED' : 'SUCCESS', statusdesc: failed ? 'Operator declined' : `OP${recid.slice(2)}`, medium: 'APP',
+      });
+      if (number === FAILING_NUMBER) {
+        history(`VF${100001 + ctx.store.history.length}`, true);
+        return refuse('Recharge failed at the operator, no amount was debited');
+      }
       if (m.balance < amount) return done({ message: { mess: 'add_fund', balance: m.balance, amt: round2(amount - m.balance) } });
       m.balance = round2(m.balance - amount);
       const txnid = `VT${100001 + ctx.store.recharges.length}`;
       ctx.store.recharges.push({ txnid, cus_id: m.cus_id, mobile: number, operator: found.op.opcodenew, amount, at: Date.now() });
+      history(txnid, false);
       const mess = `${limits.word} of Rs. ${rupees(amount)} for ${number} (${found.op.operatorname}) is successful. Txn ID ${txnid}`;
       return done({ message: { mess, balance: m.balance, amt: amount } });
     }),

@@ -1,9 +1,10 @@
 import type { StateDef } from '../shell/screen_table';
 import * as firstScreen from '../templates/first';
 
-const placeholder = () => import('../templates/placeholder');
+const moneyTransfer = (which: keyof typeof import('../templates/money_transfer_road')) =>
+  import('../templates/money_transfer_road').then((m) => ({ screen: m[which] }));
 
-// The screen table. Screens whose flows come later show their title only.
+// The screen table.
 export const STATES: readonly StateDef[] = [
   // The start screen comes with the app's own code: it is drawn at every launch.
   { name: 'first', url: '/first', layout: 'first', title: '', load: () => Promise.resolve(firstScreen) },
@@ -12,23 +13,23 @@ export const STATES: readonly StateDef[] = [
   { name: 'app.my_profile', url: '/my_profile', parent: 'app', layout: 'my_profile', title: 'My Profile', load: () => import('../templates/my_profile') },
   { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: () => import('../templates/recharge_form') },
   { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: () => import('../templates/recharge-form1') },
-  { name: 'app.walletcredit', url: '/walletcredit', parent: 'app', layout: 'credit-history', title: 'Credit History', load: placeholder },
-  { name: 'app.walletDebit', url: '/walletDebit', parent: 'app', layout: 'debit-history', title: 'Debit History', load: placeholder },
+  { name: 'app.walletcredit', url: '/walletcredit', parent: 'app', layout: 'credit-history', title: 'Credit History', load: () => import('../templates/credit-history') },
+  { name: 'app.walletDebit', url: '/walletDebit', parent: 'app', layout: 'debit-history', title: 'Debit History', load: () => import('../templates/debit-history') },
   { name: 'app.contact_us', url: '/contact_us', parent: 'app', layout: 'contact_us', title: 'Contact Us', load: () => import('../templates/contact_us') },
-  { name: 'app.transaction-history', url: '/transaction-history', parent: 'app', layout: 'transaction-history', title: 'Recharge History', load: placeholder },
-  { name: 'app.recharge-history', url: '/recharge-history', parent: 'app', layout: 'recharge-history', title: 'Transaction History', load: placeholder },
-  { name: 'app.commission-history', url: '/commission-history', parent: 'app', layout: 'commission-history', title: 'Commission History', load: placeholder },
-  { name: 'app.commission', url: '/commission/:type', parent: 'app', layout: 'view-commission', title: 'My Commission', load: placeholder },
-  { name: 'app.add-member', url: '/add-member', parent: 'app', layout: 'add-member', title: 'Add Member', load: placeholder },
-  { name: 'app.view-member', url: '/view-member', parent: 'app', layout: 'view-member', title: 'View Member', load: placeholder },
-  { name: 'app.wallet-request', url: '/wallet-request', parent: 'app', layout: 'wallet-request', title: 'Wallet Request', load: placeholder },
-  { name: 'app.wallet-requested', url: '/wallet-requested', parent: 'app', layout: 'wallet-requested', title: 'Wallet Requested', load: placeholder },
-  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: placeholder },
-  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: placeholder },
-  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: placeholder },
-  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: placeholder },
-  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: placeholder },
-  { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: placeholder },
+  { name: 'app.transaction-history', url: '/transaction-history', parent: 'app', layout: 'transaction-history', title: 'Recharge History', load: () => import('../templates/transaction-history') },
+  { name: 'app.recharge-history', url: '/recharge-history', parent: 'app', layout: 'recharge-history', title: 'Transaction History', load: () => import('../templates/recharge-history') },
+  { name: 'app.commission-history', url: '/commission-history', parent: 'app', layout: 'commission-history', title: 'Commission History', load: () => import('../templates/commission-history') },
+  { name: 'app.commission', url: '/commission/:type', parent: 'app', layout: 'view-commission', title: 'My Commission', load: () => import('../templates/view-commission') },
+  { name: 'app.add-member', url: '/add-member', parent: 'app', layout: 'add-member', title: 'Add Member', load: () => import('../templates/add-member') },
+  { name: 'app.view-member', url: '/view-member', parent: 'app', layout: 'view-member', title: 'View Member', load: () => import('../templates/view-member') },
+  { name: 'app.wallet-request', url: '/wallet-request', parent: 'app', layout: 'wallet-request', title: 'Wallet Request', load: () => import('../templates/wallet-request') },
+  { name: 'app.wallet-requested', url: '/wallet-requested', parent: 'app', layout: 'wallet-requested', title: 'Wallet Requested', load: () => import('../templates/wallet-requested') },
+  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: () => moneyTransfer('lookup') },
+  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: () => moneyTransfer('register') },
+  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: () => moneyTransfer('beneficiary') },
+  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: () => moneyTransfer('transfer') },
+  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: () => moneyTransfer('confirmation') },
+  { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: () => import('../templates/money-transfer-rep') },
   { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: () => import('../templates/bus_search') },
   { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: () => import('../templates/bus_search_list') },
   { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: () => import('../templates/bus_ticket') },

@@ -114,19 +114,25 @@ export class Navigator implements Nav {
 
   /** Back, as the header's back button and the device's back button mean it. */
   back(): void {
-    if (!this.canGoBack) return;
+    if (!this.canGoBack || this.held) return;
     if (this.history) this.history.back(); // the popstate that follows pops the screen
     else this.pop();
   }
 
+  /** The top screen refuses a back step just now. */
+  private get held(): boolean {
+    return this.top?.ctrl.holdsBack?.() === true;
+  }
+
   /** Drops the top screen and shows the kept one below, running its entry steps. */
-  pop(): void {
+  pop(): boolean {
     const s = this.stack.value;
     const leaving = s.at(-1);
-    if (s.length < 2 || !leaving) return;
+    if (s.length < 2 || !leaving || this.held) return false;
     this.stack.value = s.slice(0, -1);
     leaving.ctrl.dispose?.();
     this.top?.ctrl.enter?.();
+    return true;
   }
 
   /** Mirrors the stack in the browser's history and follows its back button and hand-typed addresses. */
@@ -135,7 +141,9 @@ export class Navigator implements Nav {
     win.addEventListener('popstate', (e) => {
       const depth = (e.state as { depth?: unknown } | null)?.depth;
       if (typeof depth === 'number') {
-        while (this.stack.value.length - 1 > depth && this.canGoBack) this.pop();
+        // The browser has already stepped back: a screen that holds its back step gets its entry again.
+        if (this.stack.value.length - 1 > depth && this.held) return this.mirror('push');
+        while (this.stack.value.length - 1 > depth && this.pop());
         // An entry left over from a cleared history: stay, and keep the address true.
         if (this.stack.value.length - 1 !== depth) this.mirror('replace');
         return;

@@ -20,6 +20,8 @@ export interface ScreenLogic {
   enter?(): void;
   /** A title that depends on the screen's data. */
   title?: ReadonlySignal<string>;
+  /** True while the screen may not be left by a back step (a money request on its way). */
+  holdsBack?(): boolean;
   /** The header's action while the screen is on top. */
   headerAction?: ReadonlySignal<HeaderAction | undefined>;
   /** The screen is dropped for good. */

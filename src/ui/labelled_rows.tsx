@@ -1,3 +1,4 @@
+import type { ComponentChildren } from 'preact';
 import './controls.css';
 import { textOf } from './text';
 
@@ -11,10 +12,12 @@ export interface LabelledRow<T> {
   shown?: (d: T) => boolean;
   /** The value reads as a badge (an amount to notice). */
   badge?: boolean;
+  /** The badge's colour class (`badge-<tone>`), from the record. */
+  tone?: (d: T) => string | undefined;
 }
 
 /** A card of label and value lines, fed by a table. Values are shown as text. */
-export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; class?: string }) {
+export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; class?: string; children?: ComponentChildren }) {
   return (
     <dl class={`box ${p.class ?? ''}`}>
       {p.rows.filter((r) => r.shown?.(p.of) ?? true).map((r) => {
@@ -22,10 +25,11 @@ export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; cla
         return (
           <div class="row" key={r.label}>
             <dt>{r.label}</dt>
-            <dd>{r.badge ? <span class="badge">{text}</span> : text}</dd>
+            <dd>{r.badge && text !== '' ? <span class={r.tone ? `badge badge-${r.tone(p.of) ?? ''}` : 'badge'}>{text}</span> : text}</dd>
           </div>
         );
       })}
+      {p.children}
     </dl>
   );
 }

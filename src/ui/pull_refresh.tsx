@@ -14,7 +14,9 @@ export function PullToRefresh(p: { enabled: boolean; text: string; onRefresh: ()
   const area = useRef<HTMLDivElement>(null);
 
   const down = (y: number) => {
-    if (!p.enabled || busy || (area.current?.scrollTop ?? 0) > 0) return;
+    // A pull counts only at the top of the list: of this area or of the screen it scrolls in.
+    const scroller = area.current?.closest('.screen');
+    if (!p.enabled || busy || (area.current?.scrollTop ?? 0) > 0 || (scroller?.scrollTop ?? 0) > 0) return;
     start.current = y;
   };
   const move = (y: number, e?: Event) => {

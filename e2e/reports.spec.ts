@@ -1,0 +1,177 @@
+import type { Locator } from '@playwright/test';
+import { App, expect, MEMBERS, recordBodies, test, type Member } from './fixtures';
+
+const anyToken: unknown = expect.any(String);
+const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
+
+async function openFromMenu(app: App, m: Member, entry: string, state: string): Promise<Locator> {
+  await app.signIn(m);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: entry }).click();
+  const s = app.screen(state);
+  await expect(s.locator('.report-card').first()).toBeVisible();
+  await expect(app.overlay()).toHaveCount(0);
+  return s;
+}
+
+/** Scrolls the screen to its end until the endless list is gone; gives the number of cards. */
+async function scrollToEnd(s: Locator): Promise<number> {
+  const endless = s.getByTestId('endless');
+  while (await endless.count()) {
+    const cards = await s.locator('.report-card').count();
+    await s.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // Either a page came (more cards) or the empty page took the endless list away.
+    await expect(async () => {
+      expect((await s.locator('.report-card').count()) > cards || (await endless.count()) === 0).toBe(true);
+    }).toPass();
+  }
+  return s.locator('.report-card').count();
+}
+
+const cardLine = (card: Locator, label: string) => card.locator('.row', { has: card.page().locator(`dt:text-is("${label}")`) }).locator('dd');
+
+test('the credit list pages to its end as the user scrolls: no "limit" first, then 10, 20, 30', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Credit Wallet List', 'app.walletcredit');
+  await expect(app.page.locator('.bar-title')).toHaveText('Credit History');
+  await expect(s.locator('.report-card')).toHaveCount(10);
+  // The endless list shows, but asks for nothing until the user scrolls to it.
+  expect(ofType(bodies, 'credit_wallet_list')).toEqual([{ type: 'credit_wallet_list', token: anyToken }]);
+  expect(await scrollToEnd(s)).toBe(26);
+  expect(ofType(bodies, 'credit_wallet_list').map((b) => b.limit)).toEqual([undefined, 10, 20, 30]);
+  const first = s.locator('.report-card').first();
+  await expect(first.locator('dt')).toHaveText(['Date', 'To', 'Mobile No.', 'Amount', 'Message', 'Balance']);
+  await expect(cardLine(first, 'Date')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  await expect(cardLine(first, 'To')).toHaveText('Vantri admin_Admin');
+  await expect(cardLine(first, 'Amount')).toHaveText(/^\u20b9\d+\.\d\d\/-$/);
+});
+
+test('a balance move of this visit heads the distributor\'s debit list', async ({ app }) => {
+  await app.signIn(MEMBERS.distributor);
+  await app.screen('app.home').getByRole('button', { name: 'Debit Wallet' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Transaction' });
+  await sheet.getByLabel('Agent').selectOption({ index: 1 });
+  await sheet.getByPlaceholder('Amount').fill('500');
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Debit WalletList' }).click();
+  const first = app.screen('app.walletDebit').locator('.report-card').first();
+  await expect(cardLine(first, 'Transfer Name')).toHaveText('Anil agent_Retailer');
+  await expect(cardLine(first, 'Amount')).toHaveText('\u20b9500.00/-');
+  await expect(cardLine(first, 'Balance')).toHaveText('\u20b999500.00/-');
+  await expect(cardLine(first, 'Message')).toHaveText('Wallet transfer');
+});
+
+test('the day book filtered by a day picked in the calendar', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  await expect(app.page.locator('.bar-title')).toHaveText('Transaction History');
+  // The day of the second row: the seed has rows on it.
+  const dateText = (await cardLine(s.locator('.report-card').nth(1), 'Date').textContent())!;
+  const [y, mo, d] = dateText.slice(0, 10).split('-').map(Number) as [number, number, number];
+  const day = new Date(y, mo - 1, d);
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = s.getByRole('dialog', { name: 'Filter' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByPlaceholder('Number')).toHaveCount(0);
+  const today = new Date();
+  await expect(sheet.getByRole('button', { name: /^Date:/ })).toHaveText(today.toDateString());
+  await sheet.getByRole('button', { name: /^Date:/ }).click();
+  const picker = app.popup();
+  await expect(picker).toContainText('Select Date');
+  if (day.getMonth() !== today.getMonth()) await picker.getByRole('button', { name: 'Previous month' }).click();
+  await picker.getByRole('button', { name: new RegExp(`^${d} `) }).first().click();
+  await expect(picker).toBeVisible(); // a tap on a day does not close the picker
+  await picker.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet.getByRole('button', { name: /^Date:/ })).toHaveText(day.toDateString());
+  expect(ofType(bodies, 'trnx_fil')).toEqual([]); // a picked day sends nothing by itself
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  expect(ofType(bodies, 'trnx_fil')).toEqual([{ type: 'trnx_fil', date: day.getTime(), mob: '', limit: 0, token: anyToken }]);
+  const dates = await s.locator('.report-card').evaluateAll((cards) => cards.map((c) => c.querySelector('dd')?.textContent ?? ''));
+  expect(dates.length).toBeGreaterThan(0);
+  for (const t of dates) expect(t.slice(0, 10)).toBe(dateText.slice(0, 10));
+});
+
+test('a pull in search mode repeats the recharge history\'s search', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Recharge History', 'app.transaction-history');
+  const number = (await cardLine(s.locator('.report-card').first(), 'Recharge No.').textContent())!;
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  const sheet = s.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByPlaceholder('Number').fill(number);
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(s.locator('.report-card')).not.toHaveCount(10);
+  for (const line of await s.locator('.report-card').all()) await expect(cardLine(line, 'Recharge No.')).toHaveText(number);
+  const area = s.locator('.ptr');
+  const box = (await area.boundingBox())!;
+  await app.page.mouse.move(box.x + 180, box.y + 20);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + 180, box.y + 140, { steps: 8 });
+  await expect(app.page.getByText('Pull to refresh...')).toBeVisible();
+  await app.page.mouse.up();
+  await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
+  expect(ofType(bodies, 'rec_fil')).toEqual([
+    { type: 'rec_fil', date: '', mob: number, token: anyToken },
+    { type: 'rec_fil', date: '', mob: number, token: anyToken },
+  ]);
+  expect(ofType(bodies, 'trnxreport')).toHaveLength(1);
+});
+
+test('a complaint on a recharge, sent with an empty message', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Recharge History', 'app.transaction-history');
+  const first = s.locator('.report-card').first();
+  const txn = (await cardLine(first, 'Trnx ID').textContent())!;
+  await first.getByRole('button', { name: 'Make Complain' }).click();
+  const popup = app.popup();
+  await expect(popup).toContainText('Complain Message');
+  await expect(popup.getByRole('textbox')).toBeFocused();
+  await popup.getByRole('button', { name: 'OK' }).click();
+  await expect(app.toast(`Complaint CMP3001 registered for Txn ID ${txn}.`)).toBeVisible();
+  expect(ofType(bodies, 'makecomp')).toEqual([{ type: 'makecomp', txn_id: txn, mess: '', token: anyToken }]);
+});
+
+test('MT Report pages the transfers and My Package shows the package table', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'MT Report', 'app.money-transfer-rep');
+  await expect(app.page.locator('.bar-title')).toHaveText('MT Report');
+  await expect(app.page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
+  expect(await scrollToEnd(s)).toBe(24);
+  expect(ofType(bodies, 'mreport').map((b) => b.limit)).toEqual([undefined, 10, 20, 30]);
+  await expect(s.locator('.report-card').first().locator('dt')).toHaveText(['Money Txn ID', 'Date', 'Beneficiary Name', 'Beneficiary Mobile No.', 'Amount', 'MODE', 'Account', 'Status']);
+  await expect(s.locator('.badge-ok').first()).toHaveText('Success');
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Home' }).click();
+  await app.screen('app.home').getByRole('button', { name: 'My Package' }).click();
+  const pack = app.screen('app.commission');
+  await expect(pack.locator('.report-card').first()).toHaveText('Operator NameSkyline mobileMargin TypePercentTypeMobileCommission1.50');
+  expect(ofType(bodies, 'packege')).toEqual([{ type: 'packege', ctype: 'Retailer', token: anyToken }]);
+});
+
+test('an empty first page shows an empty report, and the endless list asks for 10 only once the user scrolls', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  await app.page.route('**/app/app_s', async (route) => {
+    const body = route.request().postDataJSON() as { type?: string };
+    if (body.type !== 'mreport') return route.continue();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, value: [] }) });
+  });
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'MT Report' }).click();
+  const s = app.screen('app.money-transfer-rep');
+  const endless = s.getByTestId('endless');
+  await expect(endless).toBeInViewport();
+  await expect(app.overlay()).toHaveCount(0);
+  // Two frames: time for the endless list's observer to have spoken, had it wanted to.
+  await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  expect(ofType(bodies, 'mreport')).toEqual([{ type: 'mreport', token: anyToken }]);
+  await expect(s.locator('.report-card')).toHaveCount(0);
+  await expect(s).not.toContainText(/\w/);
+  await app.page.mouse.move(180, 400);
+  await app.page.mouse.wheel(0, 200);
+  await expect(endless).toHaveCount(0);
+  expect(ofType(bodies, 'mreport').map((b) => b.limit)).toEqual([undefined, 10]);
+});

@@ -1,0 +1,16 @@
+import { UNREADABLE_TEXT } from '../core/auth';
+import type { AppContext } from '../core/context';
+import type { ServiceReply } from '../core/operations';
+
+/**
+ * The value of a reply, when it is a record the screens can read. Anything else (no
+ * value, null, a text, a list) is not stored or acted on: the overlay goes and the user
+ * reads that the reply could not be read.
+ */
+export function valueOf(ctx: AppContext, reply: ServiceReply): Record<string, unknown> | undefined {
+  const v = reply.value;
+  if (v !== null && typeof v === 'object' && !Array.isArray(v)) return v as Record<string, unknown>;
+  ctx.service.hideLoader();
+  ctx.auth.ialert('Error', UNREADABLE_TEXT);
+  return undefined;
+}

@@ -1,0 +1,80 @@
+import { signal, type Signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import type { ScreenLogic } from '../shell/screen';
+import { textOf } from '../ui/text';
+import { valueOf } from './replies';
+import { senderKnown } from './rules';
+
+export const NOT_REGISTERED = 'User Not Register';
+export const REGISTERED = 'Thank you for registration';
+
+/** The lookup form: the sender's mobile number, a number once ten digits were typed. */
+export interface LookupRecord { num: unknown }
+
+/** The sender lookup: a known sender goes to the beneficiary list, any other to the registration. */
+export class check_Ctrl {
+  readonly num = signal<LookupRecord>({ num: '' });
+
+  constructor(readonly ctx: AppContext) {}
+
+  /** "Submit". */
+  async check(): Promise<void> {
+    const { auth, service, feedback, nav } = this.ctx;
+    const rec = this.num.value;
+    if (!auth.isvalid(rec)) return;
+    const mob = rec.num;
+    const reply = await service.post({ type: 'checkuser', mob }, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    const value = valueOf(this.ctx, reply);
+    if (!value) return;
+    if (senderKnown(value.ACCOUNTEXISTS)) {
+      await nav.go('app.beneficiary', { mob: textOf(mob) });
+      return;
+    }
+    feedback.toast(NOT_REGISTERED, 'middle', 3000);
+    await nav.go('app.beneficiary-register', { mob: textOf(mob) });
+  }
+}
+
+/** The registration form, sent whole. */
+export interface SenderRecord {
+  mobile_no: unknown;
+  customer_name: unknown;
+  type: 'newregistration';
+  pin: unknown;
+}
+
+const asNumber = (mob: string): number | '' => {
+  const n = Number(mob);
+  return mob !== '' && Number.isFinite(n) ? n : '';
+};
+
+/** The registration of a sender the service does not know yet. */
+export class addsenderCtrl implements ScreenLogic {
+  readonly a: Signal<SenderRecord>;
+
+  constructor(readonly ctx: AppContext, private readonly mob: string, private readonly postalCode: string) {
+    this.a = signal(this.fresh());
+  }
+
+  private fresh(): SenderRecord {
+    return { mobile_no: asNumber(this.mob), customer_name: '', type: 'newregistration', pin: this.postalCode };
+  }
+
+  /** The form starts again from the route's number and the default postal code each time it shows. */
+  enter(): void {
+    this.a.value = this.fresh();
+  }
+
+  /** "Submit": registers, then lists the number held in the form (the user may have changed it). */
+  async get_opt(): Promise<void> {
+    const { auth, service, feedback, nav } = this.ctx;
+    const rec = this.a.value;
+    if (!auth.isvalid(rec)) return;
+    // The member's token goes too, as the last field: the service must know who asks.
+    const reply = await service.post({ ...rec }, true, true);
+    if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
+    feedback.toast(REGISTERED, 'middle', 3000);
+    await nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });
+  }
+}

@@ -1,0 +1,98 @@
+import { computed, signal } from '@preact/signals';
+import { textIn, wellFormedBalance } from '../core/auth';
+import type { AppContext } from '../core/context';
+import { member } from '../core/operations';
+import type { ScreenLogic } from '../shell/screen';
+import { valueOf } from './replies';
+import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
+
+/** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
+export class transferCtrl {
+  constructor(readonly ctx: AppContext) {}
+
+  /** The transfer record the form's fields are bound to. */
+  get sendm() {
+    return this.ctx.flow.signal(SENDM);
+  }
+
+  /** "Submit": the whole record checked, then the confirmation. Nothing is sent from here. */
+  go(): void {
+    if (!sendIsValid(this.ctx.auth, this.sendm.value)) return;
+    void this.ctx.nav.go('app.transfer-confirmation');
+  }
+}
+
+/**
+ * The confirmation: the surcharge for the amount, the transfer's rows, and
+ * "Confirm Transfer", which sends the record once. While "send_money" is on its way
+ * every further tap, key and back step is ignored; a failed exchange leaves the result
+ * unknown, so nothing is sent again on its own.
+ */
+export class sendCtrl implements ScreenLogic {
+  readonly comm = signal<unknown>('');
+  /** "send_money" is on its way. */
+  readonly sending = signal(false);
+  /** The record holds a whole transfer (after a completed one it is empty). */
+  readonly complete = computed(() => SEND_FIELDS.every((k) => k in this.sendm.value));
+  private asks = 0;
+  private alive = true;
+
+  constructor(readonly ctx: AppContext) {}
+
+  get sendm() {
+    return this.ctx.flow.signal(SENDM);
+  }
+
+  /** Each showing asks for the surcharge of the amount now in the record. */
+  enter(): void {
+    if (this.complete.value) void this.surcharge();
+  }
+
+  dispose(): void {
+    this.alive = false;
+  }
+
+  /** No back step while the transfer is on its way. */
+  holdsBack(): boolean {
+    return this.sending.value;
+  }
+
+  private async surcharge(): Promise<void> {
+    const { auth, service } = this.ctx;
+    const ask = ++this.asks;
+    const reply = await service.post({ type: 'money_comm', amount: this.sendm.value.amount }, true, true);
+    if (!reply) return;
+    if (!this.alive) return service.hideLoader();
+    if (!auth.isvalidreap(reply) || ask !== this.asks) return;
+    const value = valueOf(this.ctx, reply);
+    if (value) this.comm.value = value.comm;
+  }
+
+  /** "Confirm Transfer". */
+  async send(): Promise<void> {
+    if (this.sending.value) return;
+    const { auth, service, session, flow, nav } = this.ctx;
+    const rec: Partial<SendRecord> = { ...this.sendm.value, reinitiate: 'FALSE', previous_member_request_id: '1' };
+    flow.replace(SENDM, rec);
+    if (!sendIsValid(auth, rec)) return;
+    this.sending.value = true;
+    let reply;
+    try {
+      reply = await service.post({ type: 'send_money', datas: rec }, true, true);
+    } finally {
+      this.sending.value = false;
+    }
+    // A failed exchange, or a reply that is neither a clear success nor a clear refusal: the
+    // user has read that the result is not known. The record stays as sent.
+    if (!reply) return;
+    const message = auth.moneyOutcome(reply, (v) => textIn(v, 'status'));
+    if (message === undefined) return;
+    auth.ialert('Success', message);
+    // The header follows only a balance the reply really gives.
+    const balance = wellFormedBalance(member(reply.value, 'balance'));
+    if (balance !== undefined) session.balance.value = balance;
+    flow.empty(SENDM);
+    // Home becomes the root: every kept screen of the road is dropped, and there is no back step.
+    await nav.go('app.home');
+  }
+}

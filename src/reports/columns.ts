@@ -1,0 +1,95 @@
+// The rows of each report, as data: label, value, formatter and the rule that shows the line.
+import { looselyEqual } from '../core/loose';
+import { member } from '../core/operations';
+import type { Row } from '../shell/paged_list';
+import { capitalize, dateTimeText, rupees } from '../ui/format';
+import type { LabelledRow } from '../ui/labelled_rows';
+import { textOf } from '../ui/text';
+
+export type Column = LabelledRow<Row>;
+export type BadgeTone = 'ok' | 'pending' | 'failed' | 'refunded';
+
+const field = (name: string) => (row: Row) => member(row, name);
+/** "Name_Type", each capitalised. */
+const nameAnd = (second: string, format: (v: unknown) => string) => (row: Row) => `${capitalize(member(row, 'cus_name'))}_${format(member(row, second))}`;
+
+// The badge of a recharge: both success values share a tone. The values are compared
+// exactly as the service writes them, so "success" in small letters gets no badge.
+const RECHARGE_TONES: Readonly<Record<string, BadgeTone>> = {
+  SUCCESS: 'ok', SUBMIT_SUCCESS: 'ok', PENDING: 'pending', FAILED: 'failed', REFUNDED: 'refunded',
+};
+const TRANSFER_TONES: Readonly<Record<string, BadgeTone>> = { SUCCESS: 'ok', PENDING: 'pending', FAILED: 'failed', REFUNDED: 'refunded' };
+const toneOf = (tones: Readonly<Record<string, BadgeTone>>) => (row: Row): BadgeTone | undefined => {
+  const s = member(row, 'status');
+  return typeof s === 'string' && Object.hasOwn(tones, s) ? tones[s] : undefined;
+};
+export const rechargeTone = toneOf(RECHARGE_TONES);
+export const transferTone = toneOf(TRANSFER_TONES);
+
+/** A status line: the badge of a known status, and an empty line for any other. */
+const statusColumn = (tone: (row: Row) => BadgeTone | undefined): Column => ({
+  label: 'Status', value: (r) => (tone(r) ? member(r, 'status') : ''), format: capitalize, badge: true, tone,
+});
+
+/** The service's "0": the number 0 or the text "0" (compared loosely), but not "0.00". */
+const isZero = (v: unknown) => looselyEqual(v, '0');
+
+const walletColumns = (second: string, amount: string): readonly Column[] => [
+  { label: 'Date', value: field('txn_time'), format: dateTimeText },
+  { label: second, value: nameAnd('cus_type', capitalize) },
+  { label: 'Mobile No.', value: field('cus_mobile') },
+  { label: 'Amount', value: field(amount), format: rupees },
+  { label: 'Message', value: field('txn_type'), format: capitalize },
+  { label: 'Balance', value: field('txn_clbal'), format: rupees },
+];
+
+export const CREDIT_COLUMNS = walletColumns('To', 'txn_crdt');
+export const DEBIT_COLUMNS = walletColumns('Transfer Name', 'txn_dbdt');
+
+/** The recharge history; its last line, "Complain", is the layout's complaint button. */
+export const RECHARGE_COLUMNS: readonly Column[] = [
+  { label: 'Date', value: field('reqtime') },
+  { label: 'User Name', value: nameAnd('apiclid', textOf) },
+  { label: 'Trnx ID', value: field('recid') },
+  { label: 'Optxn ID', value: field('statusdesc') },
+  { label: 'Recharge No.', value: field('mobileno') },
+  { label: 'Operator', value: field('operatorname'), format: capitalize },
+  { label: 'Amount', value: field('amount'), format: rupees },
+  statusColumn(rechargeTone),
+  { label: 'Medium', value: field('recmedium'), format: capitalize },
+];
+
+/** The day book and the commission report. */
+export const BOOK_COLUMNS: readonly Column[] = [
+  { label: 'Date', value: field('txn_time') },
+  { label: 'Name', value: nameAnd('cus_type', capitalize) },
+  { label: 'Recharge Id', value: field('txn_recrefid'), shown: (r) => !isZero(member(r, 'txn_recrefid')) },
+  { label: 'Opening Amount', value: field('txn_opbal'), format: rupees },
+  { label: 'Credit Amount', value: field('txn_crdt'), format: rupees, shown: (r) => isZero(member(r, 'txn_dbdt')) },
+  { label: 'Debit Amount', value: field('txn_dbdt'), format: rupees, shown: (r) => isZero(member(r, 'txn_crdt')) },
+  { label: 'Message', value: field('txn_type'), format: capitalize },
+  { label: 'Balance', value: field('txn_clbal'), format: rupees },
+];
+
+export const TRANSFER_COLUMNS: readonly Column[] = [
+  { label: 'Money Txn ID', value: field('id') },
+  { label: 'Date', value: field('time') },
+  { label: 'Beneficiary Name', value: field('name'), format: capitalize },
+  { label: 'Beneficiary Mobile No.', value: field('mobile') },
+  { label: 'Amount', value: field('amount'), format: rupees },
+  { label: 'MODE', value: field('mode') },
+  { label: 'Account', value: field('account') },
+  statusColumn(transferTone),
+];
+
+export const PACKAGE_COLUMNS: readonly Column[] = [
+  { label: 'Operator Name', value: field('operatorname'), format: capitalize },
+  { label: 'Margin Type', value: field('type'), format: capitalize },
+  { label: 'Type', value: field('opsertype'), format: capitalize },
+  { label: 'Commission', value: field('packcomm_comm') },
+];
+
+/** The lines of a row as a card shows them: label and text, for the shown lines only. */
+export function cardLines(columns: readonly Column[], row: Row): [string, string][] {
+  return columns.filter((c) => c.shown?.(row) ?? true).map((c) => [c.label, (c.format ?? textOf)(c.value(row))]);
+}

@@ -1,0 +1,47 @@
+import type { beneficiaryCtrl } from '../money_transfer/beneficiary_ctrl';
+import { statusText } from '../money_transfer/rules';
+import type { Beneficiary } from '../money_transfer/sendm';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
+import { Sheet, SheetHeader } from '../ui/sheet';
+import { textOf } from '../ui/text';
+
+const ROWS: readonly LabelledRow<Beneficiary>[] = [
+  { label: 'BNF Name', value: (b) => b.name },
+  { label: 'Account No.', value: (b) => b.account },
+  { label: 'Bank Name', value: (b) => b.bank },
+  { label: 'IFSC', value: (b) => b.ifsc },
+  { label: 'Status', value: (b) => statusText(b.status) },
+];
+
+/** The details sheet: the beneficiary's details, or the code entry of a deletion under way. */
+export function BeneficiaryDetails({ ctrl }: { ctrl: beneficiaryCtrl }) {
+  const entry = ctrl.detail.value;
+  const deleting = ctrl.deleting.value;
+  return (
+    <Sheet open={ctrl.detailsOpen} label="Beneficiary Details" class="mt-sheet">
+      <SheetHeader title="Beneficiary Details" onClose={() => ctrl.closeDetails()} />
+      {ctrl.show1.value ? (
+        entry && (
+          <div class="pad">
+            <LabelledRows of={entry} rows={ROWS} />
+            <div class="box mt-action-row">
+              <span>Action</span>
+              <span class="mt-actions">
+                <button type="button" class="btn" onClick={() => void ctrl.remove()}>Delete</button>
+                <button type="button" class="btn alt" onClick={() => void ctrl.validate()}>Validate</button>
+              </span>
+            </div>
+          </div>
+        )
+      ) : (
+        <Form onSubmit={() => void ctrl.verifyDelete()}>
+          {deleting && <p class="mt-note">{`Deleting ${textOf(deleting.name)} (A/C ${textOf(deleting.account)}): enter the code sent to the sender.`}</p>}
+          <label class="mt-label"><span>OTP</span><Field rec={ctrl.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
+          <div class="box mt-action-row"><span>Action</span><button type="submit" class="btn">Submit</button></div>
+        </Form>
+      )}
+    </Sheet>
+  );
+}

@@ -1,0 +1,11 @@
+import { BOOK_COLUMNS } from '../reports/columns';
+import { commiCtrl } from '../reports/report_screens';
+import { defineScreen } from '../shell/screen';
+import { ReportList } from './report_list';
+import { TrnxFilter } from './trnx_filter';
+
+function View({ ctrl }: { ctrl: commiCtrl }) {
+  return <ReportList list={ctrl.list} columns={BOOK_COLUMNS} label="Commission History" sheet={<TrnxFilter list={ctrl.list} />} />;
+}
+
+export const screen = defineScreen({ create: (ctx) => new commiCtrl(ctx), View });

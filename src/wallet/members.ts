@@ -1,0 +1,75 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { member, type ServiceRequest } from '../core/operations';
+import { PagedList, type PagedListDef, type Row } from '../shell/paged_list';
+import type { ScreenLogic } from '../shell/screen';
+import { capitalize, rupees } from '../ui/format';
+import type { LabelledRow } from '../ui/labelled_rows';
+
+export interface MemberRecord extends ServiceRequest {
+  name: string | undefined;
+  mobile: number | '' | undefined;
+  email: string | undefined;
+  address: string | undefined;
+  pass: string | undefined;
+  sex: string;
+  outlate?: string;
+  pincode?: number;
+}
+
+const freshMember = (): MemberRecord => ({ name: '', mobile: '', email: '', address: '', pass: '', sex: '', type: 'add_customers_suc' });
+
+export const SEXES = [{ label: 'Male', value: 'male' }, { label: 'Female', value: 'female' }] as const;
+
+/** "Add Member": a new member below this one. */
+export class addmemberCtrl implements ScreenLogic {
+  readonly info = signal<MemberRecord>(freshMember());
+  /** Renews the password field after each request, so that no typed password stays behind. */
+  readonly passwordKey = signal(0);
+  private sending = false;
+
+  constructor(readonly ctx: AppContext) {}
+
+  enter(): void {
+    this.info.value = freshMember();
+  }
+
+  /** "Submit": the record check, then "add_customers_suc"; the password is dropped after the request, whatever its outcome. */
+  async create(): Promise<void> {
+    const { service, auth, feedback } = this.ctx;
+    if (this.sending || !auth.isvalid(this.info.value)) return;
+    this.sending = true;
+    try {
+      const reply = await service.post(this.info.value, true, true);
+      this.info.value = { ...this.info.value, pass: '' };
+      this.passwordKey.value++;
+      if (!reply || !auth.isvalidreap(reply)) return;
+      feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
+      this.info.value = freshMember();
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+export const MEMBER_LIST: PagedListDef = { list: 'view_member', pull: 'none' };
+
+export const MEMBER_COLUMNS: readonly LabelledRow<Row>[] = [
+  { label: 'ID', value: (r) => member(r, 'cus_id') },
+  { label: 'Name', value: (r) => member(r, 'cus_name'), format: capitalize },
+  { label: 'Mobile No.', value: (r) => member(r, 'cus_mobile') },
+  { label: 'Balance', value: (r) => member(r, 'balance'), format: rupees },
+];
+
+/** "View Member": the members below this one, page by page; it starts again from the first page on every entry. */
+export class viewmemberCtrl implements ScreenLogic {
+  readonly list: PagedList;
+
+  constructor(readonly ctx: AppContext) {
+    this.list = new PagedList(ctx, MEMBER_LIST);
+  }
+
+  enter(): void {
+    void this.list.init();
+  }
+}

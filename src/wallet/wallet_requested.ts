@@ -1,0 +1,56 @@
+import { signal } from '@preact/signals';
+import type { AppContext } from '../core/context';
+import { looselyEqual } from '../core/loose';
+import { member } from '../core/operations';
+import type { Row } from '../shell/paged_list';
+import type { ScreenLogic } from '../shell/screen';
+
+export const UPDATED = 'Updated Successfully';
+
+export type RequestState = 'pending' | 'credited' | 'rejected' | undefined;
+
+/** The request's state by its `req_status`, compared loosely: the number or the text. */
+export function requestState(row: Row): RequestState {
+  const s = member(row, 'req_status');
+  if (looselyEqual(s, '0')) return 'pending';
+  if (looselyEqual(s, '1')) return 'credited';
+  if (looselyEqual(s, '2')) return 'rejected';
+  return undefined;
+}
+
+/** "Wallet Requested": the requests addressed to this member, approved or rejected one by one. */
+export class walreqCtrl implements ScreenLogic {
+  readonly rows = signal<readonly Row[]>([]);
+  /** A decision is on its way: every other tap waits for it. */
+  readonly deciding = signal(false);
+
+  constructor(readonly ctx: AppContext) {}
+
+  build(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const { service, auth } = this.ctx;
+    const reply = await service.post({ type: 'view_fund_request' }, true, true);
+    if (!reply || !auth.isvalidreap(reply)) return;
+    if (Array.isArray(reply.value)) this.rows.value = reply.value as Row[];
+  }
+
+  /** "Approve" (1) or "Reject" (2): one tap, one request, whatever else is tapped meanwhile. */
+  async appr(row: Row, status: 1 | 2): Promise<void> {
+    if (this.deciding.value) return;
+    const { service, auth, feedback } = this.ctx;
+    this.deciding.value = true;
+    try {
+      const reply = await service.post({ type: 'fund_request_update', id: member(row, 'req_id'), status }, true, true);
+      // The new list is the service's word that the decision was made; anything else leaves the outcome open.
+      const rows = reply && auth.moneyOutcome(reply, (v) => (Array.isArray(v) ? (v as Row[]) : undefined));
+      if (!rows) return;
+      this.rows.value = rows;
+      feedback.toast(UPDATED, 'bottom', 3000);
+    } finally {
+      this.deciding.value = false;
+    }
+  }
+}
