@@ -1,4 +1,4 @@
-import { firstCtrl } from '../shell/first_ctrl';
+import { firstCtrl, UNREACHABLE_TEXT } from '../shell/first_ctrl';
 import { defineScreen } from '../shell/screen';
 import logo from '../img/logo.svg';
 
@@ -7,7 +7,10 @@ function First({ ctrl }: { ctrl: firstCtrl }) {
     <div class="first" data-screen="first">
       <img class="first-logo" src={logo} alt="Vantri" width="120" height="120" />
       {ctrl.unreachable.value ? (
-        <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+        <>
+          <p class="first-offline" role="status">{UNREACHABLE_TEXT}</p>
+          <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+        </>
       ) : (
         <span class="dots" aria-label="Loading"><i /><i /><i /></span>
       )}
