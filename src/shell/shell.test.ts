@@ -177,12 +177,13 @@ describe('start screen', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect([c.unreachable.value, t.went.map((w) => w.name)]).toEqual([false, ['app.home']]);
 
-      const left = new firstCtrl(testContext(() => new TypeError('offline')), (fn) => whenOnline(fn, target));
+      const l = testContext(() => new TypeError('offline'));
+      const left = new firstCtrl(l, (fn) => whenOnline(fn, target));
       await left.check();
       left.dispose();
       target.dispatchEvent(new Event('online'));
       await vi.advanceTimersByTimeAsync(RETRY_AFTER_MS[0] * 2);
-      expect(t.types()).toHaveLength(2);
+      expect([l.types(), t.types()]).toEqual([['home'], ['home', 'home']]);
     } finally {
       vi.useRealTimers();
     }
