@@ -1,6 +1,6 @@
 import { textOf } from '../ui/text';
 import type { AlertBody, Feedback } from '../ui/feedback';
-import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService } from './app_service';
+import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService, type PostOptions } from './app_service';
 import { isLooselyEmpty, isLooselyFalse, isLooselyOne, isLooselyZeroText } from './loose';
 import { member, type NewsItem, type ServiceReply, type ServiceRequest, type UserInfo } from './operations';
 import { TOKEN_KEY, type SessionState } from './session';
@@ -110,7 +110,7 @@ export class Auth {
    * Gives true (session values filled), false (no session), or null when the
    * exchange failed and nothing is known. `seen` learns whether a token was stored.
    */
-  async token_shop(seen?: (stored: boolean) => void): Promise<boolean | null> {
+  async token_shop(seen?: (stored: boolean) => void, opts?: PostOptions): Promise<boolean | null> {
     // The page's launch script may have sent this very request already.
     let pending = (await this.service.earlyHome())?.reply;
     if (pending) seen?.(true);
@@ -118,7 +118,7 @@ export class Auth {
       const req: ServiceRequest = { type: 'home' };
       const stored = await this.service.get(TOKEN_KEY);
       if (stored !== undefined) req.token = stored;
-      pending = this.service.post(req, false, false);
+      pending = this.service.post(req, false, false, opts);
       seen?.(stored !== undefined);
     }
     const reply = await pending;

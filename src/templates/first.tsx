@@ -1,9 +1,6 @@
-import { firstCtrl } from '../shell/first_ctrl';
+import { firstCtrl, UNREACHABLE_TEXT } from '../shell/first_ctrl';
 import { defineScreen } from '../shell/screen';
 import logo from '../img/logo.svg';
-
-/** Why the start screen offers "Retry": it could not reach the service to check the session. */
-export const UNREACHABLE_TEXT = 'The service cannot be reached just now. Check the internet connection, then tap Retry.';
 
 function First({ ctrl }: { ctrl: firstCtrl }) {
   return (
@@ -11,7 +8,7 @@ function First({ ctrl }: { ctrl: firstCtrl }) {
       <img class="first-logo" src={logo} alt="Vantri" width="120" height="120" />
       {ctrl.unreachable.value ? (
         <>
-          <p class="first-why" role="alert">{UNREACHABLE_TEXT}</p>
+          <p class="first-offline" role="status">{UNREACHABLE_TEXT}</p>
           <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
         </>
       ) : (
