@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { offlineWorker } from './offline/plugin.ts';
@@ -64,10 +65,29 @@ function launchPage(release: boolean): Plugin {
   };
 }
 
+/**
+ * `npm run dev` without settings: the sandbox service starts beside the dev server (or,
+ * when one already runs on its port, that one is used), and the dev server hands it the
+ * endpoint and the service's pages (every path under "//app/").
+ */
+function devSandbox(): Plugin {
+  return {
+    name: 'vantri-dev-sandbox',
+    apply: 'serve',
+    config() {
+      if (BASE_URL !== '') return;
+      const port = process.env.SANDBOX_PORT || '8420';
+      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: port } });
+      process.once('exit', () => child.kill());
+      return { server: { proxy: { '^//app/': { target: `http://127.0.0.1:${port}`, changeOrigin: true } } } };
+    },
+  };
+}
+
 export default defineConfig(({ command }) => {
   if (command === 'build') checkSettings();
   return {
-    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), launchPage(command === 'build'), offlineWorker()],
+    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), launchPage(command === 'build'), offlineWorker(), devSandbox()],
     define: {
       __VANTRI_BASE_URL__: JSON.stringify(BASE_URL),
       __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),

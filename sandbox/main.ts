@@ -22,7 +22,14 @@ function envNumber(name: string, fallback: number): number {
   return n;
 }
 
-const sandbox = await startSandbox({ port: envNumber('SANDBOX_PORT', 8420), latencyMs: envNumber('SANDBOX_LATENCY_MS', 0) });
+const port = envNumber('SANDBOX_PORT', 8420);
+const sandbox = await startSandbox({ port, latencyMs: envNumber('SANDBOX_LATENCY_MS', 0) }).catch((e: unknown) => {
+  // A port that something else holds is a plain message, not a stack trace.
+  if ((e as { code?: unknown } | null)?.code !== 'EADDRINUSE') throw e;
+  console.error(`Port ${port} on 127.0.0.1 is already in use (another sandbox, or another program).`);
+  console.error(`Stop that one, or pick another port: SANDBOX_PORT=${port === 65535 ? 8421 : port + 1} npm start`);
+  process.exit(1);
+});
 
 console.log(`\nVantri sandbox service: open ${sandbox.url}/\n`);
 console.log('Demo members (log in with the mobile number or the e-mail address):');

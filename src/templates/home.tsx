@@ -32,25 +32,26 @@ function News({ ctrl }: { ctrl: homeCtrl }) {
   );
 }
 
-// The services' own pictures: files of their own, fetched by the browser after the tiles are drawn.
-const ART: Readonly<Record<string, string>> = {
-  'prepaid-icon': new URL('../img/prepaid-icon.svg', import.meta.url).href,
-  'dth-recharge-icon': new URL('../img/dth-recharge-icon.svg', import.meta.url).href,
-  'data-card-icon': new URL('../img/data-card-icon.svg', import.meta.url).href,
-  'postpaid-icon': new URL('../img/postpaid-icon.svg', import.meta.url).href,
-  'landline-icon': new URL('../img/landline-icon.svg', import.meta.url).href,
-  'electricity-icon': new URL('../img/electricity-icon.svg', import.meta.url).href,
-  'insurance-icon': new URL('../img/insurance-icon.svg', import.meta.url).href,
-  'gas-icon': new URL('../img/gas-icon.svg', import.meta.url).href,
-};
+// The services' own pictures: their addresses come in a small file of their own after the
+// tiles are drawn, and the browser fetches the pictures after that.
+const art = signal<Readonly<Record<string, string>> | null>(null);
+let artAsked = false;
+function useArt(): Readonly<Record<string, string>> | null {
+  if (!artAsked) {
+    artAsked = true;
+    void import('./tile_art').then((m) => { art.value = m.ART; }, () => { artAsked = false; });
+  }
+  return art.value;
+}
 
 function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
   const to = tile.to;
   const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
-  const art = tile.art && ART[tile.art];
+  const pictures = useArt();
+  const src = tile.art && pictures?.[tile.art];
   return (
     <button type="button" class="tile" onClick={open}>
-      {art ? <img class="tile-art" src={art} alt="" width="40" height="40" decoding="async" /> : <Icon name={tile.icon} size={32} />}
+      {tile.art ? <img class="tile-art" src={src || undefined} alt="" width="40" height="40" decoding="async" /> : <Icon name={tile.icon} size={32} />}
       <span>{tile.label}</span>
     </button>
   );

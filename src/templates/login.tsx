@@ -9,7 +9,7 @@ export function LoginModal({ modal: s }: { modal: LoginModalCtrl }) {
   const tab = s.modalTab.value;
   return (
     <Sheet open={s.open} label="Login">
-      <SheetHeader title="" onClose={() => { s.open.value = false; }} />
+      <SheetHeader title="Vantri" onClose={() => { s.open.value = false; }} />
       <div class="tabs" role="tablist">
         <button type="button" role="tab" aria-selected={tab === 'login'} class={`tab${tab === 'login' ? ' active' : ''}`} onClick={() => { s.modalTab.value = 'login'; }}>Log In</button>
         <button type="button" role="tab" aria-selected={tab === 'register'} class={`tab${tab === 'register' ? ' active' : ''}`} onClick={() => { s.modalTab.value = 'register'; }}>Register</button>

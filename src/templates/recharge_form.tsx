@@ -9,6 +9,7 @@ import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { Icon } from '../ui/icons';
 import { textOf } from '../ui/text';
+import { InitialsDisc } from '../ui/initials';
 import { Conformrec } from './conformrec';
 import { Plans } from './plans';
 import { PlansDth } from './plans-dth';
@@ -38,7 +39,14 @@ export function ServicePicture({ ctrl }: Ctrl) {
 /** "Select Operator", then the operators in reply order. */
 export function OperatorSelect({ ctrl }: Ctrl) {
   const options = (ctrl.items.value?.Operators ?? []).map((o) => ({ label: textOf(o.operatorname), value: o.opcodenew }));
-  return <ChoiceField rec={ctrl.recharge} name="operator" options={options} empty="Select Operator" emptyValue="" label="Operator" onPick={() => ctrl.chprice()} />;
+  const picked = textOf(ctrl.recharge.value.operator);
+  const chosen = picked === '' ? '' : options.find((o) => textOf(o.value) === picked)?.label;
+  return (
+    <div class="line">
+      <ChoiceField rec={ctrl.recharge} name="operator" options={options} empty="Select Operator" emptyValue="" label="Operator" onPick={() => ctrl.chprice()} />
+      {typeof chosen === 'string' && chosen !== '' && <InitialsDisc name={chosen} />}
+    </div>
+  );
 }
 
 export function SideButton(p: { label: string; icon: string; onClick: () => void }) {
