@@ -5,7 +5,7 @@ import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
 import { Guard, SCREEN_FAULT_TEXT } from '../ui/guard';
 import { Layers } from '../ui/layers';
-import { rememberOpener } from '../ui/dialog';
+import { rememberOpener, screensChanged } from '../ui/dialog';
 import type { Navigator, ScreenInstance } from './navigator';
 
 /** The frame around the screens inside the shell: a layout, so the app's start-up names its module. */
@@ -103,6 +103,8 @@ export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
     window.addEventListener('keydown', hold, true);
     return () => window.removeEventListener('keydown', hold, true);
   }, [ctx]);
+  // A screen hidden with a sheet open leaves it for later; the screen shown may have one of its own.
+  useEffect(() => screensChanged(), [stack]);
   return (
     <>
       <div class="screens" ref={screens} inert={ctx.feedback.popupShown}>

@@ -26,11 +26,14 @@ export function rememberOpener(el: HTMLElement): void {
   pendingOpener = el;
 }
 
+/** The dialogs that show: one on a kept screen that is hidden waits until its screen shows again. */
+const showing = (): OpenDialog[] => stack.filter((d) => d.el.isConnected && d.el.closest('[hidden]') === null);
+
 /** Every sibling along the top dialog's way up to the app root is inert; the layers above the screens stay. */
 function rewall(): void {
   for (const e of walled) e.inert = false;
   walled = [];
-  const top = stack.at(-1);
+  const top = showing().at(-1);
   if (!top) return;
   let node: HTMLElement = top.el;
   while (node.parentElement && !node.parentElement.matches('#app, body')) {
@@ -46,16 +49,19 @@ function rewall(): void {
 
 /** The top dialog takes the platform's back: it closes when it can, and the back step goes no further. */
 export function backToDialog(): boolean {
-  const top = stack.at(-1);
+  const top = showing().at(-1);
   if (!top) return false;
   top.close?.();
   return true;
 }
 
-export const dialogOpen = (): boolean => stack.length > 0;
+/** The screens changed (one shown, one hidden): the dialog on top may be another one now. */
+export function screensChanged(): void {
+  rewall();
+}
 
 function onKey(d: OpenDialog, e: KeyboardEvent): void {
-  if (stack.at(-1) !== d) return;
+  if (showing().at(-1) !== d) return;
   if (e.key === 'Escape') {
     if (d.close) {
       e.preventDefault();

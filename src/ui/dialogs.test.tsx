@@ -6,6 +6,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Feedback } from './feedback';
 import { Layers, loadPopupBodies } from './layers';
 import { Sheet, SheetHeader } from './sheet';
+import { screensChanged } from './dialog';
 
 const key = (k: string, shift = false) => void act(() => {
   (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key: k, shiftKey: shift, bubbles: true }));
@@ -59,6 +60,20 @@ describe('sheets as dialogs', () => {
     expect(open.value).toBe(false);
     expect([opener.inert, sheet.inert]).toEqual([false, true]);
     expect(document.activeElement).toBe(opener);
+  });
+
+  it('a sheet left open on a screen that is hidden holds nothing out of reach until its screen shows again', () => {
+    const { app, opener, sheet } = mount();
+    void act(() => opener.click());
+    const screen = app.querySelector<HTMLElement>('.screen')!;
+    const other = document.createElement('div');
+    app.querySelector('.screens')!.append(other);
+    screen.hidden = true;
+    screensChanged();
+    expect([opener.inert, other.inert]).toEqual([false, false]);
+    screen.hidden = false;
+    screensChanged();
+    expect([opener.inert, other.inert, sheet.inert]).toEqual([true, true, false]);
   });
 
   it('a popup over an open sheet takes the focus; closing it leaves the sheet as it was', () => {
