@@ -38,7 +38,7 @@ export class App {
     const key = await this.page.evaluate(() => {
       const shown = [...document.querySelectorAll('.screen:not([hidden])')].map((e) => e.getAttribute('data-state')).join('+');
       const open = [...document.querySelectorAll('[role="dialog"]:not([inert]), [role="alertdialog"], .side-open')].map((e) => e.getAttribute('aria-label') ?? e.querySelector('h2')?.textContent ?? '?').join('+');
-      return `${shown} [${open}]`;
+      return `${shown}${location.hash} [${open}]`;
     }).catch(() => undefined);
     if (key === undefined || this.scanned.has(key)) return;
     this.scanned.add(key);

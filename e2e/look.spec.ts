@@ -54,7 +54,7 @@ test('the keyboard\'s Go pays as PAY does; the confirmation is a dialog that Esc
   await expect(amount).toBeFocused();
   // The platform's back closes the sheet and keeps the screen.
   await s.getByRole('button', { name: 'PAY' }).click();
-  await expect(sheet).toBeVisible();
+  await expect(sheet).toBeFocused();
   await app.page.goBack();
   await expect(sheet).toBeHidden();
   await expect(app.screen('app.recharge-form')).toBeVisible();

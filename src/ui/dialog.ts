@@ -1,5 +1,5 @@
 import type { RefObject } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef } from 'preact/hooks';
 
 // Sheets, popups, the side menu and the login modal behave as dialogs: focus moves in
 // and stays in, everything beside the top one is out of reach (inert), Escape or the
@@ -96,7 +96,8 @@ function onKey(d: OpenDialog, e: KeyboardEvent): void {
 export function useDialog(ref: RefObject<HTMLElement | null>, open: boolean, close?: () => void): void {
   const closeRef = useRef(close);
   closeRef.current = close;
-  useEffect(() => {
+  // In the very step that draws it open: a back or a key pressed at once already finds it.
+  useLayoutEffect(() => {
     const el = ref.current;
     if (!open || !el) return;
     const active = document.activeElement;
@@ -118,8 +119,17 @@ export function useDialog(ref: RefObject<HTMLElement | null>, open: boolean, clo
       const lost = !now || now === document.body || el.contains(now) || !now.isConnected;
       if (!lost || !d.opener?.isConnected) return;
       d.opener.focus({ preventScroll: true });
-      // Out of reach still (the next popup of the queue holds the screens): the next dialog gives it back.
-      if (document.activeElement !== d.opener) pendingOpener = d.opener;
+      if (document.activeElement === d.opener) return;
+      // Out of reach still (the screens come back into reach in this same step, or the next
+      // popup of the queue holds them): the next dialog gives it back, or the next frame does.
+      const opener = d.opener;
+      pendingOpener = opener;
+      requestAnimationFrame(() => {
+        if (pendingOpener !== opener) return;
+        pendingOpener = null;
+        const now = document.activeElement;
+        if (!now || now === document.body) opener.focus({ preventScroll: true });
+      });
     };
   }, [open, ref]);
 }
