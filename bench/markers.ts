@@ -7,6 +7,11 @@ export const screenShown = (state: string) => `.screen[data-state="${state}"]:no
 export const APP_MARKERS = {
   start: '[data-screen="first"] img',
   login: `${screenShown('login-register')} [data-screen="login-register"]`,
+  /** The login screen can be used: its three fields and "Log in" laid out, and a tap on each reaches it. */
+  loginUsable: [
+    ...['Email Id Or Mobile No.', 'Password', 'Txn Pin'].map((p) => `${screenShown('login-register')} form input[placeholder="${p}"]`),
+    `${screenShown('login-register')} form button[type="submit"]`,
+  ],
   home: HOME_TILES,
 } as const;
 

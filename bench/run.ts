@@ -8,7 +8,7 @@ import { buildFloor } from './floor/build';
 import { runLists } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
-import { crossCheck, rows } from './report';
+import { crossCheck, rows, startupRows } from './report';
 import { runStartup } from './startup';
 import { renderTable } from './table';
 import { runTaps } from './taps';
@@ -18,6 +18,8 @@ const OUT = fileURLToPath(new URL('./out', import.meta.url));
 /** The build as it was when the run began: a rebuild during the run does not mix two builds. */
 const DIST = `${OUT}/dist`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** BENCH_ONLY=startup measures the launches alone. */
+const ONLY = process.env.BENCH_ONLY;
 
 const began = Date.now();
 const log = (s: string) => console.error(`[bench ${((Date.now() - began) / 1000).toFixed(0)} s] ${s}`);
@@ -34,6 +36,10 @@ async function main(): Promise<void> {
     log(`chromium ${browser.version()}, ${RUNS} runs`);
     if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
     const startup = await runStartup(browser, urls, RUNS, log);
+    if (ONLY === 'startup') {
+      console.log(renderTable(startupRows(startup)));
+      return;
+    }
     const taps = await runTaps(browser, urls, RUNS, log);
     const memory = await runMemory(browser, urls.app);
     // Long lists take their time to scroll: fewer runs than the taps.

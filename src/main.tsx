@@ -17,7 +17,7 @@ import './styles.css';
 // page's launch script may have opened the token database and sent the first request.
 performance.mark('vantri:app running');
 const early = takeEarlyCheck();
-const device = { store: webStore(early?.db), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() };
+const device = { store: webStore({ opened: early?.db, keepsNothing: early?.keepsNothing }), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() };
 const core = buildCore(baseUrl(), device, undefined, early);
 const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('./templates/frame')));
 const ctx: AppContext = { ...core, nav };
