@@ -99,10 +99,11 @@ function memoryRows(m: MemoryResult): Row[] {
   return [
     {
       section: 'JS heap (after GC)',
-      figure: 'home after a stored-token launch',
-      value: mb(m.afterStart),
+      figure: 'home after a stored-token launch (the driver has not called into the page)',
+      value: `${mb(m.afterStart)} · ${ratio(m.afterStart / m.floorAtHome)} Preact floor`,
       bar: { text: `≤ ${BUDGETS.heapAtHomeMB} MB`, over: !(m.afterStart <= BUDGETS.heapAtHomeMB * MB) },
     },
+    { section: 'JS heap (after GC)', figure: 'floor: the Preact page, measured the same way', value: mb(m.floorAtHome) },
     {
       section: 'JS heap (after GC)',
       figure: `after a tour of ${m.visited.length} screens, back home`,

@@ -4,7 +4,7 @@ import { launchBrowser } from './browser';
 import { busRows, runBus } from './bus';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
-import { buildFloor } from './floor/build';
+import { buildFloor, FLOOR_PAGES } from './floor/build';
 import { runLists } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
@@ -41,7 +41,7 @@ async function main(): Promise<void> {
       return;
     }
     const taps = await runTaps(browser, urls, RUNS, log);
-    const memory = await runMemory(browser, urls.app);
+    const memory = await runMemory(browser, urls.app, urls.floor + FLOOR_PAGES.preact);
     // Long lists take their time to scroll: fewer runs than the taps.
     const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
     const bus = await runBus(browser, urls.app, RUNS, log);
