@@ -65,6 +65,18 @@ describe('the release build in dist/', () => {
     expect(files.filter((f) => !existsSync(`${DIST}${f}`))).toEqual([]);
   });
 
+  it('loads nothing of the native shell on the web: its adapters and plugins are chunks of their own', () => {
+    const manifest = JSON.parse(readFileSync(`${DIST}/.vite/manifest.json`, 'utf8')) as Manifest;
+    const native = manifest['src/device/native.ts'];
+    expect((native as { isDynamicEntry?: boolean } | undefined)?.isDynamicEntry).toBe(true);
+    const own = [native?.file, ...(native?.dynamicImports ?? []).map((k) => manifest[k]?.file), manifest['src/shell/device_back.ts']?.file];
+    expect(own.every((f) => typeof f === 'string')).toBe(true);
+    for (const m of bytes().moments) expect(m.list.filter((f) => own.includes(f)), m.name).toEqual([]);
+    // The shell's bridge library is in the native chunk only.
+    const shared = bytes().moments.flatMap((m) => m.list).filter((f) => f.endsWith('.js'));
+    for (const f of new Set(shared)) expect(readFileSync(`${DIST}/${f}`, 'utf8'), f).not.toContain('registerPlugin');
+  });
+
   it.each(Object.entries(BUDGETS.bytes))('keeps "%s" within its brotli bar', (name, bar) => {
     const m = moment(name);
     expect(m, `no moment "${name}"`).toBeDefined();

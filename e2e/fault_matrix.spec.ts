@@ -41,6 +41,8 @@ export interface MatrixRow {
   trigger: (app: App, s: Locator) => Promise<void>;
   /** Inputs (and what they hold) that a failed exchange must leave as they are. */
   inputs?: (s: Locator, app: App) => [Locator, string][];
+  /** Faults whose reply is this operation's own form of success: the outcome is its text, shown as text. */
+  successFaults?: readonly string[];
   /** The screen shown after the fault: by default the one shown before the action; null where the action itself moves on. */
   endsOn?: string | null;
   /** The row's own steps type the inputs; they are only checked. */
@@ -164,14 +166,29 @@ const menuOpen = (m: Member) => async (app: App) => {
 };
 const menuEntry = (text: string) => (app: App) => app.menuEntries().filter({ hasText: text }).click();
 
-async function reportFilter(app: App, entry: string, state: string): Promise<Locator> {
-  await app.signIn(MEMBERS.retailer);
+async function reportFilter(app: App, entry: string, state: string, m: Member = MEMBERS.retailer): Promise<Locator> {
+  await app.signIn(m);
   await app.openMenu();
   await app.menuEntries().filter({ hasText: entry }).click();
   const s = app.screen(state);
   await expect(s.locator('.report-card').first()).toBeVisible();
   await app.page.getByRole('button', { name: 'Filter' }).click();
   return s.getByRole('dialog', { name: 'Filter' });
+}
+
+// An agent of the demo distributor, so that the request can go up to the distributor.
+const ANIL: Member = { name: 'Anil Agent', login: '9000000011', email: '', password: 'anil123', pin: '1011', type: 'retailer' };
+
+async function fundRequest(app: App): Promise<Locator> {
+  await app.signIn(ANIL);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Wallet Request' }).click();
+  const s = app.screen('app.wallet-request');
+  await s.getByLabel('Distributor').check();
+  await s.getByLabel('Wallet').selectOption('Recharge');
+  await s.getByLabel('Mode').selectOption('Online Transfer (IMPS/NEFT/RTGS)');
+  await s.getByLabel('Bank').selectOption('Harbour Cooperative Bank_91002233445');
+  return s;
 }
 
 async function managerScreen(app: App, tile: string, state: string): Promise<Locator> {
@@ -344,6 +361,14 @@ export const ROWS: readonly MatrixRow[] = [
     inputs: (s) => [[s.getByPlaceholder('Number'), '98450']],
   },
   { type: 'trnx_fil', money: false, reach: (app) => reportFilter(app, 'Day Book', 'app.recharge-history'), trigger: tap('Submit') },
+  { type: 'credit_wallet_list_fil', money: false, reach: (app) => reportFilter(app, 'Credit Wallet List', 'app.walletcredit'), trigger: tap('Submit') },
+  { type: 'debit_wallet_list_fil', money: false, reach: (app) => reportFilter(app, 'Debit WalletList', 'app.walletDebit', MEMBERS.distributor), trigger: tap('Submit') },
+  {
+    type: 'fund_request', money: true, reach: fundRequest, trigger: tap('Submit'),
+    inputs: (s) => [[s.getByPlaceholder('Amount'), '400'], [s.getByPlaceholder('Reference Number'), 'UTR5551212']],
+    // Its success is the service's text itself: that reply is an outcome, shown as text.
+    successFaults: ['a success whose value is a string'],
+  },
   {
     type: 'makecomp', money: false,
     reach: async (app) => {
@@ -466,15 +491,17 @@ for (const row of ROWS) {
         await row.trigger(app, reached);
         await expect.poll(() => sent, { message: `"${row.type}" was not sent` }).toBeGreaterThan(0);
         // The outcome, then a screen the user can reach again.
-        if (row.money) await expect(app.toast(RESULT_NOT_KNOWN).or(app.popup().filter({ hasText: RESULT_NOT_KNOWN })).first()).toBeVisible();
+        const succeeded = row.successFaults?.includes(fault.name) === true;
+        if (succeeded) await expect(page.getByText('<b>done</b>', { exact: true })).toBeVisible();
+        else if (row.money) await expect(app.toast(RESULT_NOT_KNOWN).or(app.popup().filter({ hasText: RESULT_NOT_KNOWN })).first()).toBeVisible();
         await expect(app.overlay()).toHaveCount(0);
         await closePopups(page);
         await expect(page.locator('.screens')).not.toHaveAttribute('inert', /.*/);
         await expect(shown).toHaveCount(1);
-        if (before !== null) await expect(shown).toHaveAttribute('data-state', before);
+        if (before !== null && !succeeded) await expect(shown).toHaveAttribute('data-state', before);
         await expect(page.getByText(SCREEN_FAULT)).toHaveCount(0);
         await expect(page.locator('#app')).not.toBeEmpty();
-        if (row.inputs && (fault.transport || !row.inputsOnTransportOnly)) {
+        if (row.inputs && !succeeded && (fault.transport || !row.inputsOnTransportOnly)) {
           for (const [input, text] of row.inputs(reached, app)) await expect(input).toHaveValue(text);
         }
         if (row.money) expect(sent).toBe(1);

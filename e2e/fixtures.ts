@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Route } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
 import { TOKEN_DB } from '../src/device/token_db';
 
@@ -134,3 +134,31 @@ export function recordTypes(page: Page): { readonly list: string[] } {
 }
 
 export { expect };
+
+/** The type of the request a route holds. */
+export const typeOfRoute = (route: Route) => (route.request().postDataJSON() as { type?: string } | null)?.type;
+
+/**
+ * Holds the requests of one type instead of answering them (the others pass): a test
+ * then decides what becomes of each. Gives the list of held routes as it grows.
+ */
+export async function holdRequests(page: Page, type: string): Promise<Route[]> {
+  const held: Route[] = [];
+  await page.route((url) => url.pathname === '//app/app_s', async (route) => {
+    if (typeOfRoute(route) === type) held.push(route);
+    else await route.fallback();
+  });
+  return held;
+}
+
+/** Ways a money request's reply is lost; a lookup's time limit passes first, then the money limit. */
+export const LOST_REPLIES: [string, (page: Page, route: Route) => Promise<void>][] = [
+  ['never answered', async (page) => {
+    await page.clock.fastForward('00:31');
+    await expect(page.getByTestId('overlay')).toBeVisible(); // a lookup would have given up by now
+    await page.clock.fastForward('01:00');
+  }],
+  ['dropped', async (_, route) => { await route.abort('connectionreset'); }],
+  ['an error page', async (_, route) => { await route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }); }],
+  ['a body that cannot be read', async (_, route) => { await route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":1,"value":' }); }],
+];

@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { startSandbox } from '../sandbox/server';
-import { App, expect, MEMBERS, recordBodies, test as base, type Member } from './fixtures';
+import { App, expect, holdRequests, LOST_REPLIES, MEMBERS, recordBodies, test as base, type Member } from './fixtures';
 
 // The sandbox of these tests keeps its console lines: the sender's one-time codes are read there.
 const test = base.extend<object, { sandboxLog: string[] }>({
@@ -242,28 +242,19 @@ for (const [what, act] of TAPS) {
   });
 }
 
-const LOST: [string, (page: Page, route: Route) => Promise<void>][] = [
-  ['never answered', async (page) => { await page.clock.fastForward('01:31'); }],
-  ['dropped', async (_, route) => { await route.abort('connectionreset'); }],
-  ['an error page', async (_, route) => { await route.fulfill({ status: 502, contentType: 'text/html', body: '<h1>Bad gateway</h1>' }); }],
-  ['a body that cannot be read', async (_, route) => { await route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":1,"value":' }); }],
-];
+const LOST = LOST_REPLIES;
 
 for (const [how, lose] of LOST) {
   test(`a transfer whose reply is ${how}: the result is not known, the confirmation stays, nothing is sent again`, async ({ app }) => {
     const { page } = app;
     await page.clock.install();
     const bodies = recordBodies(page);
-    let held: Route | undefined;
-    await page.route(isEndpoint, async (route) => {
-      if (typeOf(route) === 'send_money') held = route;
-      else await route.continue();
-    });
+    const held = await holdRequests(page, 'send_money');
     const c = await toConfirmation(app, MEMBERS.retailer, '9811111111', 'Anita Sharma', '300', 'NEFT');
     await c.getByRole('button', { name: 'Confirm Transfer' }).click();
     await expect(app.overlay()).toBeVisible();
-    await expect.poll(() => held !== undefined).toBe(true);
-    await lose(page, held!);
+    await expect.poll(() => held.length).toBe(1);
+    await lose(page, held[0]!);
     await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
     await expect(app.overlay()).toHaveCount(0);
     await expect(app.popup()).toHaveCount(0);

@@ -1,10 +1,9 @@
-import type { Locator, Page, Route } from '@playwright/test';
-import { App, expect, fields, MEMBERS, recordBodies, sentFields, test, type Member } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { App, expect, fields, holdRequests, LOST_REPLIES, MEMBERS, recordBodies, sentFields, test, type Member } from './fixtures';
 
 const RESULT_NOT_KNOWN = 'The result is not known: please check the history before trying again.';
 const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
 const anyToken: unknown = expect.any(String);
-const isEndpoint = (url: URL) => url.pathname === '//app/app_s';
 
 const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
 
@@ -233,26 +232,20 @@ test('a refused recharge shows the service text and keeps the form for another t
   await payAndCheck(s, 'Nimbus Cellular', '9999999999', '10');
 });
 
-const LOST: [string, (page: Page, route: Route) => Promise<void>][] = [
-  ['never answered', async (page) => { await page.clock.fastForward('01:31'); }],
-  ['dropped', async (_, route) => { await route.abort('connectionreset'); }],
-];
+// A recharge's reply lost in two of the ways; the transfer journeys go through all of them.
+const LOST = LOST_REPLIES.slice(0, 2);
 
 for (const [how, lose] of LOST) {
   test(`a recharge whose reply is ${how} is sent once, reported as not known, and the form stays`, async ({ app }) => {
     const { page } = app;
     await page.clock.install();
     const bodies = recordBodies(page);
-    let held: Route | undefined;
-    await page.route(isEndpoint, async (route) => {
-      if ((route.request().postDataJSON() as { type?: string }).type === 'recharge') held = route;
-      else await route.continue();
-    });
+    const held = await holdRequests(page, 'recharge');
     const { s, confirm } = await prepaidToConfirm(app, MEMBERS.retailer, '9876543210', '100');
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await expect(app.overlay()).toBeVisible();
-    await expect.poll(() => held !== undefined).toBe(true);
-    await lose(page, held!);
+    await expect.poll(() => held.length).toBe(1);
+    await lose(page, held[0]!);
     await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
     await expect(app.overlay()).toHaveCount(0);
     await expect(app.popup()).toHaveCount(0);
@@ -263,3 +256,35 @@ for (const [how, lose] of LOST) {
     await expect(rch(app)).toHaveText('RCH - 5000');
   });
 }
+
+test('a recharge answered while the app is in the background shows its outcome on return', async ({ app }) => {
+  const { confirm } = await prepaidToConfirm(app, MEMBERS.retailer, '9876543210', '10');
+  const held = await holdRequests(app.page, 'recharge');
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await expect.poll(() => held.length).toBe(1);
+  // The page is frozen as a phone freezes an app in the background: no script runs
+  // while the reply arrives.
+  const cdp = await app.page.context().newCDPSession(app.page);
+  await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+  const answered = app.page.waitForResponse((r) => r.request().postData()?.includes('"recharge"') === true);
+  await held[0]!.fallback();
+  await answered; // the reply is in while no script runs
+  await cdp.send('Page.setWebLifecycleState', { state: 'active' });
+  await expect(app.popup().locator('.popup-title')).toHaveText('Response');
+  await expect(app.popup()).toContainText(/is successful/);
+  await expect(app.page.getByTestId('tag-rch')).toHaveText(/RCH - \d/);
+});
+
+test('a lookup answered after its screen was left changes nothing', async ({ app }) => {
+  await app.signIn(MEMBERS.retailer);
+  const held = await holdRequests(app.page, 'operator');
+  await app.screen('app.home').getByRole('button', { name: 'Prepaid Recharge' }).click();
+  await expect.poll(() => held.length).toBe(1);
+  await app.page.goBack();
+  await expect(app.screen('app.home')).toBeVisible();
+  await held[0]!.fulfill({ json: { status: 0, value: { status: 'Service down' } } });
+  await expect(app.overlay()).toHaveCount(0);
+  await expect(app.popup()).toHaveCount(0);
+  await app.screen('app.home').getByRole('button', { name: 'DTH Recharge' }).click();
+  await expect(app.screen('app.recharge-form')).toBeVisible();
+});

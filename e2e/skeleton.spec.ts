@@ -259,7 +259,7 @@ test('the app takes over the start screen the page drew, and draws it again only
   expect(await changes()).toEqual([]);
   answer?.();
   await expect(app.screen('first').getByRole('button', { name: 'Retry' })).toBeVisible();
-  expect((await changes()).sort()).toEqual(['+btn retry', '+toast toast-bottom', '-dots']);
+  expect((await changes()).sort()).toEqual(['+btn retry', '+first-offline', '+toast toast-bottom', '-dots']);
 });
 
 test('an address the table lacks leads to the start screen; contact details from the login screen', async ({ app }) => {

@@ -1,10 +1,10 @@
 import { render } from 'preact';
 import { baseUrl } from './config';
-import { buildCore, type AppContext } from './core/context';
+import { buildCore, type AppContext, type Device } from './core/context';
 import { webContacts } from './device/contacts';
 import { takeEarlyCheck } from './device/early_check';
 import { webInAppBrowser } from './device/in_app_browser';
-import { webPlatform } from './device/platform';
+import { isNativeShell, webPlatform } from './device/platform';
 import { keepFilesOffline } from './device/offline';
 import { webStore } from './device/token_store';
 import { STATES } from './app/screens';
@@ -15,9 +15,14 @@ import './styles.css';
 
 // 1. The app-wide session values, with the endpoint formed from the base URL. The
 // page's launch script may have opened the token database and sent the first request.
+// Inside the native shell the device adapters are its own, loaded there only.
 performance.mark('vantri:app running');
 const early = takeEarlyCheck();
-const device = { store: webStore({ opened: early?.db, keepsNothing: early?.keepsNothing }), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() };
+const native = isNativeShell();
+if (native) void import('./device/native').then((m) => start(m.nativeDevice()));
+else start({ store: webStore({ opened: early?.db, keepsNothing: early?.keepsNothing }), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
+
+function start(device: Device): void {
 const core = buildCore(baseUrl(), device, undefined, early);
 const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('./templates/frame')));
 const ctx: AppContext = { ...core, nav };
@@ -30,6 +35,11 @@ void platform.ready().then(() => {
   platform.disableKeyboardScroll();
   platform.statusBarDefault();
 });
+if (platform.onBack) {
+  void import('./shell/device_back').then(({ deviceBack }) => platform.onBack?.(() => deviceBack({
+    feedback: ctx.feedback, nav, doc: document, leave: () => platform.exitApp(),
+  })));
+}
 
 // 3. Every launch opens the start screen, whatever the address. The page has drawn it
 // already, in the markup the app draws for it: once it is on the stack, the app takes
@@ -41,4 +51,6 @@ const root = document.getElementById('app');
 void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(() => {
   if (root) render(<AppRoot ctx={ctx} nav={nav} />, root);
 });
-keepFilesOffline();
+// The native shell carries the app's files itself.
+if (!native) keepFilesOffline();
+}

@@ -1,8 +1,10 @@
 import type { StateDef } from '../shell/screen_table';
 import * as firstScreen from '../templates/first';
 
-const moneyTransfer = (which: keyof typeof import('../templates/money_transfer_road')) =>
-  import('../templates/money_transfer_road').then((m) => ({ screen: m[which] }));
+// The code of the screens inside the shell is reached through a table of its own, so
+// that the list of each screen's files rides with that table and not with the app's
+// first file. Home loads it ahead when idle.
+const inner = (name: string) => () => import('./inner_screens').then((m) => m.loadScreen(name));
 
 // The screen table.
 export const STATES: readonly StateDef[] = [
@@ -10,28 +12,28 @@ export const STATES: readonly StateDef[] = [
   { name: 'first', url: '/first', layout: 'first', title: '', load: () => Promise.resolve(firstScreen) },
   { name: 'login-register', url: '/login-register', layout: 'login-register', title: '', load: () => import('../templates/login-register') },
   { name: 'app.home', url: '/home', parent: 'app', layout: 'home', title: 'Vantri', load: () => import('../templates/home') },
-  { name: 'app.my_profile', url: '/my_profile', parent: 'app', layout: 'my_profile', title: 'My Profile', load: () => import('../templates/my_profile') },
-  { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: () => import('../templates/recharge_form') },
-  { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: () => import('../templates/recharge-form1') },
-  { name: 'app.walletcredit', url: '/walletcredit', parent: 'app', layout: 'credit-history', title: 'Credit History', load: () => import('../templates/credit-history') },
-  { name: 'app.walletDebit', url: '/walletDebit', parent: 'app', layout: 'debit-history', title: 'Debit History', load: () => import('../templates/debit-history') },
-  { name: 'app.contact_us', url: '/contact_us', parent: 'app', layout: 'contact_us', title: 'Contact Us', load: () => import('../templates/contact_us') },
-  { name: 'app.transaction-history', url: '/transaction-history', parent: 'app', layout: 'transaction-history', title: 'Recharge History', load: () => import('../templates/transaction-history') },
-  { name: 'app.recharge-history', url: '/recharge-history', parent: 'app', layout: 'recharge-history', title: 'Transaction History', load: () => import('../templates/recharge-history') },
-  { name: 'app.commission-history', url: '/commission-history', parent: 'app', layout: 'commission-history', title: 'Commission History', load: () => import('../templates/commission-history') },
-  { name: 'app.commission', url: '/commission/:type', parent: 'app', layout: 'view-commission', title: 'My Commission', load: () => import('../templates/view-commission') },
-  { name: 'app.add-member', url: '/add-member', parent: 'app', layout: 'add-member', title: 'Add Member', load: () => import('../templates/add-member') },
-  { name: 'app.view-member', url: '/view-member', parent: 'app', layout: 'view-member', title: 'View Member', load: () => import('../templates/view-member') },
-  { name: 'app.wallet-request', url: '/wallet-request', parent: 'app', layout: 'wallet-request', title: 'Wallet Request', load: () => import('../templates/wallet-request') },
-  { name: 'app.wallet-requested', url: '/wallet-requested', parent: 'app', layout: 'wallet-requested', title: 'Wallet Requested', load: () => import('../templates/wallet-requested') },
-  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: () => moneyTransfer('lookup') },
-  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: () => moneyTransfer('register') },
-  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: () => moneyTransfer('beneficiary') },
-  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: () => moneyTransfer('transfer') },
-  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: () => moneyTransfer('confirmation') },
-  { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: () => import('../templates/money-transfer-rep') },
-  { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: () => import('../templates/bus_search') },
-  { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: () => import('../templates/bus_search_list') },
-  { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: () => import('../templates/bus_ticket') },
-  { name: 'app.bus-form-a', url: '/bus-form-a', parent: 'app', layout: 'bus-form-a', title: 'Bus Booking Form', load: () => import('../templates/bus-form-a') },
+  { name: 'app.my_profile', url: '/my_profile', parent: 'app', layout: 'my_profile', title: 'My Profile', load: inner('app.my_profile') },
+  { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: inner('app.recharge-form') },
+  { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: inner('app.recharge-form1') },
+  { name: 'app.walletcredit', url: '/walletcredit', parent: 'app', layout: 'credit-history', title: 'Credit History', load: inner('app.walletcredit') },
+  { name: 'app.walletDebit', url: '/walletDebit', parent: 'app', layout: 'debit-history', title: 'Debit History', load: inner('app.walletDebit') },
+  { name: 'app.contact_us', url: '/contact_us', parent: 'app', layout: 'contact_us', title: 'Contact Us', load: inner('app.contact_us') },
+  { name: 'app.transaction-history', url: '/transaction-history', parent: 'app', layout: 'transaction-history', title: 'Recharge History', load: inner('app.transaction-history') },
+  { name: 'app.recharge-history', url: '/recharge-history', parent: 'app', layout: 'recharge-history', title: 'Transaction History', load: inner('app.recharge-history') },
+  { name: 'app.commission-history', url: '/commission-history', parent: 'app', layout: 'commission-history', title: 'Commission History', load: inner('app.commission-history') },
+  { name: 'app.commission', url: '/commission/:type', parent: 'app', layout: 'view-commission', title: 'My Commission', load: inner('app.commission') },
+  { name: 'app.add-member', url: '/add-member', parent: 'app', layout: 'add-member', title: 'Add Member', load: inner('app.add-member') },
+  { name: 'app.view-member', url: '/view-member', parent: 'app', layout: 'view-member', title: 'View Member', load: inner('app.view-member') },
+  { name: 'app.wallet-request', url: '/wallet-request', parent: 'app', layout: 'wallet-request', title: 'Wallet Request', load: inner('app.wallet-request') },
+  { name: 'app.wallet-requested', url: '/wallet-requested', parent: 'app', layout: 'wallet-requested', title: 'Wallet Requested', load: inner('app.wallet-requested') },
+  { name: 'app.money-transfer', url: '/money-transfer', parent: 'app', layout: 'money-transfer', title: 'Money Transfer', load: inner('app.money-transfer') },
+  { name: 'app.beneficiary-register', url: '/beneficiary-register/:mob', parent: 'app', layout: 'beneficiary-register', title: 'Sender Registration', load: inner('app.beneficiary-register') },
+  { name: 'app.beneficiary', url: '/beneficiary/:mob', parent: 'app', layout: 'beneficiary', title: 'Beneficiary', load: inner('app.beneficiary') },
+  { name: 'app.beneficiary-transfer', url: '/beneficiary-transfer', parent: 'app', layout: 'beneficiary-transfer', title: 'Beneficiary Transfer', load: inner('app.beneficiary-transfer') },
+  { name: 'app.transfer-confirmation', url: '/transfer-confirmation', parent: 'app', layout: 'transfer-confirmation', title: 'Transfer Confirmation', load: inner('app.transfer-confirmation') },
+  { name: 'app.money-transfer-rep', url: '/money-transfer-rep', parent: 'app', layout: 'money-transfer-rep', title: 'MT Report', load: inner('app.money-transfer-rep') },
+  { name: 'app.bus_search', url: '/bus_search', parent: 'app', layout: 'bus_search', title: 'Bus Search', load: inner('app.bus_search') },
+  { name: 'app.bus_search_list', url: '/bus_search_list', parent: 'app', layout: 'bus_search_list', title: 'Bus Search', load: inner('app.bus_search_list') },
+  { name: 'app.seatlayout', url: '/seatlayout', parent: 'app', layout: 'bus_ticket', title: 'Bus Ticket', load: inner('app.seatlayout') },
+  { name: 'app.bus-form-a', url: '/bus-form-a', parent: 'app', layout: 'bus-form-a', title: 'Bus Booking Form', load: inner('app.bus-form-a') },
 ];

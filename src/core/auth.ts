@@ -1,6 +1,6 @@
 import { textOf } from '../ui/text';
 import type { AlertBody, Feedback } from '../ui/feedback';
-import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService } from './app_service';
+import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService, type PostOptions } from './app_service';
 import { isLooselyEmpty, isLooselyFalse, isLooselyOne, isLooselyZeroText } from './loose';
 import { member, type NewsItem, type ServiceReply, type ServiceRequest, type UserInfo } from './operations';
 import { TOKEN_KEY, type SessionState } from './session';
@@ -110,7 +110,7 @@ export class Auth {
    * Gives true (session values filled), false (no session), or null when the
    * exchange failed and nothing is known. `seen` learns whether a token was stored.
    */
-  async token_shop(seen?: (stored: boolean) => void): Promise<boolean | null> {
+  async token_shop(seen?: (stored: boolean) => void, opts?: PostOptions): Promise<boolean | null> {
     // The page's launch script may have sent this very request already. When it found
     // no token, the app's own store has the last word: a token there (a store the script
     // does not read) is sent, and the script's reply is left unread.
@@ -123,7 +123,7 @@ export class Auth {
     } else {
       const req: ServiceRequest = { type: 'home' };
       if (stored !== undefined) req.token = stored;
-      pending = this.service.post(req, false, false);
+      pending = this.service.post(req, false, false, opts);
       seen?.(stored !== undefined);
     }
     const reply = await pending;

@@ -9,6 +9,8 @@ export interface Platform {
   statusBarDefault(): void;
   /** Ends the app where the platform can; gives false when the app keeps running. */
   exitApp(): boolean;
+  /** The device's own back button; absent where the device has none (the browser's back is history). */
+  onBack?(handler: () => void): void;
 }
 
 export const webPlatform: Platform = {
@@ -18,3 +20,9 @@ export const webPlatform: Platform = {
   statusBarDefault: () => undefined,
   exitApp: () => false,
 };
+
+/** The page runs inside the native shell: its bridge is there before any script of ours. */
+export function isNativeShell(win: object = globalThis): boolean {
+  const cap = (win as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof cap?.isNativePlatform === 'function' && cap.isNativePlatform() === true;
+}

@@ -27,8 +27,11 @@ export class homeCtrl implements ScreenLogic {
 
   enter(): void {
     const type = this.ctx.session.type.value;
-    // The recharge screen is the one most opened from here: its code loads once home is drawn.
-    if (maySee(type, 'services')) whenIdle(() => this.ctx.nav.preload('app.recharge-form'));
+    // The screen most opened from here loads once home is drawn (and with it the table
+    // of the other screens' code): the recharge screen, or for those who run a network
+    // the requests made to them.
+    const next = managesAgents(type) ? 'app.wallet-requested' : 'app.recharge-form';
+    whenIdle(() => this.ctx.nav.preload(next));
     if (!managesAgents(type)) return;
     this.info.value = freshInfo();
     void this.findAgents();

@@ -1,9 +1,10 @@
-import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
-import { describe, expect, it } from 'vitest';
+import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT } from '../core/app_service';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, refused, sandboxService, settle, signedIn, signedInAt, testContext, type TestContext } from '../test_support/fake_context';
 import { AppCtrl } from './app_ctrl';
 import { capitalize } from '../ui/format';
-import { firstCtrl } from './first_ctrl';
+import { whenOnline } from '../device/connection';
+import { firstCtrl, RETRY_AFTER_MS } from './first_ctrl';
 import { homeCtrl } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
 import { Navigator } from './navigator';
@@ -129,6 +130,63 @@ describe('start screen', () => {
     expect(c.unreachable.value).toBe(true);
     expect(t.went).toEqual([]);
     expect(await t.service.get(TOKEN_KEY)).toBe('kept');
+  });
+
+  it('asks again by itself after growing pauses, silently, and goes on once the service answers', async () => {
+    vi.useFakeTimers();
+    try {
+      let reachable = false;
+      const t = testContext(() => (reachable ? ok({ token_info: { token: 'T', info: { cus_type: 'retailer' } } }) : new TypeError('offline')));
+      const c = new firstCtrl(t, () => () => undefined);
+      const toast = vi.spyOn(t.feedback, 'toast');
+      await c.check();
+      const asked = () => t.types().length;
+      expect([asked(), toast.mock.calls.length]).toEqual([1, 1]);
+      for (const [i, pause] of RETRY_AFTER_MS.entries()) {
+        await vi.advanceTimersByTimeAsync(pause - 1);
+        expect(asked()).toBe(i + 1);
+        await vi.advanceTimersByTimeAsync(1);
+        expect([asked(), c.unreachable.value]).toEqual([i + 2, true]);
+      }
+      await vi.advanceTimersByTimeAsync(RETRY_AFTER_MS.at(-1)!);
+      expect(asked()).toBe(RETRY_AFTER_MS.length + 2); // the last pause repeats
+      expect(toast.mock.calls.map(([text]) => text)).toEqual([FAILURE_TEXT['cannot-connect']]);
+      reachable = true;
+      await vi.advanceTimersByTimeAsync(RETRY_AFTER_MS.at(-1)!);
+      expect([c.unreachable.value, t.went.map((w) => w.name)]).toEqual([false, ['app.home']]);
+      await vi.advanceTimersByTimeAsync(60000);
+      expect(asked()).toBe(RETRY_AFTER_MS.length + 3);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks again at once when the connection comes back, and neither watches nor asks once left', async () => {
+    vi.useFakeTimers();
+    try {
+      let reachable = false;
+      const t = testContext(() => (reachable ? ok({ token_info: { token: 'T', info: { cus_type: 'retailer' } } }) : new TypeError('offline')));
+      const target = new EventTarget() as unknown as Window;
+      const c = new firstCtrl(t, (fn) => whenOnline(fn, target));
+      target.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(t.sent).toEqual([]); // not waiting for the service: nothing to ask again
+      await c.check();
+      reachable = true;
+      target.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([c.unreachable.value, t.went.map((w) => w.name)]).toEqual([false, ['app.home']]);
+
+      const l = testContext(() => new TypeError('offline'));
+      const left = new firstCtrl(l, (fn) => whenOnline(fn, target));
+      await left.check();
+      left.dispose();
+      target.dispatchEvent(new Event('online'));
+      await vi.advanceTimersByTimeAsync(RETRY_AFTER_MS[0] * 2);
+      expect([l.types(), t.types()]).toEqual([['home'], ['home', 'home']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

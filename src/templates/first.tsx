@@ -1,4 +1,4 @@
-import { firstCtrl } from '../shell/first_ctrl';
+import { firstCtrl, UNREACHABLE_TEXT } from '../shell/first_ctrl';
 import { defineScreen } from '../shell/screen';
 
 function First({ ctrl }: { ctrl: firstCtrl }) {
@@ -11,7 +11,10 @@ function First({ ctrl }: { ctrl: firstCtrl }) {
         <circle cx="48" cy="16" r="5" fill="#ffb300" />
       </svg>
       {ctrl.unreachable.value ? (
-        <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+        <>
+          <p class="first-offline" role="status">{UNREACHABLE_TEXT}</p>
+          <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+        </>
       ) : (
         <span class="dots" aria-label="Loading"><i /><i /><i /></span>
       )}

@@ -56,6 +56,17 @@ describe('RadioField', () => {
     expect(rec.value).toEqual({ amount: 100, transfer_type: 'NEFT' });
     expect(radios.map((r) => r.checked)).toEqual([false, true]);
   });
+
+  it('two records with the same field on one page are two separate choices', () => {
+    const a = signal<Record<string, unknown>>({});
+    const b = signal<Record<string, unknown>>({});
+    const options = [{ label: 'Male', value: 'M' }, { label: 'Female', value: 'F' }];
+    const root = mount(<div><RadioField rec={a} name="sex" legend="Sex" options={options} /><RadioField rec={b} name="sex" legend="Sex" options={options} /></div>);
+    const radios = [...root.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+    void act(() => { radios[0]!.click(); });
+    void act(() => { radios[3]!.click(); });
+    expect([a.value.sex, b.value.sex, radios.map((r) => r.checked)]).toEqual(['M', 'F', [true, false, false, true]]);
+  });
 });
 
 describe('a text area field', () => {

@@ -1,5 +1,6 @@
 import './controls.css';
 import type { Signal } from '@preact/signals';
+import { useId } from 'preact/hooks';
 import type { Option } from './choice_field';
 import { textOf } from './text';
 
@@ -15,7 +16,8 @@ interface Props<R extends object> {
 /** One-of choices bound to one field of a record; none is chosen until the record holds one of the values. */
 export function RadioField<R extends object>(p: Props<R>) {
   const current = (p.rec.value as Record<string, unknown>)[p.name];
-  const group = `radio-${p.name}`;
+  // A group of its own: two records with the same field on one page are two choices.
+  const group = useId();
   return (
     <fieldset class={p.class ?? 'radios'}>
       <legend class="vh">{p.legend}</legend>
