@@ -52,7 +52,7 @@ async function sealedEntries(token: string, sealWith?: CryptoKey): Promise<Map<s
 }
 
 /** A page as the launch script sees it: served by the offline worker (or not), and what the browser says the site keeps. */
-interface PageSetting { controlled?: boolean; usage?: number }
+interface PageSetting { controlled?: boolean; usage?: number; native?: boolean }
 
 /** Runs the page's launch script, as built, against the given storage; gives what it left, the requests it sent and the links it added. */
 function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: PageSetting = { controlled: true }, loginCode: string[] = []) {
@@ -66,6 +66,7 @@ function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: Pag
     storage: { estimate: () => Promise.resolve({ usage: setting.usage ?? 1000, quota: 1e9 }) },
   };
   const page: Record<string, unknown> = { indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, fetch: fetchStub, AbortController, setTimeout, TextDecoder, document, navigator };
+  if (setting.native) page.Capacitor = { isNativePlatform: () => true };
   page.window = page;
   runInNewContext(launchScript(base, loginCode).code, page);
   return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links };
@@ -146,6 +147,14 @@ describe('the page\'s launch script', () => {
 
   it('leaves nothing where the page has no IndexedDB', () => {
     expect(runLaunchScript('', undefined).early).toBeUndefined();
+  });
+
+  it('leaves nothing and sends nothing inside the native shell, whose token store it cannot read', async () => {
+    const { early, sent, links } = runLaunchScript('', fakeIdb(new Map()), { controlled: false, usage: 0, native: true }, LOGIN_CODE);
+    expect(early).toBeUndefined();
+    await flush();
+    expect(sent).toEqual([]);
+    expect(links).toEqual([]);
   });
 });
 

@@ -54,6 +54,10 @@ export const EARLY_GLOBAL = '__vantriEarly';
  * functions passed in): it may use nothing but its parameters and the browser's globals.
  */
 export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb, read: typeof readSealed): EarlyCheck | undefined {
+  // Inside the native shell the token is kept in the device's own store, which this
+  // script cannot read: the app sends the first request itself.
+  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (shell?.isNativePlatform?.() === true) return undefined;
   const idb = globalThis.indexedDB;
   const subtle = globalThis.crypto?.subtle;
   if (!idb || !subtle) return undefined;
