@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page, Request } from '@playwright/test';
-import { expect, MEMBERS, test } from './fixtures';
+import { App, expect, MEMBERS, test } from './fixtures';
 
 interface ManifestChunk { file: string; isEntry?: boolean; imports?: string[] }
 type Manifest = Record<string, ManifestChunk>;
@@ -57,10 +57,19 @@ test('a first visit sends "home" and asks for the login screen\'s code while the
   expect(entry.asked.bodies).toEqual(['{"type":"home"}']); // the app sent nothing of its own
 });
 
-test('a relaunch after a sign-out does the same; a signed-in relaunch sends the token and asks for no login code', async ({ app }) => {
-  await app.signIn(MEMBERS.retailer);
-  let entry = await holdEntry(app.page);
-  await app.page.reload({ waitUntil: 'commit' });
+/** The app opened again in a new page of the same browser profile: nothing of the page before is still loading. */
+async function relaunch(app: App): Promise<{ app: App; entry: Awaited<ReturnType<typeof holdEntry>> }> {
+  const page = await app.page.context().newPage();
+  await app.page.close();
+  const entry = await holdEntry(page);
+  const again = new App(page, app.url);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  return { app: again, entry };
+}
+
+test('a relaunch after a sign-out does the same; a signed-in relaunch sends the token and asks for no login code', async ({ app: first }) => {
+  await first.signIn(MEMBERS.retailer);
+  let { app, entry } = await relaunch(first);
   await expect.poll(() => entry.asked.bodies.length).toBe(1);
   // The request is the script's last step: what it asked for is all asked for by now.
   expect(entry.asked.code).toEqual([]);
@@ -71,9 +80,7 @@ test('a relaunch after a sign-out does the same; a signed-in relaunch sends the 
   await app.menuEntries().filter({ hasText: 'Logout' }).click();
   await expect(app.toast('Log out Success')).toBeVisible();
   expect(await app.storedNames()).toEqual([]);
-  await app.page.unrouteAll();
-  entry = await holdEntry(app.page);
-  await app.page.reload({ waitUntil: 'commit' });
+  ({ app, entry } = await relaunch(app));
   await expect.poll(() => entry.asked.bodies).toEqual(['{"type":"home"}']);
   expect([...entry.asked.code].sort()).toEqual(loginScreenCode());
   entry.release();
