@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { offlineWorker } from './offline/plugin.ts';
-import { launchScript } from './scripts/launch_script.ts';
+import { launchScript, loginCodeOf } from './scripts/launch_script.ts';
 
 // Build-time settings: the service's base URL (ending in "//") and the default
 // postal code of a new money-transfer sender. No base URL means the sandbox that
@@ -29,39 +29,43 @@ function checkSettings(): void {
 
 /**
  * The page's head: the launch script (it opens the token database and sends the
- * first request while the app's code loads) and, in a release build, the content
- * security policy: scripts and styles from our own files, plus that one inline
- * script by its hash.
+ * first request while the app's code loads; when no token is stored, it asks for the
+ * login screen's code too) and, in a release build, the content security policy:
+ * scripts and styles from our own files, plus that one inline script by its hash.
  */
 function launchPage(release: boolean): Plugin {
-  const script = launchScript(BASE_URL);
+  let base = '/';
   const service = BASE_URL ? new URL(BASE_URL).origin : "'self'";
-  const csp = [
-    "default-src 'none'",
-    `script-src 'self' ${script.cspSource}`,
-    "style-src 'self'",
-    "img-src 'self' data:",
-    `connect-src ${service}`,
-    `frame-src ${service}`,
-    "base-uri 'none'",
-    "form-action 'none'",
-    "object-src 'none'",
-    "manifest-src 'self'",
-    "worker-src 'self'",
-  ].join('; ');
-  // The first request goes out while the app's code loads: its connection is opened
-  // even sooner (on a phone: the name lookup and the TLS handshake). The requests carry
-  // no credentials, hence an anonymous connection.
-  const preconnect = `<link rel="preconnect" href="${BASE_URL ? new URL(BASE_URL).origin : '/'}" crossorigin="anonymous" />`;
-  const head = [
-    '<meta charset="utf-8" />',
-    ...(release ? [`<meta http-equiv="Content-Security-Policy" content="${csp}" />`] : []),
-    preconnect,
-    `<script>${script.code}</script>`,
-  ].join('\n    ');
+  const head = (loginCode: readonly string[]) => {
+    const script = launchScript(BASE_URL, loginCode);
+    const csp = [
+      "default-src 'none'",
+      `script-src 'self' ${script.cspSource}`,
+      "style-src 'self'",
+      "img-src 'self' data:",
+      `connect-src ${service}`,
+      `frame-src ${service}`,
+      "base-uri 'none'",
+      "form-action 'none'",
+      "object-src 'none'",
+      "manifest-src 'self'",
+      "worker-src 'self'",
+    ].join('; ');
+    // The first request goes out while the app's code loads: its connection is opened
+    // even sooner (on a phone: the name lookup and the TLS handshake). The requests carry
+    // no credentials, hence an anonymous connection.
+    const preconnect = `<link rel="preconnect" href="${BASE_URL ? new URL(BASE_URL).origin : '/'}" crossorigin="anonymous" />`;
+    return [
+      '<meta charset="utf-8" />',
+      ...(release ? [`<meta http-equiv="Content-Security-Policy" content="${csp}" />`] : []),
+      preconnect,
+      `<script>${script.code}</script>`,
+    ].join('\n    ');
+  };
   return {
     name: 'vantri-launch-page',
-    transformIndexHtml: (html) => html.replace('<meta charset="utf-8" />', head),
+    configResolved: (config) => { base = config.base; },
+    transformIndexHtml: (html, ctx) => html.replace('<meta charset="utf-8" />', head(loginCodeOf(ctx.bundle, ctx.chunk, base))),
   };
 }
 

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page, type Request } from '@playwright/test';
 // @ts-expect-error -- a plain ES module shared with the install script
 import { findChromium } from '../scripts/chromium.mjs';
-import { installProbe } from './probe';
+import { installProbe, type Marker } from './probe';
 
 export const LAUNCH_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
@@ -37,7 +37,7 @@ export function freshContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** A page with the probe installed; the markers are timed from the navigation's start. */
-export async function probedPage(context: BrowserContext, markers: Record<string, string>): Promise<Page> {
+export async function probedPage(context: BrowserContext, markers: Record<string, Marker>): Promise<Page> {
   const page = await context.newPage();
   const r = { seen: new Set<string>(), waiting: new Map<string, (() => void)[]>() };
   recorded.set(page, r);

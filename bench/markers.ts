@@ -5,8 +5,13 @@ export const screenShown = (state: string) => `.screen[data-state="${state}"]:no
 
 /** What the user sees at each moment of a launch. */
 export const APP_MARKERS = {
-  start: '[data-screen="first"] img',
+  start: '[data-screen="first"] .first-logo',
   login: `${screenShown('login-register')} [data-screen="login-register"]`,
+  /** The login screen can be used: its three fields and "Log in" laid out, and a tap on each reaches it. */
+  loginUsable: [
+    ...['Email Id Or Mobile No.', 'Password', 'Txn Pin'].map((p) => `${screenShown('login-register')} form input[placeholder="${p}"]`),
+    `${screenShown('login-register')} form button[type="submit"]`,
+  ],
   home: HOME_TILES,
 } as const;
 

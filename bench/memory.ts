@@ -1,12 +1,14 @@
 import type { Browser, Page } from '@playwright/test';
 import { MENU_ENTRIES } from '../src/shell/menu_entries';
 import { SECTIONS } from '../src/shell/tiles';
-import { HOME_TILES, countRequests, freshContext, heapAfterGc, probedPage, signIn, type RequestCounts } from './browser';
-import { APP_MARKERS, screenShown } from './markers';
+import { HOME_TILES, countRequests, freshContext, heapAfterGc, markerSeen, probedPage, signIn, type RequestCounts } from './browser';
+import { APP_MARKERS, FLOOR_MARKER, screenShown } from './markers';
 
 export interface MemoryResult {
-  /** JS heap in use at home after a stored-token launch, after a forced collection. */
+  /** JS heap in use at home after a stored-token launch, after a forced collection, with none of the driver's code in the page. */
   afterStart: number;
+  /** The same for the Preact floor page. */
+  floorAtHome: number;
   /** The same after the tour and back home. */
   afterTour: number;
   /** The screens the tour opened, by state. */
@@ -97,25 +99,51 @@ async function tour(page: Page): Promise<string[]> {
   return visited;
 }
 
-export async function runMemory(browser: Browser, url: string): Promise<MemoryResult> {
+/** Home with its tiles and no overlay left: the launch is over. */
+const HOME_SETTLED = `body:not(:has([data-testid="overlay"])) ${APP_MARKERS.home}`;
+
+/**
+ * The heap of a page that the driver has not called into: its locators and evaluations
+ * load the driver's own script into the page, some hundreds of KB of heap that are not
+ * the page's. The probe reports the marker through its binding.
+ */
+async function quietHeap(page: Page, url: string): Promise<number> {
+  const seen = markerSeen(page, 'settled');
+  await page.goto(url, { waitUntil: 'commit' });
+  await seen;
+  // What the page puts off until it is idle (the code of the likeliest next screen) belongs to the figure.
+  await new Promise((r) => setTimeout(r, SETTLE_MS));
+  return heapAfterGc(page);
+}
+const SETTLE_MS = 1500;
+
+/** The Preact floor page's heap, measured as the app's home is. */
+async function floorHeap(browser: Browser, url: string): Promise<number> {
+  const context = await freshContext(browser);
+  try {
+    return await quietHeap(await probedPage(context, { settled: FLOOR_MARKER }), url);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runMemory(browser: Browser, url: string, floorUrl: string): Promise<MemoryResult> {
+  const floorAtHome = await floorHeap(browser, floorUrl);
   const context = await freshContext(browser);
   try {
     const first = await context.newPage();
     await signIn(first, url, MEMBER);
     await first.close();
-    const page = await probedPage(context, { home: APP_MARKERS.home });
+    const page = await probedPage(context, { settled: HOME_SETTLED });
     const start = countRequests(page);
-    await page.goto(url);
-    await page.evaluate(() => window.__probe.mark('home'));
-    await idle(page);
+    const afterStart = await quietHeap(page, url);
     start.stop();
-    const afterStart = await heapAfterGc(page);
     const inTour = countRequests(page);
     const visited = await tour(page);
     await idle(page);
     inTour.stop();
     const afterTour = await heapAfterGc(page);
-    return { afterStart, afterTour, visited, startRequests: start.counts, tourRequests: inTour.counts };
+    return { afterStart, floorAtHome, afterTour, visited, startRequests: start.counts, tourRequests: inTour.counts };
   } finally {
     await context.close();
   }

@@ -5,7 +5,7 @@ export interface Probe {
   /** Time of the frame after each named marker first showed. */
   marks: Record<string, number>;
   /** Resolves with the time of the frame after `selector` shows (or, with `gone`, stops showing). */
-  watch(selector: string, gone?: boolean): Promise<number>;
+  watch(selector: Marker, gone?: boolean): Promise<number>;
   /** Resolves once the named marker has been recorded. */
   mark(name: string): Promise<number>;
   /** Starts a watch before an input; `armed` gives its outcome. */
@@ -27,6 +27,9 @@ export interface Probe {
   framesArmed(): Promise<number>;
 }
 
+/** A selector that shows, or selectors that all show, laid out and hit-testable (a tap at the middle reaches them). */
+export type Marker = string | readonly string[];
+
 declare global {
   interface Window {
     __probe: Probe;
@@ -34,7 +37,7 @@ declare global {
 }
 
 /** Runs in the page (serialised by Playwright's addInitScript): it may use nothing from outside. */
-export function installProbe(markers: Record<string, string>): void {
+export function installProbe(markers: Record<string, Marker>): void {
   const marks: Record<string, number> = {};
   const waiting: Record<string, ((t: number) => void)[]> = {};
   let tap = NaN;
@@ -50,6 +53,19 @@ export function installProbe(markers: Record<string, string>): void {
     const el = document.querySelector(sel);
     return el !== null && el.checkVisibility();
   };
+  // Laid out inside the viewport, and what a tap at its middle lands on.
+  const usable = (sel: string) => {
+    const el = document.querySelector(sel);
+    if (el === null || !el.checkVisibility()) return false;
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (r.width === 0 || r.height === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && el.contains(hit);
+  };
+  /** A marker: one selector that shows, or a list of selectors that are all usable. */
+  const ready = (m: Marker) => (typeof m === 'string' ? shows(m) : m.every(usable));
   const codeLoaded = (by: number) =>
     performance
       .getEntriesByType('resource')
@@ -60,28 +76,32 @@ export function installProbe(markers: Record<string, string>): void {
   // The checks run once per frame, in the frame's animation callbacks: the style and layout
   // they need are the ones the frame computes anyway. Checking at each change of the page
   // would force extra layouts while the app is drawing, and slow down what is measured.
-  const checks: (() => boolean)[] = [];
+  // A check of where things are laid out runs in every frame until it holds: a slide or a
+  // fade changes what a tap reaches without changing the page.
+  const checks: { check: () => boolean; everyFrame: boolean }[] = [];
   let scheduled = false;
-  const run = () => {
-    scheduled = false;
-    for (let i = checks.length - 1; i >= 0; i--) if (checks[i]?.()) checks.splice(i, 1);
-  };
-  new MutationObserver(() => {
+  const schedule = () => {
     if (scheduled || checks.length === 0) return;
     scheduled = true;
     requestAnimationFrame(run);
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  };
+  const run = () => {
+    scheduled = false;
+    for (let i = checks.length - 1; i >= 0; i--) if (checks[i]?.check()) checks.splice(i, 1);
+    if (checks.some((c) => c.everyFrame)) schedule();
+  };
+  new MutationObserver(schedule).observe(document, { childList: true, subtree: true, attributes: true });
 
-  const watch = (selector: string, gone = false) =>
+  const watch = (selector: Marker, gone = false) =>
     new Promise<number>((resolve) => {
       // Found in a frame's callbacks: the task after that frame's paint.
       const check = () => {
-        if (shows(selector) === gone) return false;
+        if (ready(selector) === gone) return false;
         afterPaint(resolve);
         return true;
       };
-      if (shows(selector) !== gone) afterFrame(resolve);
-      else checks.push(check);
+      if (ready(selector) !== gone) afterFrame(resolve);
+      else checks.push({ check, everyFrame: typeof selector !== 'string' });
     });
 
   // The driver learns of each marker through its binding, so that it need not call into

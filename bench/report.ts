@@ -26,7 +26,7 @@ function byteRows(b: BuildBytes): Row[] {
   return rows;
 }
 
-function startupRows(s: Startup): Row[] {
+export function startupRows(s: Startup): Row[] {
   const rows: Row[] = [];
   const bar = BUDGETS.startup.homeTilesVsPreactFloor;
   for (const net of NETS) {
@@ -38,7 +38,15 @@ function startupRows(s: Startup): Row[] {
     const vs = (x: Stats) => `${spread(x)} · ${ratio(x.median / bare.median)} bare · ${ratio(x.median / preact.median)} Preact`;
     const vsWarm = (x: Stats) => `${vs(x)} · ${ratio(x.median / warm.median)} Preact, returning visit · ${ratio(x.median / session.median)} Preact after a stored value and a request`;
     rows.push({ section, figure: 'start screen first paint (no token)', value: vs(s.mark('app', net, 'start')) });
-    rows.push({ section, figure: 'login screen (no token)', value: vs(s.mark('app', net, 'login')) });
+    rows.push({ section, figure: 'login screen shown (no token)', value: vs(s.mark('app', net, 'shown')) });
+    const login = s.mark('app', net, 'login');
+    const loginBar = BUDGETS.startup.firstVisitLoginVsPreactFloor;
+    rows.push({
+      section,
+      figure: 'login screen usable (first visit: no token, nothing cached): its fields and "Log in" laid out and hit-testable',
+      value: vs(login),
+      bar: { text: `≤ ${loginBar}× Preact floor, first visit`, over: !(login.median / preact.median <= loginBar) },
+    });
     rows.push({ section, figure: 'home tiles (stored token, first relaunch after the sign-in)', value: vsWarm(s.mark('app-token-first', net, 'home')) });
     const later = s.mark('app-token', net, 'home');
     rows.push({
@@ -46,6 +54,13 @@ function startupRows(s: Startup): Row[] {
       figure: 'home tiles (stored token, any later launch)',
       value: vsWarm(later),
       bar: { text: `≤ ${bar}× Preact floor, returning visit`, over: !(later.median / warm.median <= bar) },
+    });
+    const sessionBar = BUDGETS.startup.homeTilesVsSessionFloor;
+    rows.push({
+      section,
+      figure: 'home tiles (stored token, any later launch) against the floor that reads a stored value and sends one request',
+      value: ratio(later.median / session.median),
+      bar: { text: `≤ ${sessionBar}×`, over: !(later.median / session.median <= sessionBar) },
     });
     const moments = ['app running', 'database open', 'home sent', 'answer read'].map((p) => `${p} ${ms(s.phase('app-token', net, p).median)}`);
     rows.push({ section, figure: 'the later launch, moment by moment (medians, from the navigation)', value: [...moments, `tiles drawn ${ms(later.median)}`].join(' · ') });
@@ -82,7 +97,13 @@ function tapRows(t: TapsResult): Row[] {
 function memoryRows(m: MemoryResult): Row[] {
   const mb = (b: number) => `${(b / MB).toFixed(2)} MB`;
   return [
-    { section: 'JS heap (after GC)', figure: 'home after a stored-token launch', value: mb(m.afterStart) },
+    {
+      section: 'JS heap (after GC)',
+      figure: 'home after a stored-token launch (the driver has not called into the page)',
+      value: `${mb(m.afterStart)} · ${ratio(m.afterStart / m.floorAtHome)} Preact floor`,
+      bar: { text: `≤ ${BUDGETS.heapAtHomeMB} MB`, over: !(m.afterStart <= BUDGETS.heapAtHomeMB * MB) },
+    },
+    { section: 'JS heap (after GC)', figure: 'floor: the Preact page, measured the same way', value: mb(m.floorAtHome) },
     {
       section: 'JS heap (after GC)',
       figure: `after a tour of ${m.visited.length} screens, back home`,

@@ -4,11 +4,11 @@ import { launchBrowser } from './browser';
 import { busRows, runBus } from './bus';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
-import { buildFloor } from './floor/build';
+import { buildFloor, FLOOR_PAGES } from './floor/build';
 import { runLists } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
-import { crossCheck, rows } from './report';
+import { crossCheck, rows, startupRows } from './report';
 import { runStartup } from './startup';
 import { renderTable } from './table';
 import { runTaps } from './taps';
@@ -18,6 +18,8 @@ const OUT = fileURLToPath(new URL('./out', import.meta.url));
 /** The build as it was when the run began: a rebuild during the run does not mix two builds. */
 const DIST = `${OUT}/dist`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** BENCH_ONLY=startup measures the launches alone. */
+const ONLY = process.env.BENCH_ONLY;
 
 const began = Date.now();
 const log = (s: string) => console.error(`[bench ${((Date.now() - began) / 1000).toFixed(0)} s] ${s}`);
@@ -34,8 +36,12 @@ async function main(): Promise<void> {
     log(`chromium ${browser.version()}, ${RUNS} runs`);
     if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
     const startup = await runStartup(browser, urls, RUNS, log);
+    if (ONLY === 'startup') {
+      console.log(renderTable(startupRows(startup)));
+      return;
+    }
     const taps = await runTaps(browser, urls, RUNS, log);
-    const memory = await runMemory(browser, urls.app);
+    const memory = await runMemory(browser, urls.app, urls.floor + FLOOR_PAGES.preact);
     // Long lists take their time to scroll: fewer runs than the taps.
     const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
     const bus = await runBus(browser, urls.app, RUNS, log);

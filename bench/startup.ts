@@ -2,6 +2,7 @@ import type { Browser, BrowserContext } from '@playwright/test';
 import { HOME_TILES, countRequests, freshContext, markerSeen, probedPage, signIn, throttle, type Net, type RequestCounts } from './browser';
 import { FLOOR_PAGES } from './floor/build';
 import { APP_MARKERS, FLOOR_MARKER } from './markers';
+import type { Marker } from './probe';
 import { stats, type Stats } from './table';
 
 export type TargetName = 'app' | 'app-token-first' | 'app-token' | 'bare' | 'preact' | 'preact-warm' | 'session-warm';
@@ -11,7 +12,7 @@ export interface Urls { app: string; floor: string }
 interface Target {
   name: TargetName;
   url: (u: Urls) => string;
-  markers: Record<string, string>;
+  markers: Record<string, Marker>;
   /** The last marker of the launch: the run ends there. */
   last: string;
   /** Steps before the measured launch, in the same profile. */
@@ -55,7 +56,7 @@ const tokenLaunch = (name: TargetName, relaunches: number): Target =>
 // is compared with first visits of the floor pages; a returning member's launch with a
 // returning visit of the Preact page.
 const TARGETS: readonly Target[] = [
-  { name: 'app', url: (u) => u.app, markers: { start: APP_MARKERS.start, login: APP_MARKERS.login }, last: 'login' },
+  { name: 'app', url: (u) => u.app, markers: { start: APP_MARKERS.start, shown: APP_MARKERS.login, login: APP_MARKERS.loginUsable }, last: 'login' },
   floorPage('bare', FLOOR_PAGES.bare),
   tokenLaunch('app-token-first', 0),
   floorPage('preact', FLOOR_PAGES.preact),

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { minifySync } from 'vite';
+import { minifySync, type IndexHtmlTransformContext } from 'vite';
 import { ENDPOINT_PATH, LOOKUP_TIMEOUT_MS, POST_INIT, TOKEN_KEY } from '../src/core/wire.ts';
 import { EARLY_GLOBAL, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
@@ -13,10 +13,12 @@ export interface LaunchScript {
 
 /**
  * The page's launch script: the app's own early check, with the token database
- * functions it needs, as one small classic script. `base` is the base URL setting.
+ * functions it needs, as one small classic script. `base` is the base URL setting;
+ * `loginCode` the addresses of the login screen's code, which the script asks for
+ * when no token is stored.
  */
-export function launchScript(base: string): LaunchScript {
-  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS };
+export function launchScript(base: string, loginCode: readonly string[] = []): LaunchScript {
+  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode };
   const fns = [startEarlyCheck, openTokenDb, readSealed].map((f) => f.toString());
   if (fns.some((f) => f.includes('__name'))) throw new Error('launch script: a function was wrapped by the loader; load the build config without keepNames');
   const [start, open, read] = fns;
@@ -25,4 +27,29 @@ export function launchScript(base: string): LaunchScript {
   if (out.errors.length) throw new Error(`launch script: ${out.errors.map((e) => e.message).join('; ')}`);
   const code = out.code.trim();
   return { code, cspSource: `'sha256-${createHash('sha256').update(code).digest('base64')}'` };
+}
+
+type Chunk = NonNullable<IndexHtmlTransformContext['chunk']>;
+
+/** The module the login screen's code starts from. */
+const LOGIN_SCREEN = 'src/templates/login-register.tsx';
+
+/**
+ * The files of the login screen's code that the page's entry does not load itself:
+ * the screen's chunk with its static imports, scripts and styles, as addresses.
+ */
+export function loginCodeOf(bundle: IndexHtmlTransformContext['bundle'], entry: IndexHtmlTransformContext['chunk'], base: string): string[] {
+  if (!bundle || !entry) return [];
+  const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+  const closure = (from: Chunk, into: Set<string>): Set<string> => {
+    if (into.has(from.fileName)) return into;
+    into.add(from.fileName);
+    for (const css of from.viteMetadata?.importedCss ?? []) into.add(css);
+    for (const f of from.imports) { const c = chunks.get(f); if (c) closure(c, into); }
+    return into;
+  };
+  const login = [...chunks.values()].find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${LOGIN_SCREEN}`));
+  if (!login) throw new Error(`launch page: the build has no chunk for ${LOGIN_SCREEN}`);
+  const loaded = closure(entry, new Set());
+  return [...closure(login, new Set())].filter((f) => !loaded.has(f)).map((f) => base + f);
 }

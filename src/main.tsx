@@ -20,7 +20,7 @@ performance.mark('vantri:app running');
 const early = takeEarlyCheck();
 const native = isNativeShell();
 if (native) void import('./device/native').then((m) => start(m.nativeDevice()));
-else start({ store: webStore(early?.db), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
+else start({ store: webStore({ opened: early?.db, keepsNothing: early?.keepsNothing }), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
 
 function start(device: Device): void {
 const core = buildCore(baseUrl(), device, undefined, early);

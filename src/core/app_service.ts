@@ -43,15 +43,16 @@ export class AppService {
 
   /**
    * The start screen's "home" request, when the page's launch script has already sent
-   * it with the stored token: its reply, read and checked as `post` reads any reply.
-   * Undefined when there is no such request (then the caller sends its own); asked once.
+   * it: its reply, read and checked as `post` reads any reply, and whether it carried a
+   * stored token. Undefined when there is no such request (then the caller sends its
+   * own); asked once.
    */
-  async earlyHome(): Promise<{ reply: Promise<ServiceReply | null> } | undefined> {
+  async earlyHome(): Promise<{ reply: () => Promise<ServiceReply | null>; stored: boolean } | undefined> {
     const early = this.early;
     this.early = undefined;
     const sent = await early?.home(this.session.url.shop);
     if (!sent) return undefined;
-    return { reply: this.settle(false, (signal) => abortable(sent.reply, signal), LOOKUP_TIMEOUT_MS, {}) };
+    return { reply: () => this.settle(false, (signal) => abortable(sent.reply, signal), LOOKUP_TIMEOUT_MS, {}), stored: sent.stored };
   }
 
   /**

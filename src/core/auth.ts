@@ -111,12 +111,17 @@ export class Auth {
    * exchange failed and nothing is known. `seen` learns whether a token was stored.
    */
   async token_shop(seen?: (stored: boolean) => void, opts?: PostOptions): Promise<boolean | null> {
-    // The page's launch script may have sent this very request already.
-    let pending = (await this.service.earlyHome())?.reply;
-    if (pending) seen?.(true);
-    else {
+    // The page's launch script may have sent this very request already. When it found
+    // no token, the app's own store has the last word: a token there (a store the script
+    // does not read) is sent, and the script's reply is left unread.
+    const early = await this.service.earlyHome();
+    let pending: Promise<ServiceReply | null>;
+    const stored = early?.stored ? undefined : await this.service.get(TOKEN_KEY);
+    if (early && (early.stored || stored === undefined)) {
+      pending = early.reply();
+      seen?.(early.stored);
+    } else {
       const req: ServiceRequest = { type: 'home' };
-      const stored = await this.service.get(TOKEN_KEY);
       if (stored !== undefined) req.token = stored;
       pending = this.service.post(req, false, false, opts);
       seen?.(stored !== undefined);

@@ -1,14 +1,14 @@
 import { webcrypto } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launchScript } from '../../scripts/launch_script';
+import { launchScript, loginCodeOf } from '../../scripts/launch_script';
 import { AppService, FAILURE_TEXT, LOOKUP_TIMEOUT_MS } from '../core/app_service';
 import { Feedback } from '../ui/feedback';
 import { Auth } from '../core/auth';
 import { SessionState } from '../core/session';
 import { POST_INIT, TOKEN_KEY } from '../core/wire';
 import { EARLY_GLOBAL, type EarlyCheck } from './early_check';
-import { memoryStore } from './token_store';
+import { memoryStore, webStore } from './token_store';
 import { TOKEN_DB } from './token_db';
 
 afterEach(() => vi.useRealTimers());
@@ -51,36 +51,53 @@ async function sealedEntries(token: string, sealWith?: CryptoKey): Promise<Map<s
   return new Map<string, unknown>([[TOKEN_DB.keyEntry, key], [TOKEN_KEY, { iv, data }]]);
 }
 
-/** Runs the page's launch script, as built, against the given storage; gives what it left and the requests it sent. */
-function runLaunchScript(base: string, idb: IDBFactory | undefined) {
+/** A page as the launch script sees it: served by the offline worker (or not), and what the browser says the site keeps. */
+interface PageSetting { controlled?: boolean; usage?: number; native?: boolean }
+
+/** Runs the page's launch script, as built, against the given storage; gives what it left, the requests it sent and the links it added. */
+function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: PageSetting = { controlled: true }, loginCode: string[] = []) {
   const sent: { url: string; init: RequestInit }[] = [];
   const reply = new Response('{"status":1}');
   const fetchStub = (url: string, init: RequestInit) => { sent.push({ url, init }); return Promise.resolve(reply); };
-  const page: Record<string, unknown> = { indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, fetch: fetchStub, AbortController, setTimeout, TextDecoder };
+  const links: { rel: string; as?: string; href: string; crossOrigin: string | null }[] = [];
+  const document = { head: { appendChild: (l: (typeof links)[number]) => links.push(l) }, createElement: () => ({ crossOrigin: null }) };
+  const navigator = {
+    serviceWorker: { controller: setting.controlled ? {} : null },
+    storage: { estimate: () => Promise.resolve({ usage: setting.usage ?? 1000, quota: 1e9 }) },
+  };
+  const page: Record<string, unknown> = { indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, fetch: fetchStub, AbortController, setTimeout, TextDecoder, document, navigator };
+  if (setting.native) page.Capacitor = { isNativePlatform: () => true };
   page.window = page;
-  runInNewContext(launchScript(base).code, page);
-  return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply };
+  runInNewContext(launchScript(base, loginCode).code, page);
+  return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links };
 }
 
+/** An IndexedDB whose database never finishes opening (a first visit, the database still being created). */
+const slowIdb = { open: () => ({}) } as unknown as IDBFactory;
+
 const flush = () => new Promise((r) => setTimeout(r, 0));
+const LOGIN_CODE = ['/assets/login-register-a1.js', '/assets/field-b2.js', '/assets/login-c3.css'];
+const SANDBOX_ENDPOINT = 'http://127.0.0.1:8420//app/app_s';
 
 describe('the page\'s launch script', () => {
   it.each([
     ['the sandbox that serves the page', '', 'http://127.0.0.1:8420//app/app_s'],
     ['the service of the setting', 'https://svc.test//', 'https://svc.test//app/app_s'],
   ])('with a stored token it sends "home" to %s, and hands that exchange out once', async (_, base, url) => {
-    const { early, sent, reply } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')));
+    const { early, sent, reply, links } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')), { controlled: true }, LOGIN_CODE);
     const body = JSON.stringify({ type: 'home', token: 'tok-9' });
     await early?.settled;
     expect(sent).toHaveLength(1); // sent by the time the app is told to go on
     await expect(early?.home(url.replace('//app', '/app'))).resolves.toBeUndefined();
     const taken = await early?.home(url);
+    expect(taken?.stored).toBe(true);
     await expect(taken?.reply).resolves.toBe(reply);
     await expect(early?.home(url)).resolves.toBeUndefined();
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toBe(url);
     expect(sent[0]?.init).toMatchObject({ ...POST_INIT, body });
     expect(sent[0]?.init.signal).toBeInstanceOf(AbortSignal);
+    expect(links).toEqual([]); // home follows: the login screen's code is not asked for
   });
 
   it.each([
@@ -90,18 +107,54 @@ describe('the page\'s launch script', () => {
       return fakeIdb(await sealedEntries('tok-9', other));
     }, 'db'],
     ['the storage refuses to open', () => Promise.resolve(fakeIdb('refuses')), null],
-  ])('sends nothing when %s', async (_, idb, db) => {
-    const { early, sent } = runLaunchScript('', await idb());
+  ])('when %s it sends "home" with only its type, once, and asks for the login screen\'s code', async (_, idb, db) => {
+    const { early, sent, links, reply } = runLaunchScript('', await idb(), { controlled: true }, LOGIN_CODE);
     await expect(early?.settled).resolves.toBeUndefined();
     const opened = await early?.db;
     expect(db === null ? opened : typeof opened).toBe(db === null ? null : 'object');
-    await expect(early?.home('http://127.0.0.1:8420//app/app_s')).resolves.toBeUndefined();
+    const taken = await early?.home(SANDBOX_ENDPOINT);
+    expect(taken?.stored).toBe(false);
+    await expect(taken?.reply).resolves.toBe(reply);
     await flush();
-    expect(sent).toEqual([]);
+    expect(sent.map((r) => [r.url, r.init.body])).toEqual([[SANDBOX_ENDPOINT, '{"type":"home"}']]);
+    expect(links.map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
+      ['modulepreload', undefined, LOGIN_CODE[0], ''],
+      ['modulepreload', undefined, LOGIN_CODE[1], ''],
+      ['preload', 'style', LOGIN_CODE[2], ''],
+    ]);
+  });
+
+  it('on a first visit (a page the worker does not serve, nothing kept) sends "home" before the database has opened', async () => {
+    const { early, sent, links } = runLaunchScript('', slowIdb, { controlled: false, usage: 0 }, LOGIN_CODE);
+    await expect(early?.keepsNothing).resolves.toBe(true);
+    await early?.settled;
+    expect(sent.map((r) => r.init.body)).toEqual(['{"type":"home"}']);
+    expect(links.map((l) => l.href)).toEqual(LOGIN_CODE);
+    await expect(early?.home(SANDBOX_ENDPOINT)).resolves.toMatchObject({ stored: false });
+  });
+
+  it.each([
+    ['a page the worker does not serve, where the site keeps something', { controlled: false, usage: 2048 }],
+    ['a page the worker serves, whatever the browser says', { controlled: true, usage: 0 }],
+  ])('on %s it reads the database first and sends the stored token', async (_, setting) => {
+    const { early, sent, links } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), setting, LOGIN_CODE);
+    await expect(early?.keepsNothing).resolves.toBe(false);
+    await early?.settled;
+    await flush();
+    expect(sent.map((r) => r.init.body)).toEqual([JSON.stringify({ type: 'home', token: 'tok-9' })]);
+    expect(links).toEqual([]);
   });
 
   it('leaves nothing where the page has no IndexedDB', () => {
     expect(runLaunchScript('', undefined).early).toBeUndefined();
+  });
+
+  it('leaves nothing and sends nothing inside the native shell, whose token store it cannot read', async () => {
+    const { early, sent, links } = runLaunchScript('', fakeIdb(new Map()), { controlled: false, usage: 0, native: true }, LOGIN_CODE);
+    expect(early).toBeUndefined();
+    await flush();
+    expect(sent).toEqual([]);
+    expect(links).toEqual([]);
   });
 });
 
@@ -110,18 +163,19 @@ describe('the start screen\'s check, after the launch script', () => {
   const ACCEPTED = { status: 1, value: { token_info: { token: 'tok-9', info: { cus_type: 'retailer' }, balance: 5 } } };
 
   /** A gateway over a store holding a token, with a launch script that sent "home" (or not) with `reply`. */
-  async function check(reply: (() => Promise<Response>) | undefined) {
+  async function check(reply: (() => Promise<Response>) | undefined, stored = true, own: string | null = 'tok-9') {
     const session = new SessionState('https://svc.test//');
     const feedback = new Feedback();
     const store = memoryStore();
-    await store.set(TOKEN_KEY, 'tok-9');
+    if (own !== null) await store.set(TOKEN_KEY, own);
     const read = vi.spyOn(store, 'get');
     const transport = vi.fn(() => Promise.resolve(Response.json(ACCEPTED)));
     const asked: string[] = [];
     const early: EarlyCheck = {
       db: Promise.resolve(null),
+      keepsNothing: Promise.resolve(false),
       settled: Promise.resolve(),
-      home: (url) => { asked.push(url); return Promise.resolve(reply ? { reply: reply() } : undefined); },
+      home: (url) => { asked.push(url); return Promise.resolve(reply ? { reply: reply(), stored } : undefined); },
     };
     const service = new AppService(session, feedback, store, transport, early);
     const auth = new Auth(service, session, feedback);
@@ -141,6 +195,25 @@ describe('the start screen\'s check, after the launch script', () => {
     await expect(c.auth.token_shop()).resolves.toBe(true);
     expect(c.transport).toHaveBeenCalledTimes(1);
     expect(c.asked).toHaveLength(1);
+  });
+
+  it('reads the reply of the tokenless request the script sent when the app\'s own store holds no token either', async () => {
+    const c = await check(() => Promise.resolve(Response.json({ status: 1, value: { token_info: false } })), false, null);
+    await expect(c.auth.token_shop(c.seen)).resolves.toBe(false);
+    expect(c.seen).toHaveBeenCalledWith(false);
+    expect(c.read).toHaveBeenCalledTimes(1);
+    expect(c.transport).not.toHaveBeenCalled();
+  });
+
+  it('sends "home" with the token of its own store when the script found none there (a store the script does not read)', async () => {
+    const c = await check(() => Promise.resolve(Response.json({ status: 1, value: { token_info: false } })), false);
+    await expect(c.auth.token_shop(c.seen)).resolves.toBe(true);
+    expect(c.seen).toHaveBeenCalledWith(true);
+    expect(c.transport).toHaveBeenCalledTimes(1);
+    const [url, init] = c.transport.mock.calls[0] as unknown as [string, RequestInit];
+    expect(url).toBe(ENDPOINT);
+    expect(init.body).toBe(JSON.stringify({ type: 'home', token: 'tok-9' }));
+    expect(c.session.token.value).toBe('tok-9');
   });
 
   it('sends "home" itself, with the stored token, when the script sent nothing', async () => {
@@ -164,5 +237,49 @@ describe('the start screen\'s check, after the launch script', () => {
     await expect(pending).resolves.toBeNull();
     expect(toast).toHaveBeenCalledWith(FAILURE_TEXT[problem], 'bottom', 3000);
     expect(c.transport).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login screen\'s code the launch script asks for', () => {
+  /** A build's chunk, as the bundler describes it: only the fields read here. */
+  const chunk = (fileName: string, imports: string[], facade?: string, css: string[] = []) =>
+    ({ type: 'chunk', fileName, imports, facadeModuleId: facade, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } });
+
+  it('is the screen\'s chunk with its static imports and styles, less what the entry loads, as addresses under the base', () => {
+    const entry = chunk('assets/index-1.js', ['assets/shared-2.js'], '/w/index.html', ['assets/index-1.css']);
+    const bundle = Object.fromEntries([
+      entry,
+      chunk('assets/shared-2.js', []),
+      chunk('assets/login-register-3.js', ['assets/shared-2.js', 'assets/field-4.js', 'assets/index-1.js'], '/w/src/templates/login-register.tsx', ['assets/login-register-3.css']),
+      chunk('assets/field-4.js', ['assets/form-5.js'], undefined, ['assets/controls-6.css']),
+      chunk('assets/form-5.js', []),
+      chunk('assets/home-7.js', ['assets/shared-2.js'], '/w/src/templates/home.tsx'),
+    ].map((c) => [c.fileName, c]));
+    const got = loginCodeOf(bundle as never, entry as never, '/app/');
+    expect(got).toEqual(['/app/assets/login-register-3.js', '/app/assets/login-register-3.css', '/app/assets/field-4.js', '/app/assets/controls-6.css', '/app/assets/form-5.js']);
+  });
+
+  it('is nothing outside a build, and a build without the screen is refused', () => {
+    expect(loginCodeOf(undefined, undefined, '/')).toEqual([]);
+    const entry = chunk('assets/index-1.js', [], '/w/index.html');
+    expect(() => loginCodeOf({ [entry.fileName]: entry } as never, entry as never, '/')).toThrow(/login-register/);
+  });
+});
+
+describe('the web token store on a first visit', () => {
+  const never = new Promise<IDBDatabase | null>(() => undefined);
+  const settledSoon = <T,>(p: Promise<T>) => Promise.race([p.then(() => 'settled'), flush().then(() => 'waiting')]);
+
+  it('answers a read and a removal at once, without waiting for the database being created, until a value is written', async () => {
+    const store = webStore({ opened: never, keepsNothing: Promise.resolve(true) }, slowIdb, webcrypto as Crypto);
+    await expect(store.get(TOKEN_KEY)).resolves.toBeUndefined();
+    await expect(settledSoon(store.removeItem(TOKEN_KEY))).resolves.toBe('settled');
+    void store.set(TOKEN_KEY, 'tok-9');
+    await expect(settledSoon(store.get(TOKEN_KEY))).resolves.toBe('waiting');
+  });
+
+  it('waits for the database when the browser did not say the site keeps nothing', async () => {
+    const store = webStore({ opened: never, keepsNothing: Promise.resolve(false) }, slowIdb, webcrypto as Crypto);
+    await expect(settledSoon(store.get(TOKEN_KEY))).resolves.toBe('waiting');
   });
 });

@@ -1,13 +1,15 @@
 // A head start for the launch. The page carries a small script (built from
 // `startEarlyCheck` below) that runs while the app's code is still loading: it opens
-// the token database and, when a token is stored, already sends the "home" request
-// that the start screen would send. The app then takes over the open database and
-// that one exchange, so a returning member waits for the database and the service
-// while the code loads, not after.
+// the token database and already sends the "home" request that the start screen
+// would send, with the stored token or, when none is stored, without one (and then
+// asks for the login screen's code too). The app then takes over the open database
+// and that one exchange, so the launch waits for the database and the service while
+// the code loads, not after.
 //
 // Nothing of the token leaves the script's own closure: the page sees only the
 // database handle and the exchange, handed out once, for the very address the app
-// was about to send "home" to. The app then needs no read of the token of its own.
+// was about to send "home" to. The app then needs no read of the token of its own;
+// it checks its own store only when the script found none.
 
 import type { openTokenDb, readSealed, TokenDbLayout } from './token_db';
 
@@ -19,18 +21,29 @@ export interface EarlyCheckConfig {
   path: string;
   init: RequestInit;
   timeoutMs: number;
+  /** The login screen's code (its addresses): loaded ahead when no token is stored. */
+  loginCode: readonly string[];
+}
+
+/** The "home" request the launch script sent. */
+export interface EarlyHome {
+  reply: Promise<Response>;
+  /** Whether it carried a stored token: false when the script found none. */
+  stored: boolean;
 }
 
 export interface EarlyCheck {
   /** The token database, or null when it could not be opened. */
   readonly db: Promise<IDBDatabase | null>;
+  /** True when the browser said the site keeps nothing on the device: no token can be stored. */
+  readonly keepsNothing: Promise<boolean>;
   /** Settles once the script has sent its request, or found that it has none to send. */
   readonly settled: Promise<void>;
   /**
-   * The "home" request the script sent with the stored token, if it went to `url`;
-   * handed out once. Undefined when no token was stored (or it could not be read).
+   * The "home" request the script sent (with the stored token, or with none when none
+   * is stored), if it went to `url`; handed out once.
    */
-  home(url: string): Promise<{ reply: Promise<Response> } | undefined>;
+  home(url: string): Promise<EarlyHome | undefined>;
 }
 
 /** The global the launch script leaves for the app. */
@@ -41,38 +54,73 @@ export const EARLY_GLOBAL = '__vantriEarly';
  * functions passed in): it may use nothing but its parameters and the browser's globals.
  */
 export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb, read: typeof readSealed): EarlyCheck | undefined {
+  // Inside the native shell the token is kept in the device's own store, which this
+  // script cannot read: the app sends the first request itself.
+  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  if (shell?.isNativePlatform?.() === true) return undefined;
   const idb = globalThis.indexedDB;
   const subtle = globalThis.crypto?.subtle;
   if (!idb || !subtle) return undefined;
   // Launch moments for the browser's performance timeline (the benchmarks read them).
   const mark = (name: string) => globalThis.performance?.mark?.(`vantri:${name}`);
-  let db: Promise<IDBDatabase | null>;
-  try {
-    db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
-  } catch {
-    return undefined;
-  }
   const url = (cfg.base || `${location.origin}//`) + cfg.path;
-  const sent = db.then(async (d) => {
-    const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
-    if (token === undefined) return undefined;
-    const body = JSON.stringify({ type: 'home', token });
+  const send = (token: string | undefined) => {
+    const body = JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token });
     const abort = new AbortController();
     setTimeout(() => abort.abort(), cfg.timeoutMs);
     const reply = fetch(url, { ...cfg.init, body, signal: abort.signal });
     mark('home sent');
     reply.catch(() => undefined); // a failure is the app's to report
-    return { reply };
+    return { reply, stored: token !== undefined };
+  };
+  // The login screen's code, asked for while the app's own code loads, once.
+  let hinted = false;
+  const loadLoginCode = () => {
+    const head = globalThis.document?.head;
+    if (hinted || !head) return;
+    hinted = true;
+    for (const href of cfg.loginCode) {
+      const link = document.createElement('link');
+      // Fetched as the app's loader will ask for them, so that it finds them loaded.
+      if (href.endsWith('.css')) {
+        link.rel = 'preload';
+        link.as = 'style';
+      } else link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      head.appendChild(link);
+    }
+  };
+  // A page the offline worker does not serve may be a first visit. When the site keeps
+  // nothing at all on the device (which the browser tells sooner than the database
+  // opens, and on a first visit the database must be created first), no token is
+  // stored: the tokenless request leaves at once, while the database is created.
+  const nav = globalThis.navigator;
+  const keepsNothing = nav?.serviceWorker?.controller === null && typeof nav.storage?.estimate === 'function'
+    ? nav.storage.estimate().then((e) => e.usage === 0, () => false)
+    : Promise.resolve(false);
+  let db: Promise<IDBDatabase | null>;
+  try {
+    db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
+  } catch {
+    db = Promise.resolve(null);
+  }
+  const sent = keepsNothing.then(async (none) => {
+    const d = none ? null : await db;
+    const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
+    if (token === undefined) loadLoginCode();
+    return send(token);
   }).catch(() => undefined);
   let taken = false;
   return {
     db,
+    keepsNothing,
     settled: sent.then(() => undefined),
     async home(u) {
       const s = await sent;
       if (taken || !s || u !== url) return undefined;
       taken = true;
-      return s;
+      return { reply: s.reply, stored: s.stored };
     },
   };
 }

@@ -41,12 +41,22 @@ async function loadKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey
   return key;
 }
 
+/** What the page's launch script learnt of the store before the app's code arrived. */
+export interface StoreHeadStart {
+  /** The database, when the script has begun opening it. */
+  opened?: Promise<IDBDatabase | null>;
+  /** True when the browser said the site keeps nothing: the store starts out empty. */
+  keepsNothing?: Promise<boolean>;
+}
+
 /**
- * The web store. `opened` is the database when the page has already begun opening it
- * (the launch script does, before the app's code arrives); otherwise it is opened here.
+ * The web store. The launch script may have begun opening the database (before the
+ * app's code arrives); otherwise it is opened here. A store that starts out empty (a
+ * first visit) answers reads and removals at once until a value is written: they need
+ * not wait for the database to be created.
  */
 export function webStore(
-  opened?: Promise<IDBDatabase | null>,
+  early: StoreHeadStart = {},
   idb: IDBFactory | undefined = globalThis.indexedDB,
   cryptoApi: Crypto | undefined = globalThis.crypto,
 ): TokenStore {
@@ -55,12 +65,15 @@ export function webStore(
   const fallback = memoryStore();
   // Opened at once, since the start screen reads the token first thing. A refusal
   // (private mode, quota) falls back to memory.
-  const ready: Promise<IDBDatabase | null> = opened ?? openTokenDb(idb, TOKEN_DB).catch(() => null);
+  const ready: Promise<IDBDatabase | null> = early.opened ?? openTokenDb(idb, TOKEN_DB).catch(() => null);
   let key: Promise<CryptoKey> | undefined;
   const keyOf = (db: IDBDatabase) => (key ??= loadKey(db, subtle));
+  let written = false;
+  const empty = async () => !written && (await early.keepsNothing) === true;
 
   return {
     async set(k, text) {
+      written = true;
       const db = await ready;
       if (!db) return fallback.set(k, text);
       const iv = cryptoApi.getRandomValues(new Uint8Array(12));
@@ -68,10 +81,12 @@ export function webStore(
       await tx(db, 'readwrite', (st) => st.put({ iv, data } satisfies Sealed, k));
     },
     async get(k) {
+      if (await empty()) return undefined;
       const db = await ready;
       return db ? readSealed(db, subtle, TOKEN_DB, k) : fallback.get(k);
     },
     async removeItem(k) {
+      if (await empty()) return;
       const db = await ready;
       if (!db) return fallback.removeItem(k);
       await tx(db, 'readwrite', (st) => st.delete(k));

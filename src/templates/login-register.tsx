@@ -6,6 +6,7 @@ import { Forgot } from './forgot';
 import { CodeStep, RegistrationForm } from './registration_form';
 import { Form } from '../ui/form';
 import logo from '../img/logo.svg';
+import { Later } from '../ui/later';
 
 function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
   const sel = ctrl.selection.value;
@@ -31,14 +32,15 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
           </div>
         </Form>
       </div>
+      {/* What the login form hides is drawn once the form is on screen. */}
       <div hidden={panel !== 'reg'}>
-        <RegistrationForm reg={ctrl.registration} mobileLength={10} />
+        <Later now={panel === 'reg'}><RegistrationForm reg={ctrl.registration} mobileLength={10} /></Later>
       </div>
       <div hidden={panel !== 'OTP'}>
-        <CodeStep reg={ctrl.registration} />
+        <Later now={panel === 'OTP'}><CodeStep reg={ctrl.registration} /></Later>
       </div>
-      <Forgot sheet={ctrl.forgot} />
-      <ForgetTxnPin sheet={ctrl.fpin} />
+      <Later now={ctrl.forgot.open.value}><Forgot sheet={ctrl.forgot} /></Later>
+      <Later now={ctrl.fpin.open.value}><ForgetTxnPin sheet={ctrl.fpin} /></Later>
     </div>
   );
 }
