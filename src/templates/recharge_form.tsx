@@ -13,18 +13,8 @@ import { InitialsDisc } from '../ui/initials';
 import { Conformrec } from './conformrec';
 import { Plans } from './plans';
 import { PlansDth } from './plans-dth';
+import { ART } from './tile_art';
 
-// The service pictures, by the names the service rows give.
-const PICTURES: Readonly<Record<string, string>> = {
-  'prepaid-icon': new URL('../img/prepaid-icon.svg', import.meta.url).href,
-  'dth-recharge-icon': new URL('../img/dth-recharge-icon.svg', import.meta.url).href,
-  'electricity-icon': new URL('../img/electricity-icon.svg', import.meta.url).href,
-  'landline-icon': new URL('../img/landline-icon.svg', import.meta.url).href,
-  'data-card-icon': new URL('../img/data-card-icon.svg', import.meta.url).href,
-  'postpaid-icon': new URL('../img/postpaid-icon.svg', import.meta.url).href,
-  'insurance-icon': new URL('../img/insurance-icon.svg', import.meta.url).href,
-  'gas-icon': new URL('../img/gas-icon.svg', import.meta.url).href,
-};
 
 type Ctrl = { ctrl: RechargeCtrl };
 
@@ -32,7 +22,7 @@ export const createRecharge = (ctx: AppContext, params: Params) => new RechargeC
 
 export function ServicePicture({ ctrl }: Ctrl) {
   const row = ctrl.items.value;
-  const src = row ? PICTURES[row.imgs] : undefined;
+  const src = row ? ART[row.imgs] : undefined;
   return <div class="svc-pic">{src && <img src={src} alt={row?.Title ?? ''} width="72" height="72" />}</div>;
 }
 

@@ -1,4 +1,4 @@
-// The home tiles' service pictures, by the names the tiles give.
+// The services' pictures, by the names the home tiles and the service rows give them.
 export const ART: Readonly<Record<string, string>> = {
   'prepaid-icon': new URL('../img/prepaid-icon.svg', import.meta.url).href,
   'dth-recharge-icon': new URL('../img/dth-recharge-icon.svg', import.meta.url).href,
