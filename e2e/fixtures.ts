@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
 import { appendFileSync } from 'node:fs';
 import { startSandbox } from '../sandbox/server';
@@ -93,6 +93,16 @@ export class App {
     await this.page.getByRole('button', { name: 'Menu' }).click();
     await expect(this.page.locator('.side-open')).toBeVisible();
     await this.scan();
+  }
+
+  /** Pulls a pull-to-refresh area down far enough, with its sign showing, and lets go. */
+  async pull(area: Locator): Promise<void> {
+    const box = (await area.boundingBox())!;
+    await this.page.mouse.move(box.x + 180, box.y + 20);
+    await this.page.mouse.down();
+    await this.page.mouse.move(box.x + 180, box.y + 140, { steps: 8 });
+    await expect(this.page.getByText('Pull to refresh...')).toBeVisible();
+    await this.page.mouse.up();
   }
 
   menuEntries() {

@@ -106,12 +106,7 @@ test('a pull in search mode repeats the recharge history\'s search', async ({ ap
   await expect(s.locator('.report-card')).not.toHaveCount(10);
   for (const line of await s.locator('.report-card').all()) await expect(cardLine(line, 'Recharge No.')).toHaveText(number);
   const area = s.locator('.ptr');
-  const box = (await area.boundingBox())!;
-  await app.page.mouse.move(box.x + 180, box.y + 20);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + 180, box.y + 140, { steps: 8 });
-  await expect(app.page.getByText('Pull to refresh...')).toBeVisible();
-  await app.page.mouse.up();
+  await app.pull(area);
   await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
   expect(ofType(bodies, 'rec_fil')).toEqual([
     { type: 'rec_fil', date: '', mob: number, token: anyToken },

@@ -171,12 +171,7 @@ test('pull-to-refresh fetches the balances again', async ({ app, sandbox }) => {
   await post({ rec: 'R1011', amt: 250, type: 'sendmoney', mode: 'credit', token: login.value.token });
   const types = recordTypes(app.page);
   const area = app.screen('app.home').locator('.ptr');
-  const box = (await area.boundingBox())!;
-  await app.page.mouse.move(box.x + 180, box.y + 20);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + 180, box.y + 140, { steps: 8 });
-  await expect(app.page.getByText('Pull to refresh...')).toBeVisible();
-  await app.page.mouse.up();
+  await app.pull(area);
   await expect(app.toast('Balance Refreshed')).toBeVisible();
   await expect(tag(app, 'rch')).not.toHaveText(before ?? '');
   expect(types.list).toEqual(['home']);
