@@ -52,8 +52,7 @@ describe('the screens the page draws before the app', () => {
     expect(carried).toHaveLength(1);
     const shown = carried[0]!.cloneNode(true) as Element;
     // What the launch script takes away when it shows the screen.
-    shown.removeAttribute('data-early');
-    shown.removeAttribute('inert');
+    for (const a of ['data-early', 'inert', 'hidden']) shown.removeAttribute(a);
     const drawn = await appScreens(state);
     expect(drawn).toHaveLength(1);
     expect(markup(shown)).toBe(markup(drawn[0]!));
@@ -63,5 +62,7 @@ describe('the screens the page draws before the app', () => {
     const login = pageScreens().find((s) => s.hasAttribute('data-early'));
     expect(login?.getAttribute('data-state')).toBe('login-register');
     expect(login?.hasAttribute('inert')).toBe(true);
+    // Hidden too where no style has loaded yet (the development server's page).
+    expect(login?.hasAttribute('hidden')).toBe(true);
   });
 });

@@ -179,8 +179,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       const screen = early();
       const screens = screen?.parentElement;
       if (pageTaken || !screen || !screens || !v || typeof v !== 'object' || Array.isArray(v) || !signedOut(v)) return;
-      screen.removeAttribute('data-early');
-      screen.removeAttribute('inert');
+      for (const a of ['data-early', 'inert', 'hidden']) screen.removeAttribute(a);
       screens.replaceChildren(screen);
       release();
       const controls = () => [...screens.querySelectorAll('button, a')];
