@@ -293,6 +293,8 @@ describe('the login screen the page carries, on a first visit', () => {
       if (step === 'typing') s.type('Txn Pin', '1');
       else expect(s.button(step).dispatchEvent(new s.document.defaultView!.MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
     }
+    // A form sent some other way (Enter where the browser sends it without a tap) goes nowhere either.
+    expect(s.document.querySelector('form')!.dispatchEvent(new s.document.defaultView!.Event('submit', { bubbles: true, cancelable: true }))).toBe(false);
     expect(submitted).not.toHaveBeenCalled(); // nothing leaves the page before the app has it
     const page = await s.early?.takePage();
     const app = appDraw(s.document);
