@@ -1,5 +1,23 @@
-import { test, expect, MEMBERS, recordTypes, type App } from './fixtures';
+import { startSandbox } from '../sandbox/server';
+import { test as base, expect, MEMBERS, recordTypes, type App } from './fixtures';
 import { loggedOutTour, memberTour } from './tour';
+
+// The sandbox of these tests keeps its console lines: the walk reads the one-time codes there.
+const test = base.extend<object, { sandboxLog: string[] }>({
+  sandboxLog: [
+    // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixtures it needs from this pattern
+    async ({}, use) => { await use([]); },
+    { scope: 'worker' },
+  ],
+  sandbox: [
+    async ({ sandboxLog }, use) => {
+      const sb = await startSandbox({ port: 0, log: (line) => sandboxLog.push(line) });
+      await use(sb);
+      await sb.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 async function prepaid(app: App) {
   await app.signIn(MEMBERS.retailer);
@@ -120,8 +138,8 @@ test('every stop of the walk logged out passes the accessibility rules', async (
 });
 
 for (const m of Object.values(MEMBERS)) {
-  test(`every screen, sheet and popup a ${m.type} reaches passes the accessibility rules`, async ({ app }) => {
-    test.setTimeout(120000);
-    await memberTour(app.page, app.url, m, () => app.scan());
+  test(`every screen, sheet and popup a ${m.type} reaches passes the accessibility rules`, async ({ app, sandboxLog }) => {
+    test.setTimeout(240000);
+    await memberTour(app.page, app.url, m, () => app.scan(), { log: sandboxLog });
   });
 }

@@ -364,7 +364,7 @@ async function transferRoad(page: Page, look: Look, opts: TourOptions): Promise<
   const popup = page.getByRole('alertdialog');
   await popup.waitFor();
   const title = (await popup.locator('.popup-title').textContent()) ?? '';
-  await popupStop(page, look, `mt-transfer-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+  await popupStop(page, look, `mt-outcome-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
 }
 
 /** Bus booking: the city sheets, the date, the buses, the seats, the passengers, the block and the booking. */
