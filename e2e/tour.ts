@@ -77,6 +77,8 @@ async function home(page: Page): Promise<void> {
     await page.locator('.side-open').getByRole('button', { name: 'Home' }).click();
   }
   await shown(page).and(page.locator('[data-state="app.home"]')).waitFor();
+  // The next journey's pictures start without the toasts of this one.
+  await page.locator('.toast').first().waitFor({ state: 'detached', timeout: 20000 });
 }
 
 async function openSheet(page: Page, look: Look, name: string, opener: Locator, sheetName: string): Promise<void> {

@@ -19,7 +19,7 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
           Passenger Name
           <div class="pick-line">
             <FixedChoice rec={rec} name="passengertitle" options={TITLE_OPTIONS} label="Title" />
-            <Field rec={rec} name="passengername" label="Passenger Name" />
+            <Field bare rec={rec} name="passengername" label="Passenger Name" />
           </div>
         </div>
         <label class="caption">
