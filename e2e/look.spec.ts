@@ -105,6 +105,38 @@ test('the outcome popup takes the focus and shows its success mark with the serv
   expect(types.list.filter((t) => t === 'recharge')).toHaveLength(1);
 });
 
+test('an operator\'s name shows beside its initials\' disc: the confirmation, the recharge history, My Package', async ({ app }) => {
+  const s = await prepaid(app);
+  await s.getByLabel('Prepaid').pressSequentially('9876543210');
+  await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
+  await expect(s.locator('.disc')).toHaveAttribute('data-initials', 'NC');
+  await s.getByLabel('Enter Recharge Amount').fill('149');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Confirmation Required' });
+  const operator = sheet.locator('.row').first();
+  await expect(operator).toHaveText('OperatorNimbus Cellular');
+  await expect(operator.locator('dd .disc')).toHaveAttribute('data-initials', 'NC');
+  await expect(sheet.locator('.disc')).toHaveCount(1);
+  // The disc is as wide as it is high, and stands on the line of the name.
+  const [disc, name] = [await operator.locator('.disc').boundingBox(), await operator.locator('dd').boundingBox()];
+  expect(disc!.width).toBe(disc!.height);
+  expect(disc!.y).toBeGreaterThanOrEqual(name!.y - 1);
+  expect(disc!.y + disc!.height).toBeLessThanOrEqual(name!.y + name!.height + 1);
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await app.popup().getByRole('button', { name: 'Back' }).click();
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Recharge History' }).click();
+  const card = app.screen('app.transaction-history').locator('.report-card').first();
+  await expect(card.locator('.row', { hasText: 'Operator' }).locator('.disc')).toHaveAttribute('data-initials', 'NC');
+  await expect(card.locator('.disc')).toHaveCount(1);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Home' }).click();
+  await app.screen('app.home').getByRole('button', { name: 'My Package' }).click();
+  const pack = app.screen('app.commission').locator('.report-card').first();
+  await expect(pack).toHaveText('Operator NameSkyline mobileMargin TypePercentTypeMobileCommission1.50');
+  await expect(pack.locator('.disc')).toHaveAttribute('data-initials', 'SM');
+});
+
 test('the side menu is a dialog: focus in, Escape closes it, the menu button has the focus again', async ({ app }) => {
   await app.signIn(MEMBERS.retailer);
   await app.openMenu();
