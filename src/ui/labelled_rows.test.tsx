@@ -39,7 +39,9 @@ describe('labelled rows', () => {
 
   it('puts the operator\'s disc before its name, the line reading as the name alone', () => {
     const [op, amount, status] = draw({ op: 'Nimbus Cellular', amount: '149', status: 'Success' });
-    const disc = op?.querySelector<HTMLElement>('dd .named > .disc:first-child');
+    const named = op?.querySelector('dd > .named');
+    const disc = named?.querySelector<HTMLElement>(':scope > .disc');
+    expect(named?.firstChild).toBe(disc);
     expect(disc?.dataset.initials).toBe('NC');
     expect(disc?.getAttribute('aria-hidden')).toBe('true');
     expect(disc?.style.background).not.toBe('');
