@@ -118,7 +118,8 @@ test('an operator\'s name shows beside its initials\' disc: the confirmation, th
   await expect(operator.locator('dd .disc')).toHaveAttribute('data-initials', 'NC');
   await expect(sheet.locator('.disc')).toHaveCount(1);
   // The disc is as wide as it is high, and stands on the line of the name.
-  const [disc, name] = [await operator.locator('.disc').boundingBox(), await operator.locator('dd').boundingBox()];
+  // Both measured in one step, as the sheet may still be sliding up.
+  const [disc, name] = await operator.evaluate((row) => [row.querySelector('.disc')!, row.querySelector('dd')!].map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
   expect(disc!.width).toBe(disc!.height);
   expect(disc!.y).toBeGreaterThanOrEqual(name!.y - 1);
   expect(disc!.y + disc!.height).toBeLessThanOrEqual(name!.y + name!.height + 1);
