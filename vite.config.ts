@@ -36,8 +36,8 @@ function checkSettings(): void {
 function launchPage(release: boolean): Plugin {
   let base = '/';
   const service = BASE_URL ? new URL(BASE_URL).origin : "'self'";
-  const head = (loginCode: readonly string[]) => {
-    const script = launchScript(BASE_URL, loginCode);
+  const head = (loginCode: readonly string[], entry: string) => {
+    const script = launchScript(BASE_URL, loginCode, entry);
     const csp = [
       "default-src 'none'",
       `script-src 'self' ${script.cspSource}`,
@@ -65,7 +65,17 @@ function launchPage(release: boolean): Plugin {
   return {
     name: 'vantri-launch-page',
     configResolved: (config) => { base = config.base; },
-    transformIndexHtml: (html, ctx) => html.replace('<meta charset="utf-8" />', head(loginCodeOf(ctx.bundle, ctx.chunk, base))),
+    transformIndexHtml: (html, ctx) => {
+      // In a build the page fetches the app's code at once, and the launch script runs it.
+      let entry = '';
+      if (ctx.bundle && ctx.chunk) {
+        entry = base + ctx.chunk.fileName;
+        const tag = `<script type="module" crossorigin src="${entry}"></script>`;
+        if (!html.includes(tag)) throw new Error(`launch page: the page has no ${tag}`);
+        html = html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">`);
+      }
+      return html.replace('<meta charset="utf-8" />', head(loginCodeOf(ctx.bundle, ctx.chunk, base), entry));
+    },
   };
 }
 

@@ -87,3 +87,24 @@ test('a relaunch after a sign-out does the same; a signed-in relaunch sends the 
   await expect(app.screen('login-register').getByRole('button', { name: 'Log in' })).toBeVisible();
   expect(entry.asked.bodies).toEqual(['{"type":"home"}']);
 });
+
+test('on a first visit the login screen can be used before the app\'s code has arrived: what is typed and the tap on "Log in" are kept, and sent once', async ({ app }) => {
+  const entry = await holdEntry(app.page);
+  const bodies: string[] = [];
+  app.page.on('request', (r) => { if (r.method() === 'POST') bodies.push(r.postData() ?? ''); });
+  await app.page.goto(app.url, { waitUntil: 'commit' });
+  const login = app.screen('login-register');
+  const m = MEMBERS.retailer;
+  await login.getByPlaceholder('Email Id Or Mobile No.').fill(m.login);
+  await login.getByPlaceholder('Password', { exact: true }).fill(m.password);
+  await login.getByPlaceholder('Txn Pin').fill(m.pin);
+  await login.getByRole('button', { name: 'Log in' }).click();
+  // Nothing leaves before the app has the form: the address keeps no field either.
+  expect(entry.asked.bodies).toEqual(['{"type":"home"}']);
+  expect(new URL(app.page.url()).search).toBe('');
+  entry.release();
+  await expect(app.screen('app.home')).toBeVisible();
+  await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();
+  // "home", then the one sign-in, with what was typed.
+  expect(bodies.map((b) => JSON.parse(b) as unknown)).toEqual([{ type: 'home' }, { name: m.login, pass: m.password, type: 'login', pin: m.pin }]);
+});

@@ -61,7 +61,11 @@ test('the release page has a strict content security policy and no source maps',
   expect(inline).toHaveLength(1);
   const hash = createHash('sha256').update(inline[0] ?? '').digest('base64');
   expect(/script-src ([^;]+)/.exec(csp)?.[1]).toBe(`'self' 'sha256-${hash}'`);
-  expect(html.match(/<script\b/g)).toHaveLength(2);
+  // The app's code is fetched at once by the page and run by the launch script.
+  expect(html.match(/<script\b/g)).toHaveLength(1);
+  const entry = /<link rel="modulepreload" crossorigin href="(\/assets\/index-[^"]+\.js)">/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+  expect(inline[0]).toContain(entry);
   const all = readdirSync(join(outDir, 'assets'));
   expect(all.filter((f) => f.endsWith('.map'))).toEqual([]);
   for (const f of all.filter((f) => f.endsWith('.js'))) expect(readFileSync(join(outDir, 'assets', f), 'utf8')).not.toContain('sourceMappingURL');

@@ -254,7 +254,8 @@ test('the app takes over the start screen the page drew, and draws it again only
   expect(await changes()).toEqual([]);
   answer?.();
   await expect(app.screen('first').getByRole('button', { name: 'Retry' })).toBeVisible();
-  expect((await changes()).sort()).toEqual(['+btn retry', '+first-offline', '+toast toast-bottom', '-dots']);
+  // The login screen the page carries leaves too: the reply opened no login.
+  expect((await changes()).sort()).toEqual(['+btn retry', '+first-offline', '+toast toast-bottom', '-dots', '-screen']);
 });
 
 test('an address the table lacks leads to the start screen; contact details from the login screen', async ({ app }) => {

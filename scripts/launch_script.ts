@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
 import { minifySync, type IndexHtmlTransformContext } from 'vite';
 import { ENDPOINT_PATH, LOOKUP_TIMEOUT_MS, POST_INIT, TOKEN_KEY } from '../src/core/wire.ts';
-import { EARLY_GLOBAL, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
+import { EARLY_GLOBAL, FIRST_VISIT_HOLD_MS, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
+import { signedOut } from '../src/core/loose.ts';
 
 export interface LaunchScript {
   /** The script's text, to sit inline in the page's head. */
@@ -15,14 +16,15 @@ export interface LaunchScript {
  * The page's launch script: the app's own early check, with the token database
  * functions it needs, as one small classic script. `base` is the base URL setting;
  * `loginCode` the addresses of the login screen's code, which the script asks for
- * when no token is stored.
+ * when no token is stored; `entry` the app's code, which the script runs (empty: the page
+ * runs it itself).
  */
-export function launchScript(base: string, loginCode: readonly string[] = []): LaunchScript {
-  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode };
-  const fns = [startEarlyCheck, openTokenDb, readSealed].map((f) => f.toString());
+export function launchScript(base: string, loginCode: readonly string[] = [], entry = ''): LaunchScript {
+  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode, entry, holdMs: FIRST_VISIT_HOLD_MS };
+  const fns = [startEarlyCheck, openTokenDb, readSealed, signedOut].map((f) => f.toString());
   if (fns.some((f) => f.includes('__name'))) throw new Error('launch script: a function was wrapped by the loader; load the build config without keepNames');
-  const [start, open, read] = fns;
-  const text = `window[${JSON.stringify(EARLY_GLOBAL)}] = (${start})(${JSON.stringify(cfg)}, ${open}, ${read});`;
+  const [start, open, read, isSignedOut] = fns;
+  const text = `window[${JSON.stringify(EARLY_GLOBAL)}] = (${start})(${JSON.stringify(cfg)}, ${open}, ${read}, ${isSignedOut});`;
   const out = minifySync('launch.js', text, { compress: true, mangle: { toplevel: false } });
   if (out.errors.length) throw new Error(`launch script: ${out.errors.map((e) => e.message).join('; ')}`);
   const code = out.code.trim();

@@ -9,6 +9,7 @@ import { keepFilesOffline } from './device/offline';
 import { webStore } from './device/token_store';
 import { STATES } from './app/screens';
 import { AppRoot, frameLoader } from './shell/app_root';
+import { startDecided } from './shell/first_ctrl';
 import { Navigator } from './shell/navigator';
 import { ScreenTable } from './shell/screen_table';
 import './styles.css';
@@ -48,8 +49,16 @@ if (platform.onBack) {
 // app's own start.
 nav.bindHistory(window);
 const root = document.getElementById('app');
-void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(() => {
-  if (root) render(<AppRoot ctx={ctx} nav={nav} />, root);
+// When no session is open, the launch script may have put up the login screen already,
+// from the very reply the start screen reads: the app draws once that is its screen too.
+void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(async () => {
+  const page = await early?.takePage();
+  if (page?.login) await startDecided(nav);
+  // Without the script, the login screen the page carries leaves before the app draws.
+  if (!page) root?.querySelector('[data-early]')?.remove();
+  const draw = () => { if (root) render(<AppRoot ctx={ctx} nav={nav} />, root); };
+  if (page) page.draw(draw);
+  else draw();
 });
 // The native shell carries the app's files itself.
 if (!native) keepFilesOffline();

@@ -1,7 +1,7 @@
 import { textOf } from '../ui/text';
 import type { AlertBody, Feedback } from '../ui/feedback';
 import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService, type PostOptions } from './app_service';
-import { isLooselyEmpty, isLooselyFalse, isLooselyOne, isLooselyZeroText } from './loose';
+import { isLooselyEmpty, isLooselyOne, isLooselyZeroText, signedOut } from './loose';
 import { member, type NewsItem, type ServiceReply, type ServiceRequest, type UserInfo } from './operations';
 import { TOKEN_KEY, type SessionState } from './session';
 
@@ -128,9 +128,9 @@ export class Auth {
     }
     const reply = await pending;
     if (!reply) return null;
+    if (signedOut(reply)) return false;
     const value = reply.value;
     const info = member(value, 'token_info');
-    if (!isLooselyOne(reply.status) || info === undefined || isLooselyFalse(info)) return false;
     // A session the reply cannot describe is neither opened nor closed: nothing is known.
     const opened = sessionOf(info);
     if (!opened) return null;

@@ -31,3 +31,14 @@ export function isLooselyFalse(v: unknown): boolean {
 export function isLooselyEqualZero(v: unknown): boolean {
   return v == 0;
 }
+
+/**
+ * Whether a reply to "home" says that no session is open: its status is not 1 (loosely),
+ * or its "token_info" is missing or false (loosely). It uses nothing but its argument:
+ * the page's launch script carries a copy, to show the login screen from that reply.
+ */
+export function signedOut(reply: object): boolean {
+  const value = (reply as { value?: unknown }).value;
+  const info = value !== null && typeof value === 'object' ? (value as { token_info?: unknown }).token_info : undefined;
+  return (reply as { status?: unknown }).status != 1 || info == false || info == null;
+}

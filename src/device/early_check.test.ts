@@ -1,5 +1,8 @@
 import { webcrypto } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { Window } from 'happy-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launchScript, loginCodeOf } from '../../scripts/launch_script';
 import { AppService, FAILURE_TEXT, LOOKUP_TIMEOUT_MS } from '../core/app_service';
@@ -7,7 +10,7 @@ import { Feedback } from '../ui/feedback';
 import { Auth } from '../core/auth';
 import { SessionState } from '../core/session';
 import { POST_INIT, TOKEN_KEY } from '../core/wire';
-import { EARLY_GLOBAL, type EarlyCheck } from './early_check';
+import { EARLY_GLOBAL, FIRST_VISIT_HOLD_MS, type EarlyCheck } from './early_check';
 import { memoryStore, webStore } from './token_store';
 import { TOKEN_DB } from './token_db';
 
@@ -52,24 +55,43 @@ async function sealedEntries(token: string, sealWith?: CryptoKey): Promise<Map<s
 }
 
 /** A page as the launch script sees it: served by the offline worker (or not), and what the browser says the site keeps. */
-interface PageSetting { controlled?: boolean; usage?: number; native?: boolean }
+interface PageSetting { controlled?: boolean; usage?: number; native?: boolean; reply?: () => Promise<Response> }
 
-/** Runs the page's launch script, as built, against the given storage; gives what it left, the requests it sent and the links it added. */
+const ENTRY = '/assets/index-e1.js';
+const PAGE_HTML = readFileSync(join(process.cwd(), 'index.html'), 'utf8').replace(/<script[\s\S]*?<\/script>/g, '');
+/** A reply of the service that opens no session. */
+const SIGNED_OUT = () => Response.json({ status: 0, value: { status: 'Please log in' } });
+
+/**
+ * Runs the page's launch script, as built, in the page's own markup against the given
+ * storage; gives what it left, the requests it sent, the links and scripts it added, and
+ * the page.
+ */
 function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: PageSetting = { controlled: true }, loginCode: string[] = []) {
   const sent: { url: string; init: RequestInit }[] = [];
   const reply = new Response('{"status":1}');
-  const fetchStub = (url: string, init: RequestInit) => { sent.push({ url, init }); return Promise.resolve(reply); };
-  const links: { rel: string; as?: string; href: string; crossOrigin: string | null }[] = [];
-  const document = { head: { appendChild: (l: (typeof links)[number]) => links.push(l) }, createElement: () => ({ crossOrigin: null }) };
+  const fetchStub = (url: string, init: RequestInit) => { sent.push({ url, init }); return setting.reply ? setting.reply() : Promise.resolve(reply); };
+  const win = new Window({ url: 'http://127.0.0.1:8420/', settings: { disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true, disableCSSFileLoading: true } });
+  const document = win.document as unknown as Document;
+  document.documentElement.innerHTML = PAGE_HTML.replace(/^[\s\S]*?<html[^>]*>/, '').replace(/<\/html>[\s\S]*$/, '');
+  const added = () => [...document.head.querySelectorAll('link, script')].map((e) => ({
+    tag: e.localName, rel: e.getAttribute('rel'), as: e.getAttribute('as') ?? undefined, href: e.getAttribute('href') ?? e.getAttribute('src'), crossOrigin: e.getAttribute('crossorigin'), type: e.getAttribute('type'),
+  }));
+  const before = added().length;
   const navigator = {
     serviceWorker: { controller: setting.controlled ? {} : null },
     storage: { estimate: () => Promise.resolve({ usage: setting.usage ?? 1000, quota: 1e9 }) },
   };
-  const page: Record<string, unknown> = { indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, fetch: fetchStub, AbortController, setTimeout, TextDecoder, document, navigator };
+  const page: Record<string, unknown> = {
+    indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, fetch: fetchStub, AbortController, setTimeout, TextDecoder, Response,
+    document, navigator, HTMLElement: win.HTMLElement, Event: win.Event, requestAnimationFrame: (f: () => void) => setTimeout(f, 16),
+  };
   if (setting.native) page.Capacitor = { isNativePlatform: () => true };
   page.window = page;
-  runInNewContext(launchScript(base, loginCode).code, page);
-  return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links };
+  runInNewContext(launchScript(base, loginCode, ENTRY).code, page);
+  const links = () => added().slice(before).filter((e) => e.tag === 'link');
+  const scripts = () => added().slice(before).filter((e) => e.tag === 'script').map((e) => e.href);
+  return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links, scripts, document };
 }
 
 /** An IndexedDB whose database never finishes opening (a first visit, the database still being created). */
@@ -79,12 +101,16 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 const LOGIN_CODE = ['/assets/login-register-a1.js', '/assets/field-b2.js', '/assets/login-c3.css'];
 const SANDBOX_ENDPOINT = 'http://127.0.0.1:8420//app/app_s';
 
+/** Waits out the script's steps after a paint (an animation frame, then a task). */
+const painted = () => new Promise((r) => setTimeout(r, 40));
+
 describe('the page\'s launch script', () => {
   it.each([
     ['the sandbox that serves the page', '', 'http://127.0.0.1:8420//app/app_s'],
     ['the service of the setting', 'https://svc.test//', 'https://svc.test//app/app_s'],
   ])('with a stored token it sends "home" to %s, and hands that exchange out once', async (_, base, url) => {
-    const { early, sent, reply, links } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')), { controlled: true }, LOGIN_CODE);
+    const { early, sent, reply, links, scripts } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')), { controlled: true }, LOGIN_CODE);
+    expect(scripts()).toEqual([ENTRY]); // the app's code runs at once
     const body = JSON.stringify({ type: 'home', token: 'tok-9' });
     await early?.settled;
     expect(sent).toHaveLength(1); // sent by the time the app is told to go on
@@ -97,7 +123,9 @@ describe('the page\'s launch script', () => {
     expect(sent[0]?.url).toBe(url);
     expect(sent[0]?.init).toMatchObject({ ...POST_INIT, body });
     expect(sent[0]?.init.signal).toBeInstanceOf(AbortSignal);
-    expect(links).toEqual([]); // home follows: the login screen's code is not asked for
+    await painted();
+    expect(links()).toEqual([]); // home follows: the login screen's code is not asked for
+    expect(scripts()).toEqual([ENTRY]);
   });
 
   it.each([
@@ -108,16 +136,17 @@ describe('the page\'s launch script', () => {
     }, 'db'],
     ['the storage refuses to open', () => Promise.resolve(fakeIdb('refuses')), null],
   ])('when %s it sends "home" with only its type, once, and asks for the login screen\'s code', async (_, idb, db) => {
-    const { early, sent, links, reply } = runLaunchScript('', await idb(), { controlled: true }, LOGIN_CODE);
+    const { early, sent, links } = runLaunchScript('', await idb(), { controlled: true }, LOGIN_CODE);
     await expect(early?.settled).resolves.toBeUndefined();
     const opened = await early?.db;
     expect(db === null ? opened : typeof opened).toBe(db === null ? null : 'object');
     const taken = await early?.home(SANDBOX_ENDPOINT);
     expect(taken?.stored).toBe(false);
-    await expect(taken?.reply).resolves.toBe(reply);
-    await flush();
+    // The app reads the reply as it came: the script read a copy.
+    await expect((await taken?.reply)?.text()).resolves.toBe('{"status":1}');
+    await painted();
     expect(sent.map((r) => [r.url, r.init.body])).toEqual([[SANDBOX_ENDPOINT, '{"type":"home"}']]);
-    expect(links.map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
+    expect(links().map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
       ['modulepreload', undefined, LOGIN_CODE[0], ''],
       ['modulepreload', undefined, LOGIN_CODE[1], ''],
       ['preload', 'style', LOGIN_CODE[2], ''],
@@ -129,32 +158,149 @@ describe('the page\'s launch script', () => {
     await expect(early?.keepsNothing).resolves.toBe(true);
     await early?.settled;
     expect(sent.map((r) => r.init.body)).toEqual(['{"type":"home"}']);
-    expect(links.map((l) => l.href)).toEqual(LOGIN_CODE);
     await expect(early?.home(SANDBOX_ENDPOINT)).resolves.toMatchObject({ stored: false });
+    await painted();
+    expect(links().map((l) => l.href)).toEqual(LOGIN_CODE);
   });
 
   it.each([
     ['a page the worker does not serve, where the site keeps something', { controlled: false, usage: 2048 }],
     ['a page the worker serves, whatever the browser says', { controlled: true, usage: 0 }],
   ])('on %s it reads the database first and sends the stored token', async (_, setting) => {
-    const { early, sent, links } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), setting, LOGIN_CODE);
+    const { early, sent, links, scripts } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), setting, LOGIN_CODE);
     await expect(early?.keepsNothing).resolves.toBe(false);
     await early?.settled;
-    await flush();
+    await painted();
     expect(sent.map((r) => r.init.body)).toEqual([JSON.stringify({ type: 'home', token: 'tok-9' })]);
-    expect(links).toEqual([]);
+    expect(links()).toEqual([]);
+    expect(scripts()).toEqual([ENTRY]);
   });
 
-  it('leaves nothing where the page has no IndexedDB', () => {
-    expect(runLaunchScript('', undefined).early).toBeUndefined();
-  });
-
-  it('leaves nothing and sends nothing inside the native shell, whose token store it cannot read', async () => {
-    const { early, sent, links } = runLaunchScript('', fakeIdb(new Map()), { controlled: false, usage: 0, native: true }, LOGIN_CODE);
+  it('starts the app at once and leaves nothing where the page has no IndexedDB', () => {
+    const { early, scripts } = runLaunchScript('', undefined);
     expect(early).toBeUndefined();
-    await flush();
+    expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it('leaves nothing and sends nothing inside the native shell, whose token store it cannot read, and starts the app', async () => {
+    const { early, sent, links, scripts } = runLaunchScript('', fakeIdb(new Map()), { controlled: false, usage: 0, native: true }, LOGIN_CODE);
+    expect(early).toBeUndefined();
+    expect(scripts()).toEqual([ENTRY]);
+    await painted();
     expect(sent).toEqual([]);
-    expect(links).toEqual([]);
+    expect(links()).toEqual([]);
+  });
+});
+
+describe('the login screen the page carries, on a first visit', () => {
+  const FIRST: PageSetting = { controlled: false, usage: 0 };
+  const screens = (d: Document) => [...d.querySelectorAll('#app > .screens > .screen')].map((e) => `${e.getAttribute('data-state')}${e.hasAttribute('data-early') ? ' (carried)' : ''}`);
+  const held = (d: Document) => d.documentElement.classList.contains('hold');
+
+  it('shows in place of the start screen once the reply says that no session is open, and the app\'s code runs after that paint', async () => {
+    let answer: (r: Response) => void = () => undefined;
+    const { early, document, scripts } = runLaunchScript('', fakeIdb(new Map()), { ...FIRST, reply: () => new Promise((r) => { answer = r; }) }, LOGIN_CODE);
+    expect(screens(document)).toEqual(['first', 'login-register (carried)']);
+    expect(held(document)).toBe(true); // nothing drawn yet: the reply may come at once
+    await flush();
+    expect(scripts()).toEqual([]);
+    answer(SIGNED_OUT());
+    const page = await early?.takePage();
+    expect(page?.login).toBe(true);
+    expect(screens(document)).toEqual(['login-register']);
+    const login = document.querySelector('[data-state="login-register"]');
+    expect(login?.hasAttribute('inert')).toBe(false);
+    expect(held(document)).toBe(false);
+    await painted();
+    expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it.each([
+    ['opens a session', () => Response.json({ status: 1, value: { token_info: { token: 't-1', info: { cus_type: 'retailer' } } } })],
+    ['cannot be read', () => new Response('<html>busy</html>')],
+    ['is an error page', () => new Response('{"status":0}', { status: 500 })],
+    ['never came (the connection failed)', () => Promise.reject(new TypeError('network'))],
+  ])('stays on the start screen when the reply %s: the app decides, and the carried screen leaves', async (_, reply) => {
+    const { early, document, scripts } = runLaunchScript('', fakeIdb(new Map()), { ...FIRST, reply: async () => reply() }, LOGIN_CODE);
+    const page = await early?.takePage();
+    expect(page?.login).toBe(false);
+    expect(screens(document)).toEqual(['first']);
+    expect(held(document)).toBe(false);
+    await painted();
+    expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it('draws the start screen after a short wait when the reply is slow', async () => {
+    vi.useFakeTimers();
+    const { document } = runLaunchScript('', fakeIdb(new Map()), { ...FIRST, reply: () => new Promise(() => undefined) });
+    await vi.advanceTimersByTimeAsync(FIRST_VISIT_HOLD_MS - 1);
+    expect(held(document)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(held(document)).toBe(false);
+    expect(screens(document)).toEqual(['first', 'login-register (carried)']);
+  });
+
+  /** The login shown, with the user's taps and typing before the app's code has arrived. */
+  async function shownLogin() {
+    const r = runLaunchScript('', fakeIdb(new Map()), { ...FIRST, reply: () => Promise.resolve(SIGNED_OUT()) });
+    await painted();
+    const d = r.document;
+    const field = (p: string) => d.querySelector<HTMLInputElement>(`input[placeholder="${p}"]`)!;
+    const button = (name: string) => [...d.querySelectorAll<HTMLElement>('#app button')].find((b) => b.textContent === name)!;
+    const type = (p: string, text: string) => { field(p).value = text; field(p).dispatchEvent(new d.defaultView!.Event('input', { bubbles: true })); };
+    return { ...r, field, button, type };
+  }
+
+  /** The app's first drawing over the page, as it goes: values from its own (empty) records, and its own handlers. */
+  function appDraw(d: Document) {
+    const taps: string[] = [];
+    const typed: string[] = [];
+    return {
+      taps, typed,
+      render: () => {
+        for (const input of d.querySelectorAll('input')) {
+          input.value = '';
+          input.addEventListener('input', () => typed.push(`${input.placeholder}=${input.value}`));
+        }
+        for (const b of d.querySelectorAll('#app button')) b.addEventListener('click', () => taps.push(b.textContent ?? ''));
+      },
+    };
+  }
+
+  it('keeps what was typed before the app arrived, through the app\'s first drawing', async () => {
+    const s = await shownLogin();
+    s.type('Email Id Or Mobile No.', '9000000001');
+    s.type('Password', 'retail123');
+    const page = await s.early?.takePage();
+    const app = appDraw(s.document);
+    page?.draw(app.render);
+    expect(s.field('Email Id Or Mobile No.').value).toBe('9000000001');
+    expect(s.field('Password').value).toBe('retail123');
+    expect(s.field('Txn Pin').value).toBe('');
+    // The app's own records hear of it as of any typing.
+    expect(app.typed).toEqual(['Email Id Or Mobile No.=9000000001', 'Password=retail123']);
+  });
+
+  it.each([
+    ['a tap on "Log in" is made again once the app has drawn', ['Log in'], ['Log in']],
+    ['only the last tap counts', ['Forgot Password?', 'Log in'], ['Log in']],
+    ['typing after a tap drops it', ['Log in', 'typing'], []],
+  ])('%s', async (_, steps, replayed) => {
+    const s = await shownLogin();
+    const submitted = vi.fn();
+    s.document.addEventListener('submit', (e) => { if (!e.defaultPrevented) submitted(); });
+    for (const step of steps) {
+      if (step === 'typing') s.type('Txn Pin', '1');
+      else expect(s.button(step).dispatchEvent(new s.document.defaultView!.MouseEvent('click', { bubbles: true, cancelable: true }))).toBe(false);
+    }
+    expect(submitted).not.toHaveBeenCalled(); // nothing leaves the page before the app has it
+    const page = await s.early?.takePage();
+    const app = appDraw(s.document);
+    page?.draw(app.render);
+    expect(app.taps).toEqual(replayed);
+    // Once the app has drawn, the page holds nothing back.
+    s.button('Forgot Txn Pin').click();
+    expect(app.taps).toEqual([...replayed, 'Forgot Txn Pin']);
   });
 });
 
@@ -176,6 +322,7 @@ describe('the start screen\'s check, after the launch script', () => {
       keepsNothing: Promise.resolve(false),
       settled: Promise.resolve(),
       home: (url) => { asked.push(url); return Promise.resolve(reply ? { reply: reply(), stored } : undefined); },
+      takePage: () => Promise.resolve({ login: false, draw: (r) => r() }),
     };
     const service = new AppService(session, feedback, store, transport, early);
     const auth = new Auth(service, session, feedback);

@@ -23,6 +23,22 @@ export interface EarlyCheckConfig {
   timeoutMs: number;
   /** The login screen's code (its addresses): loaded ahead when no token is stored. */
   loginCode: readonly string[];
+  /** The app's code (its entry's address), which the page fetches but leaves to this script to run; empty when the page runs it itself. */
+  entry: string;
+  /** How long a first visit's page may show nothing while the reply may still come at once. */
+  holdMs: number;
+}
+
+/** The page as the app finds it when it takes it over. */
+export interface TakenPage {
+  /** The page has put the login screen in place of the start screen. */
+  login: boolean;
+  /**
+   * Runs the app's first drawing of the page. What was typed into the page's login screen
+   * stays in its fields, and a tap the page held (the last thing the user did) is made
+   * again on the app's own controls.
+   */
+  draw(render: () => void): void;
 }
 
 /** The "home" request the launch script sent. */
@@ -44,85 +60,231 @@ export interface EarlyCheck {
    * is stored), if it went to `url`; handed out once.
    */
   home(url: string): Promise<EarlyHome | undefined>;
+  /**
+   * The app takes over the page, once the script is done with the reply it reads (at once
+   * when it sent a stored token): the script changes nothing on it from then on.
+   */
+  takePage(): Promise<TakenPage>;
 }
+
+/** A first visit draws nothing for this long, waiting for a quick reply: a start screen shown for less would only flash. */
+export const FIRST_VISIT_HOLD_MS = 100;
 
 /** The global the launch script leaves for the app. */
 export const EARLY_GLOBAL = '__vantriEarly';
 
 /**
- * Runs in the page before the app (the build copies its text, with the two database
- * functions passed in): it may use nothing but its parameters and the browser's globals.
+ * Runs in the page before the app (the build copies its text, with the database functions
+ * and the reply rule passed in): it may use nothing but its parameters and the browser's
+ * globals. It also starts the app's code (`cfg.entry`, which the page fetches from the
+ * start): at once, except on what may be a first visit, where the code runs once the
+ * login screen is up (or the reply said otherwise, or never came), so that it does not
+ * hold up the very first screen a newcomer can use.
  */
-export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb, read: typeof readSealed): EarlyCheck | undefined {
-  // Inside the native shell the token is kept in the device's own store, which this
-  // script cannot read: the app sends the first request itself.
-  const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
-  if (shell?.isNativePlatform?.() === true) return undefined;
-  const idb = globalThis.indexedDB;
-  const subtle = globalThis.crypto?.subtle;
-  if (!idb || !subtle) return undefined;
-  // Launch moments for the browser's performance timeline (the benchmarks read them).
-  const mark = (name: string) => globalThis.performance?.mark?.(`vantri:${name}`);
-  const url = (cfg.base || `${location.origin}//`) + cfg.path;
-  const send = (token: string | undefined) => {
-    const body = JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token });
-    const abort = new AbortController();
-    setTimeout(() => abort.abort(), cfg.timeoutMs);
-    const reply = fetch(url, { ...cfg.init, body, signal: abort.signal });
-    mark('home sent');
-    reply.catch(() => undefined); // a failure is the app's to report
-    return { reply, stored: token !== undefined };
+export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb, read: typeof readSealed, signedOut: (reply: object) => boolean): EarlyCheck | undefined {
+  const doc = globalThis.document;
+  let started = false;
+  const startApp = () => {
+    if (started || !cfg.entry || !doc) return;
+    started = true;
+    const script = doc.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = cfg.entry;
+    doc.head.appendChild(script);
   };
-  // The login screen's code, asked for while the app's own code loads, once.
-  let hinted = false;
-  const loadLoginCode = () => {
-    const head = globalThis.document?.head;
-    if (hinted || !head) return;
-    hinted = true;
-    for (const href of cfg.loginCode) {
-      const link = document.createElement('link');
-      // Fetched as the app's loader will ask for them, so that it finds them loaded.
-      if (href.endsWith('.css')) {
-        link.rel = 'preload';
-        link.as = 'style';
-      } else link.rel = 'modulepreload';
-      link.crossOrigin = '';
-      link.href = href;
-      head.appendChild(link);
-    }
-  };
-  // A page the offline worker does not serve may be a first visit. When the site keeps
-  // nothing at all on the device (which the browser tells sooner than the database
-  // opens, and on a first visit the database must be created first), no token is
-  // stored: the tokenless request leaves at once, while the database is created.
-  const nav = globalThis.navigator;
-  const keepsNothing = nav?.serviceWorker?.controller === null && typeof nav.storage?.estimate === 'function'
-    ? nav.storage.estimate().then((e) => e.usage === 0, () => false)
-    : Promise.resolve(false);
-  let db: Promise<IDBDatabase | null>;
   try {
-    db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
+    const early = check();
+    if (!early) startApp();
+    return early;
   } catch {
-    db = Promise.resolve(null);
+    startApp();
+    return undefined;
   }
-  const sent = keepsNothing.then(async (none) => {
-    const d = none ? null : await db;
-    const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
-    if (token === undefined) loadLoginCode();
-    return send(token);
-  }).catch(() => undefined);
-  let taken = false;
-  return {
-    db,
-    keepsNothing,
-    settled: sent.then(() => undefined),
-    async home(u) {
-      const s = await sent;
-      if (taken || !s || u !== url) return undefined;
-      taken = true;
-      return { reply: s.reply, stored: s.stored };
-    },
-  };
+
+  function check(): EarlyCheck | undefined {
+    // Inside the native shell the token is kept in the device's own store, which this
+    // script cannot read: the app sends the first request itself.
+    const shell = (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+    if (shell?.isNativePlatform?.() === true) return undefined;
+    const idb = globalThis.indexedDB;
+    const subtle = globalThis.crypto?.subtle;
+    if (!idb || !subtle || !doc) return undefined;
+    // Launch moments for the browser's performance timeline (the benchmarks read them).
+    const mark = (name: string) => globalThis.performance?.mark?.(`vantri:${name}`);
+    const url = (cfg.base || `${location.origin}//`) + cfg.path;
+    const send = (token: string | undefined) => {
+      const body = JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token });
+      const abort = new AbortController();
+      setTimeout(() => abort.abort(), cfg.timeoutMs);
+      const reply = fetch(url, { ...cfg.init, body, signal: abort.signal });
+      mark('home sent');
+      reply.catch(() => undefined); // a failure is the app's to report
+      return reply;
+    };
+    // The login screen's code, asked for while the app's own code loads.
+    const loadLoginCode = () => {
+      for (const href of cfg.loginCode) {
+        const link = doc.createElement('link');
+        // Fetched as the app's loader will ask for them, so that it finds them loaded.
+        if (href.endsWith('.css')) {
+          link.rel = 'preload';
+          link.as = 'style';
+        } else link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = href;
+        doc.head.appendChild(link);
+      }
+    };
+    // A page the offline worker does not serve may be a first visit. When the site keeps
+    // nothing at all on the device (which the browser tells sooner than the database
+    // opens, and on a first visit the database must be created first), no token is
+    // stored: the tokenless request leaves at once, while the database is created.
+    const nav = globalThis.navigator;
+    const mayBeFirst = nav?.serviceWorker?.controller === null && typeof nav.storage?.estimate === 'function';
+    if (!mayBeFirst) startApp();
+    const keepsNothing = mayBeFirst ? nav.storage.estimate().then((e) => e.usage === 0, () => false) : Promise.resolve(false);
+    let db: Promise<IDBDatabase | null>;
+    try {
+      db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
+    } catch {
+      db = Promise.resolve(null);
+    }
+
+    // The page carries the login screen (in the markup the app draws for it) behind the
+    // start screen, out of sight. Once the reply says that no session is open, it shows in
+    // place of the start screen while the app's code still loads. Until the app takes the
+    // page over, the page keeps what the user does: what is typed stays in the fields, a
+    // form sends nothing, and the last tap is remembered.
+    // On what may be a first visit the page draws nothing for a moment: when the reply
+    // comes within it, the login screen is the first thing drawn, with no start screen
+    // flashing before it. Once the start screen shows, the login screen is laid out behind
+    // it, so that showing it later costs a paint only.
+    const root = doc.documentElement;
+    const release = () => root.classList.remove('hold');
+    if (mayBeFirst) {
+      root.classList.add('fresh', 'hold');
+      setTimeout(release, cfg.holdMs);
+    }
+    const parsed = new Promise<void>((done) => {
+      // The page's end may not be read yet: its screens are there once the parser is
+      // done, which is before the app's code runs.
+      if (doc.readyState === 'loading') doc.addEventListener('readystatechange', () => done(), { once: true });
+      else done();
+    });
+    const early = () => doc.querySelector('#app > .screens > [data-early]');
+    let pageTaken = false;
+    let held: { inputs: () => HTMLInputElement[]; controls: () => Element[]; tap: number; stop: () => void } | undefined;
+    const showLogin = (v: unknown) => {
+      const screen = early();
+      const screens = screen?.parentElement;
+      if (pageTaken || !screen || !screens || !v || typeof v !== 'object' || Array.isArray(v) || !signedOut(v)) return;
+      screen.removeAttribute('data-early');
+      screen.removeAttribute('inert');
+      screens.replaceChildren(screen);
+      release();
+      const controls = () => [...screens.querySelectorAll('button, a')];
+      const h = { inputs: () => [...screens.querySelectorAll('input')], controls, tap: -1, stop: () => undefined as void };
+      const click = (e: Event) => {
+        const c = (e.target as Element | null)?.closest?.('button, a');
+        if (!c || !screens.contains(c)) return;
+        e.preventDefault();
+        h.tap = controls().indexOf(c);
+      };
+      // Typing after a tap means the tap is no longer what the user wants done.
+      const typed = () => { h.tap = -1; };
+      const submit = (e: Event) => e.preventDefault();
+      doc.addEventListener('click', click, true);
+      doc.addEventListener('input', typed, true);
+      doc.addEventListener('submit', submit, true);
+      h.stop = () => {
+        doc.removeEventListener('click', click, true);
+        doc.removeEventListener('input', typed, true);
+        doc.removeEventListener('submit', submit, true);
+      };
+      held = h;
+      mark('login shown');
+    };
+
+    const sent = keepsNothing.then(async (none) => {
+      if (!none) {
+        // Not a first visit after all: the start screen shows while the token is read.
+        release();
+        startApp();
+      }
+      const d = none ? null : await db;
+      const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
+      if (token !== undefined) return { reply: send(token), stored: true, shown: Promise.resolve() };
+      // The reply's text is read once, here; the app reads a copy made of it.
+      const body = send(undefined).then(async (r) => ({ r, text: await r.text() }));
+      const reply = body.then(({ r, text }) => new Response(text, { status: r.status, statusText: r.statusText, headers: r.headers }));
+      reply.catch(() => undefined);
+      const shown = body.then(async ({ r, text }) => {
+        await parsed;
+        showLogin(r.ok ? JSON.parse(text) : undefined);
+      }).catch(() => undefined).finally(release);
+      // The login screen's code is asked for, and the app's code runs, once the screen that
+      // shows is painted: their files would otherwise be read in while the reply waits its
+      // turn, and the app would start up before that first paint.
+      let after = false;
+      const afterPaint = () => {
+        if (after) return;
+        after = true;
+        loadLoginCode();
+        startApp();
+      };
+      void shown.then(() => {
+        requestAnimationFrame(() => setTimeout(afterPaint, 0));
+        // A page out of sight paints nothing: the app starts all the same.
+        setTimeout(afterPaint, cfg.holdMs);
+      });
+      return { reply, stored: false, shown };
+    }).catch(() => {
+      startApp();
+      return undefined;
+    });
+    let taken = false;
+    return {
+      db,
+      keepsNothing,
+      settled: sent.then(() => undefined),
+      async home(u) {
+        const s = await sent;
+        if (taken || !s || u !== url) return undefined;
+        taken = true;
+        return { reply: s.reply, stored: s.stored };
+      },
+      async takePage() {
+        // The start screen shows nothing new before the reply: the app takes the page once
+        // the script has read it (a request that failed or timed out ends that wait too).
+        await (await sent)?.shown;
+        pageTaken = true;
+        const h = held;
+        held = undefined;
+        // The login screen the page carries leaves when not shown: the app draws what the reply decides.
+        early()?.remove();
+        doc.documentElement.classList.remove('fresh');
+        return {
+          login: h !== undefined,
+          draw(render) {
+            if (!h) return render();
+            const typed = h.inputs().map((i) => i.value);
+            const tap = h.tap;
+            h.stop();
+            render();
+            h.inputs().forEach((input, i) => {
+              const text = typed[i];
+              if (text === undefined || input.value === text) return;
+              input.value = text;
+              input.dispatchEvent(new Event('input', { bubbles: true }));
+            });
+            const c = h.controls()[tap];
+            if (c instanceof HTMLElement) c.click();
+          },
+        };
+      },
+    };
+  }
 }
 
 /** Takes what the launch script left, once: later code finds nothing. */

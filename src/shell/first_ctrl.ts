@@ -1,7 +1,8 @@
-import { signal } from '@preact/signals';
+import { effect, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { TOKEN_KEY } from '../core/session';
 import { whenOnline } from '../device/connection';
+import type { Navigator } from './navigator';
 import type { ScreenLogic } from './screen';
 
 export const UNREACHABLE_TEXT = 'The Vantri service cannot be reached. Check the mobile data or Wi-Fi: the app goes on by itself once the connection is back.';
@@ -66,4 +67,18 @@ export class firstCtrl implements ScreenLogic {
     await service.removeItem(TOKEN_KEY);
     await nav.go('login-register');
   }
+}
+
+/** Once the start screen has decided: another screen is on top, or it says that the service cannot be reached. */
+export function startDecided(nav: Pick<Navigator, 'stack'>): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const stop = effect(() => {
+      const top = nav.stack.value.at(-1);
+      if (done || !top || (top.def.name === 'first' && !(top.ctrl instanceof firstCtrl && top.ctrl.unreachable.value))) return;
+      done = true;
+      resolve();
+      queueMicrotask(() => stop());
+    });
+  });
 }

@@ -5,7 +5,7 @@ import { ForgetTxnPin } from './forgettxnpin';
 import { Forgot } from './forgot';
 import { CodeStep, RegistrationForm } from './registration_form';
 import { Form } from '../ui/form';
-import logo from '../img/logo.svg';
+import { Logo } from '../ui/logo';
 import { Later } from '../ui/later';
 
 function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
@@ -19,7 +19,7 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
         <button type="button" role="tab" aria-selected={sel === 'reg'} class={`tab${sel === 'reg' ? ' active' : ''}`} onClick={() => setSel('reg')}>Register</button>
       </div>
       <div hidden={panel !== 'login'}>
-        <div class="login-brand"><img src={logo} alt="Vantri" width="72" height="72" /></div>
+        <div class="login-brand"><Logo size={72} /></div>
         <Form class="form" onSubmit={() => { void ctrl.signIn(); }}>
           <Field rec={ctrl.loginData} name="name" placeholder="Email Id Or Mobile No." required autocomplete="username" />
           <Field rec={ctrl.loginData} name="pass" placeholder="Password" kind="password" required autocomplete="current-password" />
