@@ -95,6 +95,29 @@ test('a search to a booked ticket for two passengers', async ({ app }) => {
   await expect(again.getByRole('button', { name: `Seat ${seatB}, Booked` })).toBeVisible();
 });
 
+test('the passenger sheet, which has no close control, closes with Escape and with back, sending nothing and keeping every entry', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const f = await toSeatBlock(app);
+  const sheet = app.page.getByRole('dialog', { name: 'Passenger Details' });
+  await expect(sheet.getByRole('button', { name: 'Close' })).toHaveCount(0);
+  await app.page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(f.getByRole('button', { name: 'Submit' })).toBeFocused();
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByLabel('Passenger Name')).toHaveValue('Ravi Kumar');
+  await expect(sheet.getByLabel('Age')).toHaveValue('41');
+  await app.page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(app.screen('app.bus-form-a')).toBeVisible();
+  await expect(f.getByPlaceholder('Name')).toHaveValue('Ravi Kumar');
+  expect(ofType(bodies, 'bus_book_block_app')).toEqual([]);
+  // Back once more leaves the form for the seats.
+  await app.page.goBack();
+  await expect(app.screen('app.seatlayout')).toBeVisible();
+  expect(ofType(bodies, 'bus_book_block_app')).toEqual([]);
+});
+
 test('a failed seat block keeps every entry and is sent again only when tapped again', async ({ app }) => {
   const bodies = recordBodies(app.page);
   let dropped = 0;

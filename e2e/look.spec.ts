@@ -1,5 +1,23 @@
-import { test, expect, MEMBERS, recordTypes, type App } from './fixtures';
+import { startSandbox } from '../sandbox/server';
+import { test as base, expect, MEMBERS, recordTypes, type App } from './fixtures';
 import { loggedOutTour, memberTour } from './tour';
+
+// The sandbox of these tests keeps its console lines: the walk reads the one-time codes there.
+const test = base.extend<object, { sandboxLog: string[] }>({
+  sandboxLog: [
+    // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixtures it needs from this pattern
+    async ({}, use) => { await use([]); },
+    { scope: 'worker' },
+  ],
+  sandbox: [
+    async ({ sandboxLog }, use) => {
+      const sb = await startSandbox({ port: 0, log: (line) => sandboxLog.push(line) });
+      await use(sb);
+      await sb.close();
+    },
+    { scope: 'worker' },
+  ],
+});
 
 async function prepaid(app: App) {
   await app.signIn(MEMBERS.retailer);
@@ -87,6 +105,39 @@ test('the outcome popup takes the focus and shows its success mark with the serv
   expect(types.list.filter((t) => t === 'recharge')).toHaveLength(1);
 });
 
+test('an operator\'s name shows beside its initials\' disc: the confirmation, the recharge history, My Package', async ({ app }) => {
+  const s = await prepaid(app);
+  await s.getByLabel('Prepaid').pressSequentially('9876543210');
+  await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
+  await expect(s.locator('.disc')).toHaveAttribute('data-initials', 'NC');
+  await s.getByLabel('Enter Recharge Amount').fill('149');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  const sheet = app.page.getByRole('dialog', { name: 'Confirmation Required' });
+  const operator = sheet.locator('.row').first();
+  await expect(operator).toHaveText('OperatorNimbus Cellular');
+  await expect(operator.locator('dd .disc')).toHaveAttribute('data-initials', 'NC');
+  await expect(sheet.locator('.disc')).toHaveCount(1);
+  // The disc is as wide as it is high, and stands on the line of the name.
+  // Both measured in one step, as the sheet may still be sliding up.
+  const [disc, name] = await operator.evaluate((row) => [row.querySelector('.disc')!, row.querySelector('dd')!].map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  expect(disc!.width).toBe(disc!.height);
+  expect(disc!.y).toBeGreaterThanOrEqual(name!.y - 1);
+  expect(disc!.y + disc!.height).toBeLessThanOrEqual(name!.y + name!.height + 1);
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await app.popup().getByRole('button', { name: 'Back' }).click();
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Recharge History' }).click();
+  const card = app.screen('app.transaction-history').locator('.report-card').first();
+  await expect(card.locator('.row', { hasText: 'Operator' }).locator('.disc')).toHaveAttribute('data-initials', 'NC');
+  await expect(card.locator('.disc')).toHaveCount(1);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Home' }).click();
+  await app.screen('app.home').getByRole('button', { name: 'My Package' }).click();
+  const pack = app.screen('app.commission').locator('.report-card').first();
+  await expect(pack).toHaveText('Operator NameSkyline mobileMargin TypePercentTypeMobileCommission1.50');
+  await expect(pack.locator('.disc')).toHaveAttribute('data-initials', 'SM');
+});
+
 test('the side menu is a dialog: focus in, Escape closes it, the menu button has the focus again', async ({ app }) => {
   await app.signIn(MEMBERS.retailer);
   await app.openMenu();
@@ -120,8 +171,8 @@ test('every stop of the walk logged out passes the accessibility rules', async (
 });
 
 for (const m of Object.values(MEMBERS)) {
-  test(`every screen, sheet and popup a ${m.type} reaches passes the accessibility rules`, async ({ app }) => {
-    test.setTimeout(120000);
-    await memberTour(app.page, app.url, m, () => app.scan());
+  test(`every screen, sheet and popup a ${m.type} reaches passes the accessibility rules`, async ({ app, sandboxLog }) => {
+    test.setTimeout(240000);
+    await memberTour(app.page, app.url, m, () => app.scan(), { log: sandboxLog });
   });
 }

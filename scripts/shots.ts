@@ -13,13 +13,15 @@ const OUT = 'shots';
 
 async function main(): Promise<void> {
   rmSync(OUT, { recursive: true, force: true });
-  const sandbox = await startSandbox({ port: 0, quiet: true });
+  // The sandbox's console lines carry the one-time codes the walk types in.
+  const log: string[] = [];
+  const sandbox = await startSandbox({ port: 0, log: (line) => log.push(line) });
   const browser = await chromium.launch({ executablePath: (findChromium as () => string | undefined)(), args: ['--disable-gpu', '--no-first-run'] });
   let count = 0;
   try {
     const who: [string, ((page: import('@playwright/test').Page, look: Look) => Promise<void>)][] = [
       ['logged-out', (page, look) => loggedOutTour(page, sandbox.url, look)],
-      ...Object.entries(MEMBERS).map(([name, m]) => [name, (page: import('@playwright/test').Page, look: Look) => memberTour(page, sandbox.url, m, look)] as [string, (page: import('@playwright/test').Page, look: Look) => Promise<void>]),
+      ...Object.entries(MEMBERS).map(([name, m]) => [name, (page: import('@playwright/test').Page, look: Look) => memberTour(page, sandbox.url, m, look, { log })] as [string, (page: import('@playwright/test').Page, look: Look) => Promise<void>]),
     ];
     for (const [name, walk] of who) {
       sandbox.reset();

@@ -53,7 +53,7 @@ export const RECHARGE_COLUMNS: readonly Column[] = [
   { label: 'Trnx ID', value: field('recid') },
   { label: 'Optxn ID', value: field('statusdesc') },
   { label: 'Recharge No.', value: field('mobileno') },
-  { label: 'Operator', value: field('operatorname'), format: capitalize },
+  { label: 'Operator', value: field('operatorname'), format: capitalize, disc: true },
   { label: 'Amount', value: field('amount'), format: rupees },
   statusColumn(rechargeTone),
   { label: 'Medium', value: field('recmedium'), format: capitalize },
@@ -83,7 +83,7 @@ export const TRANSFER_COLUMNS: readonly Column[] = [
 ];
 
 export const PACKAGE_COLUMNS: readonly Column[] = [
-  { label: 'Operator Name', value: field('operatorname'), format: capitalize },
+  { label: 'Operator Name', value: field('operatorname'), format: capitalize, disc: true },
   { label: 'Margin Type', value: field('type'), format: capitalize },
   { label: 'Type', value: field('opsertype'), format: capitalize },
   { label: 'Commission', value: field('packcomm_comm') },

@@ -75,4 +75,25 @@ describe('the device\'s back button', () => {
     expect(s.state()).toEqual({ sheets: [true, false], menu: false, popups: 0, back: 0, left: 0 });
     s.feedback.hideOverlay();
   });
+
+  it('dismisses a sheet that has no close control of its own, as Escape does, and goes back a screen only after it', () => {
+    const feedback = new Feedback();
+    const nav = { canGoBack: true, back: vi.fn() };
+    const open = signal(true);
+    void act(() => render(
+      <Sheet open={open} label="Passenger Details" dismiss={() => { open.value = false; }}>
+        <header class="sheet-head"><h2>Passenger Details</h2></header>
+        <input aria-label="Age" />
+      </Sheet>,
+      document.body,
+    ));
+    const press = () => { void act(() => deviceBack({ feedback, nav, doc: document, leave: vi.fn() })); };
+    press();
+    expect([open.value, nav.back.mock.calls.length]).toEqual([false, 0]);
+    press();
+    expect(nav.back.mock.calls.length).toBe(1);
+    void act(() => { open.value = true; });
+    void act(() => { document.querySelector('input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })); });
+    expect(open.value).toBe(false);
+  });
 });

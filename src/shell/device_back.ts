@@ -1,3 +1,4 @@
+import { backToDialog } from '../ui/dialog';
 import type { Feedback } from '../ui/feedback';
 
 // The device's back button, as a user of the phone expects it: it closes what lies on
@@ -31,7 +32,8 @@ export function deviceBack(t: BackTargets): void {
   if (t.feedback.overlay.value) return;
   const popup = t.feedback.popups.value[0];
   if (popup) return t.feedback.closePopup(popup.id);
-  if (closeTopLayer(t.doc)) return;
+  // A sheet without a close control of its own is dismissed as a dialog.
+  if (closeTopLayer(t.doc) || backToDialog()) return;
   if (t.nav.canGoBack) return t.nav.back();
   t.leave();
 }

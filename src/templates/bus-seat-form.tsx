@@ -19,7 +19,7 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
           Passenger Name
           <div class="pick-line">
             <FixedChoice rec={rec} name="passengertitle" options={TITLE_OPTIONS} label="Title" />
-            <Field rec={rec} name="passengername" label="Passenger Name" />
+            <Field bare rec={rec} name="passengername" label="Passenger Name" />
           </div>
         </div>
         <label class="caption">
@@ -38,7 +38,8 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
 /** One block per chosen seat, in the order chosen, then "Seat Block". */
 export function BusSeatForm({ ctrl }: { ctrl: busformCtrl }) {
   return (
-    <Sheet open={ctrl.sheetOpen} label="Passenger Details">
+    // No close control of its own: Escape and the platform's back dismiss it, sending nothing.
+    <Sheet open={ctrl.sheetOpen} label="Passenger Details" dismiss={() => { ctrl.sheetOpen.value = false; }}>
       <header class="sheet-head"><h2>Passenger Details</h2></header>
       {[...ctrl.customer].map(([seat, rec]) => <PassengerBlock key={textOf(seat)} seat={textOf(seat)} rec={rec} />)}
       <div class="pad">

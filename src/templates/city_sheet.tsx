@@ -5,7 +5,7 @@ import { Sheet } from '../ui/sheet';
 /** A city sheet: a back arrow, "Search City", then "Popular Cities" and the rows. */
 export function CitySheet(p: { open: Signal<boolean>; label: string; typed: Signal<string>; onClose: () => void; children: ComponentChildren }) {
   return (
-    <Sheet open={p.open} label={p.label} class="city-sheet">
+    <Sheet open={p.open} label={p.label} class="city-sheet" dismiss={p.onClose}>
       <header class="city-head">
         <button type="button" class="icon-btn" aria-label="Back" onClick={p.onClose}>{'\u2190'}</button>
         <input

@@ -12,8 +12,10 @@ function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
       <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
         <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" number />
-        <p class="bill-line">{textOf(ctrl.name.value)}</p>
-        <p class="bill-line">{`Deu Date : ${textOf(ctrl.deudate.value)}`}</p>
+        <div class="bill-box">
+          <p class="bill-line bill-name">{textOf(ctrl.name.value)}</p>
+          <p class="bill-line">{`Deu Date : ${textOf(ctrl.deudate.value)}`}</p>
+        </div>
         <OperatorSelect ctrl={ctrl} />
         {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}
         <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" number min={1} max={30000} />

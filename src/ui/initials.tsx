@@ -1,4 +1,5 @@
 // An operator's initials in a coloured disc: our own mark beside a name, never a maker's logo.
+import './controls.css';
 const COLOURS = ['#0b5cad', '#15803d', '#b45309', '#7b3fa8', '#c62828', '#0f766e', '#9d174d', '#4d5a6e'];
 
 /** The first letters of the first two words ("Nimbus Cellular" gives "NC"). */
@@ -13,6 +14,7 @@ export function colourOf(name: string): string {
   return COLOURS[h % COLOURS.length] ?? COLOURS[0]!;
 }
 
+/** The letters are drawn by the style sheet, so the name's line reads as the name alone. */
 export function InitialsDisc({ name }: { name: string }) {
-  return <span class="disc" aria-hidden="true" style={{ background: colourOf(name) }}>{initialsOf(name)}</span>;
+  return <span class="disc" aria-hidden="true" data-initials={initialsOf(name)} style={{ background: colourOf(name) }} />;
 }

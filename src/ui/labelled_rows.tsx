@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import './controls.css';
+import { InitialsDisc } from './initials';
 import { textOf } from './text';
 
 /** One line of a labelled-rows card: its label, where its value comes from, and how it reads. */
@@ -14,6 +15,15 @@ export interface LabelledRow<T> {
   badge?: boolean;
   /** The badge's colour class (`badge-<tone>`), from the record. */
   tone?: (d: T) => string | undefined;
+  /** The value is an operator's name: its initials' disc goes before it. */
+  disc?: boolean;
+}
+
+function Value<T>({ row, of, text }: { row: LabelledRow<T>; of: T; text: string }) {
+  if (text === '') return null;
+  if (row.badge) return <span class={row.tone ? `badge badge-${row.tone(of) ?? ''}` : 'badge'}>{text}</span>;
+  if (row.disc) return <span class="named"><InitialsDisc name={text} />{text}</span>;
+  return <>{text}</>;
 }
 
 /** A card of label and value lines, fed by a table. Values are shown as text. */
@@ -25,7 +35,7 @@ export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; cla
         return (
           <div class="row" key={r.label}>
             <dt>{r.label}</dt>
-            <dd>{r.badge && text !== '' ? <span class={r.tone ? `badge badge-${r.tone(p.of) ?? ''}` : 'badge'}>{text}</span> : text}</dd>
+            <dd><Value row={r} of={p.of} text={text} /></dd>
           </div>
         );
       })}

@@ -5,12 +5,13 @@ import { useDialog } from './dialog';
 
 /**
  * A modal sheet that slides up over its screen. It stays built while hidden, keeping its
- * fields. Open, it is a dialog: its header's close control is what Escape and back do.
+ * fields. Open, it is a dialog: its header's close control is what Escape and back do, or
+ * `dismiss` for a sheet that has no such control.
  */
-export function Sheet(p: { open: Signal<boolean>; label: string; children: ComponentChildren; class?: string }) {
+export function Sheet(p: { open: Signal<boolean>; label: string; children: ComponentChildren; class?: string; dismiss?: () => void }) {
   const shown = p.open.value;
   const ref = useRef<HTMLElement>(null);
-  useDialog(ref, shown, () => ref.current?.querySelector<HTMLButtonElement>(':scope > .sheet-head .icon-btn')?.click());
+  useDialog(ref, shown, p.dismiss ?? (() => ref.current?.querySelector<HTMLButtonElement>(':scope > .sheet-head .icon-btn')?.click()));
   return (
     <section
       ref={ref}
