@@ -150,6 +150,23 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+/** The same, with a sandbox that keeps its console lines: the one-time codes it prints are read there. */
+export const testWithSandboxLog = test.extend<object, { sandboxLog: string[] }>({
+  sandboxLog: [
+    // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixtures it needs from this pattern
+    async ({}, use) => { await use([]); },
+    { scope: 'worker' },
+  ],
+  sandbox: [
+    async ({ sandboxLog }, use) => {
+      const sb = await startSandbox({ port: 0, log: (line) => sandboxLog.push(line) });
+      await use(sb);
+      await sb.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
 /** The bodies the page posts to the endpoint, as parsed JSON, in order (a live list). */
 export function recordBodies(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];

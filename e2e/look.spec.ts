@@ -1,23 +1,8 @@
-import { startSandbox } from '../sandbox/server';
-import { test as base, expect, MEMBERS, recordTypes, type App } from './fixtures';
+import { expect, MEMBERS, recordTypes, testWithSandboxLog, type App } from './fixtures';
 import { loggedOutTour, memberTour } from './tour';
 
-// The sandbox of these tests keeps its console lines: the walk reads the one-time codes there.
-const test = base.extend<object, { sandboxLog: string[] }>({
-  sandboxLog: [
-    // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixtures it needs from this pattern
-    async ({}, use) => { await use([]); },
-    { scope: 'worker' },
-  ],
-  sandbox: [
-    async ({ sandboxLog }, use) => {
-      const sb = await startSandbox({ port: 0, log: (line) => sandboxLog.push(line) });
-      await use(sb);
-      await sb.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+// The sandbox of these tests keeps its console lines: the one-time codes are read there.
+const test = testWithSandboxLog;
 
 async function prepaid(app: App) {
   await app.signIn(MEMBERS.retailer);

@@ -1,23 +1,8 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { startSandbox } from '../sandbox/server';
-import { App, expect, holdRequests, LOST_REPLIES, MEMBERS, recordBodies, test as base, type Member } from './fixtures';
+import { App, expect, holdRequests, LOST_REPLIES, MEMBERS, recordBodies, testWithSandboxLog, type Member } from './fixtures';
 
-// The sandbox of these tests keeps its console lines: the sender's one-time codes are read there.
-const test = base.extend<object, { sandboxLog: string[] }>({
-  sandboxLog: [
-    // eslint-disable-next-line no-empty-pattern -- the test runner reads the fixtures it needs from this pattern
-    async ({}, use) => { await use([]); },
-    { scope: 'worker' },
-  ],
-  sandbox: [
-    async ({ sandboxLog }, use) => {
-      const sb = await startSandbox({ port: 0, log: (line) => sandboxLog.push(line) });
-      await use(sb);
-      await sb.close();
-    },
-    { scope: 'worker' },
-  ],
-});
+// The sandbox of these tests keeps its console lines: the one-time codes are read there.
+const test = testWithSandboxLog;
 
 const RESULT_NOT_KNOWN = 'The result is not known: please check the history before trying again.';
 const isEndpoint = (url: URL) => url.pathname === '//app/app_s';
