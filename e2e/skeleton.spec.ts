@@ -107,6 +107,8 @@ test('registration with a wrong and then the right code', async ({ app }) => {
   await s.getByRole('button', { name: 'Sign up' }).click();
   const code = String(((await (await reply).json()) as { value: { otp: string } }).value.otp);
   await expect(s.getByRole('heading', { name: 'OTP' })).toBeVisible();
+  // The code step is still the registration's.
+  await expect(s.getByRole('tab', { name: 'Register' })).toHaveAttribute('aria-selected', 'true');
   await s.getByPlaceholder('OTP', { exact: true }).fill(String((Number(code) + 1) % 1000000));
   await s.getByRole('button', { name: 'Submit' }).click();
   await expect(app.popup()).toContainText('OTP Not Correct');

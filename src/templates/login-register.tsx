@@ -12,11 +12,13 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
   const sel = ctrl.selection.value;
   const panel = sel === 'reg' ? 'reg' : sel === 'OTP' ? 'OTP' : 'login';
   const setSel = (v: string) => { ctrl.selection.value = v; };
+  // The code step belongs to the registration: its tab stays the chosen one.
+  const registering = panel !== 'login';
   return (
     <div class="login-screen" data-screen="login-register">
       <div class="tabs top" role="tablist">
-        <button type="button" role="tab" aria-selected={sel !== 'reg'} class={`tab${sel !== 'reg' ? ' active' : ''}`} onClick={() => setSel('login')}>Login</button>
-        <button type="button" role="tab" aria-selected={sel === 'reg'} class={`tab${sel === 'reg' ? ' active' : ''}`} onClick={() => setSel('reg')}>Register</button>
+        <button type="button" role="tab" aria-selected={!registering} class={`tab${registering ? '' : ' active'}`} onClick={() => setSel('login')}>Login</button>
+        <button type="button" role="tab" aria-selected={registering} class={`tab${registering ? ' active' : ''}`} onClick={() => setSel('reg')}>Register</button>
       </div>
       <div hidden={panel !== 'login'}>
         <div class="login-brand"><Logo size={72} /></div>
