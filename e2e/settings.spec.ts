@@ -57,7 +57,7 @@ test('the release page has a strict content security policy and no source maps',
   expect(csp).not.toContain('unsafe');
   expect(html).toContain('<link rel="preconnect" href="http://127.0.0.1:9000" crossorigin="anonymous" />');
   // One inline script, the launch script, allowed by its hash and nothing else.
-  const inline = [...html.matchAll(/<script>([^<]*)<\/script>/g)].map((m) => m[1] ?? '');
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '');
   expect(inline).toHaveLength(1);
   const hash = createHash('sha256').update(inline[0] ?? '').digest('base64');
   expect(/script-src ([^;]+)/.exec(csp)?.[1]).toBe(`'self' 'sha256-${hash}'`);

@@ -1,3 +1,4 @@
+import { TOKEN_DB } from '../src/device/token_db';
 import { App, expect, fields, MEMBERS, recordBodies, recordTypes, sentFields, test, type Member } from './fixtures';
 
 const STAFF_ENTRIES = ['Home', 'My Profile', 'Recharge History', 'Day Book', 'Commission Report', 'MT Report', 'Wallet Request', 'Credit Wallet List'];
@@ -50,7 +51,8 @@ test('a relaunch keeps the session, and the token never lies in plain storage', 
     const values = await new Promise<unknown[]>((ok) => { const r = db.transaction('kv').objectStore('kv').getAll(); r.onsuccess = () => ok(r.result); });
     return { local: JSON.stringify(localStorage), session: JSON.stringify(sessionStorage), cookie: document.cookie, values: values.map((v) => (v instanceof CryptoKey ? 'key' : JSON.stringify(v))) };
   });
-  expect([plain.local, plain.session, plain.cookie]).toEqual(['{}', '{}', '']);
+  // Local storage holds only the mark that a value is kept, never the value.
+  expect([plain.local, plain.session, plain.cookie]).toEqual([JSON.stringify({ [TOKEN_DB.mark]: '1' }), '{}', '']);
   expect(plain.values).toContain('key');
   const sentToken = await app.page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).join(' '));
   for (const v of plain.values) expect(v).not.toMatch(/tok|[0-9a-f]{32}/);

@@ -28,6 +28,14 @@ function fakeIdb(entries: Map<string, unknown> | 'refuses'): IDBFactory {
           const r: Partial<IDBRequest> = {};
           return later(r, () => { (r as { result: unknown }).result = entries === 'refuses' ? undefined : entries.get(k); r.onsuccess?.call(r as IDBRequest, new Event('success')); });
         },
+        put(v: unknown, k: string) {
+          const r: Partial<IDBRequest> = {};
+          return later(r, () => { if (entries !== 'refuses') entries.set(k, v); r.onsuccess?.call(r as IDBRequest, new Event('success')); });
+        },
+        delete(k: string) {
+          const r: Partial<IDBRequest> = {};
+          return later(r, () => { if (entries !== 'refuses') entries.delete(k); r.onsuccess?.call(r as IDBRequest, new Event('success')); });
+        },
       }),
     }),
   };
@@ -55,7 +63,35 @@ async function sealedEntries(token: string, sealWith?: CryptoKey): Promise<Map<s
 }
 
 /** A page as the launch script sees it: served by the offline worker (or not), and what the browser says the site keeps. */
-interface PageSetting { controlled?: boolean; usage?: number; native?: boolean; reply?: () => Promise<Response> }
+interface PageSetting { controlled?: boolean; usage?: number; native?: boolean; reply?: () => Promise<Response>; marked?: boolean }
+
+/** A request as the page sent it. */
+interface Sent { method: string; url: string; headers: Record<string, string>; body: string; timeout: number; withCredentials: boolean }
+
+/** The page's XMLHttpRequest, answered with `answer()`: a reply, or a failure of the connection. */
+function fakeXhr(sent: Sent[], answer: () => Promise<Response>) {
+  return class {
+    status = 0;
+    statusText = '';
+    responseText = '';
+    timeout = 0;
+    withCredentials = true;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    private req: Sent = { method: '', url: '', headers: {}, body: '', timeout: 0, withCredentials: true };
+    open(method: string, url: string) { this.req = { ...this.req, method, url }; }
+    setRequestHeader(name: string, value: string) { this.req.headers[name] = value; }
+    send(body: string) {
+      sent.push({ ...this.req, body, timeout: this.timeout, withCredentials: this.withCredentials });
+      answer().then(async (r) => {
+        this.status = r.status;
+        this.statusText = r.statusText;
+        this.responseText = await r.text();
+        this.onload?.();
+      }, () => this.onerror?.());
+    }
+  };
+}
 
 const ENTRY = '/assets/index-e1.js';
 const PAGE_HTML = readFileSync(join(process.cwd(), 'index.html'), 'utf8').replace(/<script[\s\S]*?<\/script>/g, '');
@@ -68,9 +104,11 @@ const SIGNED_OUT = () => Response.json({ status: 0, value: { status: 'Please log
  * the page.
  */
 function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: PageSetting = { controlled: true }, loginCode: string[] = []) {
-  const sent: { url: string; init: RequestInit }[] = [];
-  const reply = new Response('{"status":1}');
-  const fetchStub = (url: string, init: RequestInit) => { sent.push({ url, init }); return setting.reply ? setting.reply() : Promise.resolve(reply); };
+  const sent: Sent[] = [];
+  const reply = '{"status":1}';
+  const XMLHttpRequest = fakeXhr(sent, setting.reply ?? (() => Promise.resolve(new Response(reply))));
+  const kept = new Map(setting.marked ? [[TOKEN_DB.mark, '1']] : []);
+  const localStorage = { getItem: (k: string) => kept.get(k) ?? null };
   const win = new Window({ url: 'http://127.0.0.1:8420/', settings: { disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true, disableCSSFileLoading: true } });
   const document = win.document as unknown as Document;
   document.documentElement.innerHTML = PAGE_HTML.replace(/^[\s\S]*?<html[^>]*>/, '').replace(/<\/html>[\s\S]*$/, '');
@@ -83,7 +121,7 @@ function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: Pag
     storage: { estimate: () => Promise.resolve({ usage: setting.usage ?? 1000, quota: 1e9 }) },
   };
   const page: Record<string, unknown> = {
-    indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, fetch: fetchStub, AbortController, setTimeout, TextDecoder, Response,
+    indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, XMLHttpRequest, localStorage, setTimeout, TextDecoder, Response,
     document, navigator, HTMLElement: win.HTMLElement, Event: win.Event, requestAnimationFrame: (f: () => void) => setTimeout(f, 16),
   };
   if (setting.native) page.Capacitor = { isNativePlatform: () => true };
@@ -117,12 +155,10 @@ describe('the page\'s launch script', () => {
     await expect(early?.home(url.replace('//app', '/app'))).resolves.toBeUndefined();
     const taken = await early?.home(url);
     expect(taken?.stored).toBe(true);
-    await expect(taken?.reply).resolves.toBe(reply);
+    await expect((await taken?.reply)?.text()).resolves.toBe(reply);
     await expect(early?.home(url)).resolves.toBeUndefined();
-    expect(sent).toHaveLength(1);
-    expect(sent[0]?.url).toBe(url);
-    expect(sent[0]?.init).toMatchObject({ ...POST_INIT, body });
-    expect(sent[0]?.init.signal).toBeInstanceOf(AbortSignal);
+    // Sent as the app's gateway sends: a JSON post, no credentials, the lookups' time limit.
+    expect(sent).toEqual([{ method: POST_INIT.method, url, headers: POST_INIT.headers, body, timeout: LOOKUP_TIMEOUT_MS, withCredentials: false }]);
     await painted();
     expect(links()).toEqual([]); // home follows: the login screen's code is not asked for
     expect(scripts()).toEqual([ENTRY]);
@@ -145,7 +181,7 @@ describe('the page\'s launch script', () => {
     // The app reads the reply as it came: the script read a copy.
     await expect((await taken?.reply)?.text()).resolves.toBe('{"status":1}');
     await painted();
-    expect(sent.map((r) => [r.url, r.init.body])).toEqual([[SANDBOX_ENDPOINT, '{"type":"home"}']]);
+    expect(sent.map((r) => [r.url, r.body])).toEqual([[SANDBOX_ENDPOINT, '{"type":"home"}']]);
     expect(links().map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
       ['modulepreload', undefined, LOGIN_CODE[0], ''],
       ['modulepreload', undefined, LOGIN_CODE[1], ''],
@@ -153,25 +189,29 @@ describe('the page\'s launch script', () => {
     ]);
   });
 
-  it('on a first visit (a page the worker does not serve, nothing kept) sends "home" before the database has opened', async () => {
-    const { early, sent, links } = runLaunchScript('', slowIdb, { controlled: false, usage: 0 }, LOGIN_CODE);
+  it.each([
+    ['the store\'s mark is missing: the database is not even opened', false, 'undefined'],
+    ['the mark is there, and the browser says the site keeps nothing', true, 'object'],
+  ])('on a first visit (a page the worker does not serve) where %s, it sends "home" without waiting for the database', async (_, marked, db) => {
+    const { early, sent, links } = runLaunchScript('', slowIdb, { controlled: false, usage: 0, marked }, LOGIN_CODE);
     await expect(early?.keepsNothing).resolves.toBe(true);
     await early?.settled;
-    expect(sent.map((r) => r.init.body)).toEqual(['{"type":"home"}']);
+    expect(typeof early?.db).toBe(db);
+    expect(sent.map((r) => r.body)).toEqual(['{"type":"home"}']);
     await expect(early?.home(SANDBOX_ENDPOINT)).resolves.toMatchObject({ stored: false });
     await painted();
     expect(links().map((l) => l.href)).toEqual(LOGIN_CODE);
   });
 
   it.each([
-    ['a page the worker does not serve, where the site keeps something', { controlled: false, usage: 2048 }],
-    ['a page the worker serves, whatever the browser says', { controlled: true, usage: 0 }],
+    ['a page the worker does not serve, with the store\'s mark, where the site keeps something', { controlled: false, usage: 2048, marked: true }],
+    ['a page the worker serves, whatever the browser says and with no mark', { controlled: true, usage: 0 }],
   ])('on %s it reads the database first and sends the stored token', async (_, setting) => {
     const { early, sent, links, scripts } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), setting, LOGIN_CODE);
     await expect(early?.keepsNothing).resolves.toBe(false);
     await early?.settled;
     await painted();
-    expect(sent.map((r) => r.init.body)).toEqual([JSON.stringify({ type: 'home', token: 'tok-9' })]);
+    expect(sent.map((r) => r.body)).toEqual([JSON.stringify({ type: 'home', token: 'tok-9' })]);
     expect(links()).toEqual([]);
     expect(scripts()).toEqual([ENTRY]);
   });
@@ -425,6 +465,21 @@ describe('the web token store on a first visit', () => {
     await expect(settledSoon(store.removeItem(TOKEN_KEY))).resolves.toBe('settled');
     void store.set(TOKEN_KEY, 'tok-9');
     await expect(settledSoon(store.get(TOKEN_KEY))).resolves.toBe('waiting');
+  });
+
+  it('leaves a mark in local storage while it may hold a value, never the value, and clears it once the token is removed', async () => {
+    const kept = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => kept.get(k) ?? null, setItem: (k: string, v: string) => kept.set(k, v), removeItem: (k: string) => kept.delete(k) });
+    try {
+      const store = webStore({}, fakeIdb(new Map()), webcrypto as Crypto);
+      await store.set(TOKEN_KEY, 'tok-9');
+      expect([...kept]).toEqual([[TOKEN_DB.mark, '1']]);
+      await expect(store.get(TOKEN_KEY)).resolves.toBe('tok-9');
+      await store.removeItem(TOKEN_KEY);
+      expect([...kept]).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('waits for the database when the browser did not say the site keeps nothing', async () => {

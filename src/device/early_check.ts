@@ -19,7 +19,8 @@ export interface EarlyCheckConfig {
   /** The base URL setting; empty means the host that serves the page. */
   base: string;
   path: string;
-  init: RequestInit;
+  /** How the app's gateway posts: the method and the headers (it sends no credentials). */
+  init: { method: string; headers: Readonly<Record<string, string>> };
   timeoutMs: number;
   /** The login screen's code (its addresses): loaded ahead when no token is stored. */
   loginCode: readonly string[];
@@ -49,8 +50,8 @@ export interface EarlyHome {
 }
 
 export interface EarlyCheck {
-  /** The token database, or null when it could not be opened. */
-  readonly db: Promise<IDBDatabase | null>;
+  /** The token database, or null when it could not be opened; undefined when the script left it to the app. */
+  readonly db: Promise<IDBDatabase | null> | undefined;
   /** True when the browser said the site keeps nothing on the device: no token can be stored. */
   readonly keepsNothing: Promise<boolean>;
   /** Settles once the script has sent its request, or found that it has none to send. */
@@ -113,11 +114,26 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // Launch moments for the browser's performance timeline (the benchmarks read them).
     const mark = (name: string) => globalThis.performance?.mark?.(`vantri:${name}`);
     const url = (cfg.base || `${location.origin}//`) + cfg.path;
+    // The request goes as the app's gateway sends it (a JSON post with no credentials),
+    // by XMLHttpRequest: its reply is read in one step, where a fetch reads the headers and
+    // then the body in turns that wait behind the page's first parse and paint. The app is
+    // handed the reply as a response made of its text.
     const send = (token: string | undefined) => {
       const body = JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token });
-      const abort = new AbortController();
-      setTimeout(() => abort.abort(), cfg.timeoutMs);
-      const reply = fetch(url, { ...cfg.init, body, signal: abort.signal });
+      const reply = new Promise<{ ok: boolean; response: Response; text: string }>((resolve, reject) => {
+        const x = new XMLHttpRequest();
+        x.open(cfg.init.method, url);
+        for (const [name, value] of Object.entries(cfg.init.headers)) x.setRequestHeader(name, value);
+        x.withCredentials = false;
+        x.timeout = cfg.timeoutMs;
+        x.onload = () => resolve({
+          ok: x.status >= 200 && x.status <= 299,
+          response: new Response(x.responseText, { status: x.status, statusText: x.statusText }),
+          text: x.responseText,
+        });
+        x.onerror = x.ontimeout = x.onabort = () => reject(new TypeError('the request failed'));
+        x.send(body);
+      });
       mark('home sent');
       reply.catch(() => undefined); // a failure is the app's to report
       return reply;
@@ -144,11 +160,24 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     const mayBeFirst = nav?.serviceWorker?.controller === null && typeof nav.storage?.estimate === 'function';
     if (!mayBeFirst) startApp();
     const keepsNothing = mayBeFirst ? nav.storage.estimate().then((e) => e.usage === 0, () => false) : Promise.resolve(false);
-    let db: Promise<IDBDatabase | null>;
+    // Sooner still: the token store leaves a mark in local storage while it may hold a
+    // value. On such a page with no mark, no token is stored: the request leaves at once,
+    // and the database is left for the app to open once it has something to keep. (A token
+    // kept with no mark is still found: the app then asks its own store, as the browser
+    // says the site keeps something.)
+    let unmarked = false;
     try {
-      db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
+      unmarked = mayBeFirst && globalThis.localStorage?.getItem(cfg.layout.mark) === null;
     } catch {
-      db = Promise.resolve(null);
+      // Local storage turned off: the browser's word is awaited.
+    }
+    let db: Promise<IDBDatabase | null> | undefined;
+    if (!unmarked) {
+      try {
+        db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
+      } catch {
+        db = Promise.resolve(null);
+      }
     }
 
     // The page carries the login screen (in the markup the app draws for it) behind the
@@ -205,22 +234,21 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       mark('login shown');
     };
 
-    const sent = keepsNothing.then(async (none) => {
+    const sent = (unmarked ? Promise.resolve(true) : keepsNothing).then(async (none) => {
       if (!none) {
         // Not a first visit after all: the start screen shows while the token is read.
         release();
         startApp();
       }
-      const d = none ? null : await db;
+      const d = none || !db ? null : await db;
       const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
-      if (token !== undefined) return { reply: send(token), stored: true, shown: Promise.resolve() };
-      // The reply's text is read once, here; the app reads a copy made of it.
-      const body = send(undefined).then(async (r) => ({ r, text: await r.text() }));
-      const reply = body.then(({ r, text }) => new Response(text, { status: r.status, statusText: r.statusText, headers: r.headers }));
+      if (token !== undefined) return { reply: send(token).then((r) => r.response), stored: true, shown: Promise.resolve() };
+      const answer = send(undefined);
+      const reply = answer.then((r) => r.response);
       reply.catch(() => undefined);
-      const shown = body.then(async ({ r, text }) => {
+      const shown = answer.then(async ({ ok, text }) => {
         await parsed;
-        showLogin(r.ok ? JSON.parse(text) : undefined);
+        showLogin(ok ? JSON.parse(text) : undefined);
       }).catch(() => undefined).finally(release);
       // The login screen's code is asked for, and the app's code runs, once the screen that
       // shows is painted: their files would otherwise be read in while the reply waits its

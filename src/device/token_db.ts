@@ -10,9 +10,15 @@ export interface TokenDbLayout {
   readonly store: string;
   /** The entry that holds the key. */
   readonly keyEntry: string;
+  /**
+   * A mark in the page's local storage, there while the database may hold a value. On a
+   * page the offline worker does not serve, its absence tells the launch script at once
+   * that no token is stored. It holds nothing of any value.
+   */
+  readonly mark: string;
 }
 
-export const TOKEN_DB: TokenDbLayout = { name: 'vantri-secure', store: 'kv', keyEntry: '\u0000key' };
+export const TOKEN_DB: TokenDbLayout = { name: 'vantri-secure', store: 'kv', keyEntry: '\u0000key', mark: 'vantri-kept' };
 
 /** A value as it is kept: the nonce and the AES-GCM output. */
 export interface Sealed { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }

@@ -41,6 +41,16 @@ async function loadKey(db: IDBDatabase, subtle: SubtleCrypto): Promise<CryptoKey
   return key;
 }
 
+/** Sets or clears the mark that the database may hold a value; a storage that refuses changes nothing. */
+function keptMark(kept: boolean): void {
+  try {
+    if (kept) globalThis.localStorage?.setItem(TOKEN_DB.mark, '1');
+    else globalThis.localStorage?.removeItem(TOKEN_DB.mark);
+  } catch {
+    // Local storage turned off: the launch script cannot read it either, and asks the browser.
+  }
+}
+
 /** What the page's launch script learnt of the store before the app's code arrived. */
 export interface StoreHeadStart {
   /** The database, when the script has begun opening it. */
@@ -74,6 +84,7 @@ export function webStore(
   return {
     async set(k, text) {
       written = true;
+      keptMark(true);
       const db = await ready;
       if (!db) return fallback.set(k, text);
       const iv = cryptoApi.getRandomValues(new Uint8Array(12));
@@ -90,6 +101,8 @@ export function webStore(
       const db = await ready;
       if (!db) return fallback.removeItem(k);
       await tx(db, 'readwrite', (st) => st.delete(k));
+      // The token is the one value kept: once it is gone, nothing is.
+      keptMark(false);
     },
   };
 }

@@ -6,7 +6,7 @@ import { openTokenDb, readSealed, type TokenDbLayout } from '../../../src/device
 import { Home } from '../home';
 import '../floor.css';
 
-const LAYOUT: TokenDbLayout = { name: 'floor-session', store: 'kv', keyEntry: 'key' };
+const LAYOUT: TokenDbLayout = { name: 'floor-session', store: 'kv', keyEntry: 'key', mark: 'floor-kept' };
 
 async function storedValue(): Promise<string> {
   const db = await openTokenDb(indexedDB, LAYOUT);
