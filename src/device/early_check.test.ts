@@ -260,6 +260,7 @@ describe('the login screen the page carries, on a first visit', () => {
     ['cannot be read', () => new Response('<html>busy</html>')],
     ['is an error page', () => new Response('{"status":0}', { status: 500 })],
     ['never came (the connection failed)', () => Promise.reject(new TypeError('network'))],
+    ['has no body (204)', () => new Response(null, { status: 204 })],
   ])('stays on the start screen when the reply %s: the app decides, and the carried screen leaves', async (_, reply) => {
     const { early, document, scripts } = runLaunchScript('', fakeIdb(new Map()), { ...FIRST, reply: async () => reply() }, LOGIN_CODE);
     const page = await early?.takePage();

@@ -126,11 +126,17 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
         for (const [name, value] of Object.entries(cfg.init.headers)) x.setRequestHeader(name, value);
         x.withCredentials = false;
         x.timeout = cfg.timeoutMs;
-        x.onload = () => resolve({
-          ok: x.status >= 200 && x.status <= 299,
-          response: new Response(x.responseText, { status: x.status, statusText: x.statusText }),
-          text: x.responseText,
-        });
+        x.onload = () => {
+          try {
+            // A status that has no body (204, 205, 304) takes none; one a response cannot
+            // carry counts as a failed exchange, as any request the app cannot read.
+            const empty = x.status === 204 || x.status === 205 || x.status === 304;
+            const response = new Response(empty ? null : x.responseText, { status: x.status, statusText: x.statusText });
+            resolve({ ok: x.status >= 200 && x.status <= 299, response, text: x.responseText });
+          } catch {
+            reject(new TypeError('the reply could not be read'));
+          }
+        };
         x.onerror = x.ontimeout = x.onabort = () => reject(new TypeError('the request failed'));
         x.send(body);
       });
@@ -290,7 +296,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
         held = undefined;
         // The login screen the page carries leaves when not shown: the app draws what the reply decides.
         early()?.remove();
-        doc.documentElement.classList.remove('fresh');
+        root.classList.remove('fresh');
         return {
           login: h !== undefined,
           draw(render) {
