@@ -2,7 +2,7 @@ import { spawn } from 'node:child_process';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { offlineWorker } from './offline/plugin.ts';
-import { launchScript, loginCodeOf } from './scripts/launch_script.ts';
+import { launchScript, screenCodeOf, type ScreenCode } from './scripts/launch_script.ts';
 
 // Build-time settings: the service's base URL (ending in "//") and the default
 // postal code of a new money-transfer sender. No base URL means the sandbox that
@@ -29,15 +29,15 @@ function checkSettings(): void {
 
 /**
  * The page's head: the launch script (it opens the token database and sends the
- * first request while the app's code loads; when no token is stored, it asks for the
- * login screen's code too) and, in a release build, the content security policy:
+ * first request while the app's code loads; it asks for the code of the screen that
+ * most likely follows, the login screen's or home's) and, in a release build, the content security policy:
  * scripts and styles from our own files, plus that one inline script by its hash.
  */
 function launchPage(release: boolean): Plugin {
   let base = '/';
   const service = BASE_URL ? new URL(BASE_URL).origin : "'self'";
-  const head = (loginCode: readonly string[], entry: string) => {
-    const script = launchScript(BASE_URL, loginCode, entry);
+  const head = (code: ScreenCode, entry: string) => {
+    const script = launchScript(BASE_URL, code, entry);
     const csp = [
       "default-src 'none'",
       `script-src 'self' ${script.cspSource}`,
@@ -74,7 +74,7 @@ function launchPage(release: boolean): Plugin {
         if (!html.includes(tag)) throw new Error(`launch page: the page has no ${tag}`);
         html = html.replace(tag, `<link rel="modulepreload" crossorigin href="${entry}">`);
       }
-      return html.replace('<meta charset="utf-8" />', head(loginCodeOf(ctx.bundle, ctx.chunk, base), entry));
+      return html.replace('<meta charset="utf-8" />', head(screenCodeOf(ctx.bundle, ctx.chunk, base), entry));
     },
   };
 }

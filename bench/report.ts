@@ -37,7 +37,10 @@ export function startupRows(s: Startup): Row[] {
     const session = s.mark('session-warm', net, 'tiles');
     const vs = (x: Stats) => `${spread(x)} · ${ratio(x.median / bare.median)} bare · ${ratio(x.median / preact.median)} Preact`;
     const vsWarm = (x: Stats) => `${vs(x)} · ${ratio(x.median / warm.median)} Preact, returning visit · ${ratio(x.median / session.median)} Preact after a stored value and a request`;
-    rows.push({ section, figure: 'start screen first paint (no token)', value: vs(s.mark('app', net, 'start')) });
+    // A quick reply puts the login screen up before the start screen is ever drawn.
+    const start = s.mark('app', net, 'start');
+    const launches = s.of('app', net).length;
+    rows.push({ section, figure: 'start screen first paint (no token)', value: start.n ? `${vs(start)} · drawn in ${start.n} of ${launches} launches` : `not drawn in any of ${launches} launches: the login screen came first` });
     rows.push({ section, figure: 'login screen shown (no token)', value: vs(s.mark('app', net, 'shown')) });
     const login = s.mark('app', net, 'login');
     const loginBar = BUDGETS.startup.firstVisitLoginVsPreactFloor;

@@ -6,7 +6,8 @@ interface ManifestChunk { file: string; isEntry?: boolean; imports?: string[] }
 type Manifest = Record<string, ManifestChunk>;
 
 /** The login screen's scripts the entry does not load itself, from the build's own file map. */
-function loginScreenCode(): string[] {
+/** The files of screens' code (their chunks and static imports) that the entry does not load itself, as addresses. */
+function screenCode(...screens: string[]): string[] {
   const manifest = JSON.parse(readFileSync(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8')) as Manifest;
   const closure = (key: string, into = new Set<string>()): Set<string> => {
     const c = manifest[key];
@@ -17,8 +18,11 @@ function loginScreenCode(): string[] {
   };
   const entry = Object.keys(manifest).find((k) => manifest[k]?.isEntry) ?? '';
   const loaded = closure(entry);
-  return [...closure('src/templates/login-register.tsx')].filter((f) => !loaded.has(f)).map((f) => `/${f}`).sort();
+  const wanted = new Set<string>();
+  for (const s of screens) closure(s, wanted);
+  return [...wanted].filter((f) => !loaded.has(f)).map((f) => `/${f}`).sort();
 }
+const loginScreenCode = () => screenCode('src/templates/login-register.tsx');
 
 /**
  * Holds the app's entry script back until released, and records what the page asks for
@@ -67,12 +71,12 @@ async function relaunch(app: App): Promise<{ app: App; entry: Awaited<ReturnType
   return { app: again, entry };
 }
 
-test('a relaunch after a sign-out does the same; a signed-in relaunch sends the token and asks for no login code', async ({ app: first }) => {
+test('a relaunch after a sign-out does the same; a signed-in relaunch sends the token and asks for home\'s code, not the login screen\'s', async ({ app: first }) => {
   await first.signIn(MEMBERS.retailer);
   let { app, entry } = await relaunch(first);
   await expect.poll(() => entry.asked.bodies.length).toBe(1);
   // The request is the script's last step: what it asked for is all asked for by now.
-  expect(entry.asked.code).toEqual([]);
+  expect([...entry.asked.code].sort()).toEqual(screenCode('src/templates/home.tsx', 'src/templates/frame.tsx'));
   expect(Object.keys(JSON.parse(entry.asked.bodies[0] ?? '{}') as object)).toEqual(['type', 'token']);
   entry.release();
   await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();

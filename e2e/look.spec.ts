@@ -20,7 +20,7 @@ test('the operator lookup leaves the number field focused, and keys typed while 
     if (route.request().postData()?.includes('"operator_fetch"') === true) await held;
     await route.fallback();
   });
-  const number = s.getByLabel('Prepaid');
+  const number = s.getByRole('textbox', { name: 'Prepaid' });
   await number.pressSequentially('9876543210');
   await expect(app.overlay()).toBeVisible();
   await expect(number).toBeFocused();
@@ -36,7 +36,7 @@ test('the operator lookup leaves the number field focused, and keys typed while 
 
 test('the keyboard\'s Go pays as PAY does; the confirmation is a dialog that Escape and back close, the focus going back', async ({ app }) => {
   const s = await prepaid(app);
-  await s.getByLabel('Prepaid').pressSequentially('9876543210');
+  await s.getByRole('textbox', { name: 'Prepaid' }).pressSequentially('9876543210');
   await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
   const amount = s.getByLabel('Enter Recharge Amount');
   await amount.fill('149');
@@ -69,7 +69,7 @@ test('the keyboard\'s Go pays as PAY does; the confirmation is a dialog that Esc
 test('the outcome popup takes the focus and shows its success mark with the service\'s text', async ({ app }) => {
   const types = recordTypes(app.page);
   const s = await prepaid(app);
-  await s.getByLabel('Prepaid').pressSequentially('9876543210');
+  await s.getByRole('textbox', { name: 'Prepaid' }).pressSequentially('9876543210');
   await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
   await s.getByLabel('Enter Recharge Amount').fill('149');
   await s.getByRole('button', { name: 'PAY' }).click();
@@ -92,7 +92,7 @@ test('the outcome popup takes the focus and shows its success mark with the serv
 
 test('an operator\'s name shows beside its initials\' disc: the confirmation, the recharge history, My Package', async ({ app }) => {
   const s = await prepaid(app);
-  await s.getByLabel('Prepaid').pressSequentially('9876543210');
+  await s.getByRole('textbox', { name: 'Prepaid' }).pressSequentially('9876543210');
   await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
   await expect(s.locator('.disc')).toHaveAttribute('data-initials', 'NC');
   await s.getByLabel('Enter Recharge Amount').fill('149');

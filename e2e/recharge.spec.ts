@@ -50,7 +50,7 @@ async function confirmAndSeeResponse(app: App, confirm: Locator, text: RegExp): 
 test('prepaid: the operator is detected, a plan from the "Romaing" tab is picked, and the recharge goes through', async ({ app }) => {
   const bodies = recordBodies(app.page);
   const s = await openService(app, MEMBERS.retailer, 'Prepaid Recharge');
-  await expect(s.locator('.svc-pic img')).toHaveAttribute('src', /prepaid-icon/);
+  await expect(s.locator('.svc-pic').getByRole('img', { name: 'Prepaid' })).toBeVisible();
   await expect(s.getByRole('button', { name: 'Contacts' })).toHaveCount(0); // this browser has no contacts picker
   const plansButton = s.getByRole('button', { name: 'View Plans' });
   await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');

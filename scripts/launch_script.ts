@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { minifySync, type IndexHtmlTransformContext } from 'vite';
 import { ENDPOINT_PATH, LOOKUP_TIMEOUT_MS, POST_INIT, TOKEN_KEY } from '../src/core/wire.ts';
-import { EARLY_GLOBAL, FIRST_VISIT_HOLD_MS, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
+import { EARLY_GLOBAL, LAUNCH_HOLD_MS, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
 import { signedOut } from '../src/core/loose.ts';
 
@@ -15,12 +15,12 @@ export interface LaunchScript {
 /**
  * The page's launch script: the app's own early check, with the token database
  * functions it needs, as one small classic script. `base` is the base URL setting;
- * `loginCode` the addresses of the login screen's code, which the script asks for
- * when no token is stored; `entry` the app's code, which the script runs (empty: the page
- * runs it itself).
+ * `screens` the addresses of the login screen's code, which the script asks for when no
+ * token is stored, and of home's, which it asks for when one may be; `entry` the app's
+ * code, which the script runs (empty: the page runs it itself).
  */
-export function launchScript(base: string, loginCode: readonly string[] = [], entry = ''): LaunchScript {
-  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode, entry, holdMs: FIRST_VISIT_HOLD_MS };
+export function launchScript(base: string, screens: ScreenCode = { login: [], home: [] }, entry = ''): LaunchScript {
+  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode: screens.login, homeCode: screens.home, entry, holdMs: LAUNCH_HOLD_MS };
   const fns = [startEarlyCheck, openTokenDb, readSealed, signedOut].map((f) => f.toString());
   if (fns.some((f) => f.includes('__name'))) throw new Error('launch script: a function was wrapped by the loader; load the build config without keepNames');
   const [start, open, read, isSignedOut] = fns;
@@ -33,15 +33,21 @@ export function launchScript(base: string, loginCode: readonly string[] = [], en
 
 type Chunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 
-/** The module the login screen's code starts from. */
-const LOGIN_SCREEN = 'src/templates/login-register.tsx';
+/** The modules the launch's likely next screens start from: the login screen, and home inside the app's frame. */
+const SCREENS = {
+  login: ['src/templates/login-register.tsx'],
+  home: ['src/templates/home.tsx', 'src/templates/frame.tsx'],
+} as const;
+
+/** The addresses of the login screen's code and of home's. */
+export type ScreenCode = Record<keyof typeof SCREENS, readonly string[]>;
 
 /**
- * The files of the login screen's code that the page's entry does not load itself:
- * the screen's chunk with its static imports, scripts and styles, as addresses.
+ * The files of the login screen's code and of home's that the page's entry does not load
+ * itself: each screen's chunk with its static imports, scripts and styles, as addresses.
  */
-export function loginCodeOf(bundle: IndexHtmlTransformContext['bundle'], entry: IndexHtmlTransformContext['chunk'], base: string): string[] {
-  if (!bundle || !entry) return [];
+export function screenCodeOf(bundle: IndexHtmlTransformContext['bundle'], entry: IndexHtmlTransformContext['chunk'], base: string): ScreenCode {
+  if (!bundle || !entry) return { login: [], home: [] };
   const chunks = new Map(Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
   const closure = (from: Chunk, into: Set<string>): Set<string> => {
     if (into.has(from.fileName)) return into;
@@ -50,8 +56,15 @@ export function loginCodeOf(bundle: IndexHtmlTransformContext['bundle'], entry: 
     for (const f of from.imports) { const c = chunks.get(f); if (c) closure(c, into); }
     return into;
   };
-  const login = [...chunks.values()].find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${LOGIN_SCREEN}`));
-  if (!login) throw new Error(`launch page: the build has no chunk for ${LOGIN_SCREEN}`);
   const loaded = closure(entry, new Set());
-  return [...closure(login, new Set())].filter((f) => !loaded.has(f)).map((f) => base + f);
+  const codeOf = (modules: readonly string[]) => {
+    const files = new Set<string>();
+    for (const m of modules) {
+      const start = [...chunks.values()].find((c) => c.facadeModuleId?.replaceAll('\\', '/').endsWith(`/${m}`));
+      if (!start) throw new Error(`launch page: the build has no chunk for ${m}`);
+      closure(start, files);
+    }
+    return [...files].filter((f) => !loaded.has(f)).map((f) => base + f);
+  };
+  return { login: codeOf(SCREENS.login), home: codeOf(SCREENS.home) };
 }

@@ -51,9 +51,13 @@ nav.bindHistory(window);
 const root = document.getElementById('app');
 // When no session is open, the launch script may have put up the login screen already,
 // from the very reply the start screen reads: the app draws once that is its screen too.
+// The page shows nothing for a moment while the start screen asks: once it has decided,
+// the screen it decided is the first one drawn (in the next frame, by when it is drawn).
 void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(async () => {
   const page = await early?.takePage();
-  if (page?.login) await startDecided(nav);
+  const decided = startDecided(nav);
+  void decided.then(() => requestAnimationFrame(() => early?.reveal()));
+  if (page?.login) await decided;
   // Without the script, the login screen the page carries leaves before the app draws.
   if (!page) root?.querySelector('[data-early]')?.remove();
   const draw = () => { if (root) render(<AppRoot ctx={ctx} nav={nav} />, root); };

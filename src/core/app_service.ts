@@ -1,4 +1,4 @@
-import { abortable, type EarlyCheck } from '../device/early_check';
+import { abortable, type EarlyCheck, type ReadReply } from '../device/early_check';
 import type { TokenStore } from '../device/token_store';
 import type { Feedback } from '../ui/feedback';
 import { isMoneyOperation, type ServiceReply, type ServiceRequest } from './operations';
@@ -72,7 +72,7 @@ export class AppService {
   }
 
   /** The reply of one exchange, or null after the failure was handled: the overlay hidden and the caller's `failed`, or a short message. */
-  private async settle(money: boolean, send: (signal: AbortSignal) => Promise<Response>, timeoutMs: number, opts: PostOptions): Promise<ServiceReply | null> {
+  private async settle(money: boolean, send: (signal: AbortSignal) => Promise<ReadReply>, timeoutMs: number, opts: PostOptions): Promise<ServiceReply | null> {
     const outcome = await this.exchange(send, timeoutMs);
     if (!money && opts.current && !opts.current()) {
       this.hideLoader();
@@ -85,11 +85,11 @@ export class AppService {
     return null;
   }
 
-  private async exchange(send: (signal: AbortSignal) => Promise<Response>, timeoutMs: number): Promise<ServiceReply | Problem> {
+  private async exchange(send: (signal: AbortSignal) => Promise<ReadReply>, timeoutMs: number): Promise<ServiceReply | Problem> {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), timeoutMs);
     try {
-      let res: Response;
+      let res: ReadReply;
       try {
         res = await send(abort.signal);
       } catch {

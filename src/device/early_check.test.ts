@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 import { Window } from 'happy-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { launchScript, loginCodeOf } from '../../scripts/launch_script';
+import { launchScript, screenCodeOf } from '../../scripts/launch_script';
 import { AppService, FAILURE_TEXT, LOOKUP_TIMEOUT_MS } from '../core/app_service';
 import { Feedback } from '../ui/feedback';
 import { Auth } from '../core/auth';
 import { SessionState } from '../core/session';
 import { POST_INIT, TOKEN_KEY } from '../core/wire';
-import { EARLY_GLOBAL, FIRST_VISIT_HOLD_MS, type EarlyCheck } from './early_check';
+import { EARLY_GLOBAL, LAUNCH_HOLD_MS, type EarlyCheck } from './early_check';
 import { memoryStore, webStore } from './token_store';
 import { TOKEN_DB } from './token_db';
 
@@ -126,7 +126,7 @@ function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: Pag
   };
   if (setting.native) page.Capacitor = { isNativePlatform: () => true };
   page.window = page;
-  runInNewContext(launchScript(base, loginCode, ENTRY).code, page);
+  runInNewContext(launchScript(base, { login: loginCode, home: HOME_CODE }, ENTRY).code, page);
   const links = () => added().slice(before).filter((e) => e.tag === 'link');
   const scripts = () => added().slice(before).filter((e) => e.tag === 'script').map((e) => e.href);
   return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links, scripts, document };
@@ -137,6 +137,7 @@ const slowIdb = { open: () => ({}) } as unknown as IDBFactory;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const LOGIN_CODE = ['/assets/login-register-a1.js', '/assets/field-b2.js', '/assets/login-c3.css'];
+const HOME_CODE = ['/assets/home-d4.js', '/assets/frame-e5.js'];
 const SANDBOX_ENDPOINT = 'http://127.0.0.1:8420//app/app_s';
 
 /** Waits out the script's steps after a paint (an animation frame, then a task). */
@@ -147,20 +148,21 @@ describe('the page\'s launch script', () => {
     ['the sandbox that serves the page', '', 'http://127.0.0.1:8420//app/app_s'],
     ['the service of the setting', 'https://svc.test//', 'https://svc.test//app/app_s'],
   ])('with a stored token it sends "home" to %s, and hands that exchange out once', async (_, base, url) => {
-    const { early, sent, reply, links, scripts } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')), { controlled: true }, LOGIN_CODE);
-    expect(scripts()).toEqual([ENTRY]); // the app's code runs at once
+    const { early, sent, reply, links, scripts } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')), { controlled: true, marked: true }, LOGIN_CODE);
+    expect(scripts()).toEqual([ENTRY]); // the app's code runs at once, and home's loads beside it
+    expect(links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual(HOME_CODE.map((h) => ['modulepreload', h, '']));
     const body = JSON.stringify({ type: 'home', token: 'tok-9' });
     await early?.settled;
     expect(sent).toHaveLength(1); // sent by the time the app is told to go on
     await expect(early?.home(url.replace('//app', '/app'))).resolves.toBeUndefined();
     const taken = await early?.home(url);
     expect(taken?.stored).toBe(true);
-    await expect((await taken?.reply)?.text()).resolves.toBe(reply);
+    await expect((await taken?.reply)?.json()).resolves.toEqual(JSON.parse(reply));
     await expect(early?.home(url)).resolves.toBeUndefined();
     // Sent as the app's gateway sends: a JSON post, no credentials, the lookups' time limit.
     expect(sent).toEqual([{ method: POST_INIT.method, url, headers: POST_INIT.headers, body, timeout: LOOKUP_TIMEOUT_MS, withCredentials: false }]);
     await painted();
-    expect(links()).toEqual([]); // home follows: the login screen's code is not asked for
+    expect(links().map((l) => l.href)).toEqual(HOME_CODE); // the login screen's code is not asked for
     expect(scripts()).toEqual([ENTRY]);
   });
 
@@ -178,8 +180,8 @@ describe('the page\'s launch script', () => {
     expect(db === null ? opened : typeof opened).toBe(db === null ? null : 'object');
     const taken = await early?.home(SANDBOX_ENDPOINT);
     expect(taken?.stored).toBe(false);
-    // The app reads the reply as it came: the script read a copy.
-    await expect((await taken?.reply)?.text()).resolves.toBe('{"status":1}');
+    // The app reads the reply as it came.
+    await expect((await taken?.reply)?.json()).resolves.toEqual({ status: 1 });
     await painted();
     expect(sent.map((r) => [r.url, r.body])).toEqual([[SANDBOX_ENDPOINT, '{"type":"home"}']]);
     expect(links().map((l) => [l.rel, l.as, l.href, l.crossOrigin])).toEqual([
@@ -200,20 +202,65 @@ describe('the page\'s launch script', () => {
     expect(sent.map((r) => r.body)).toEqual(['{"type":"home"}']);
     await expect(early?.home(SANDBOX_ENDPOINT)).resolves.toMatchObject({ stored: false });
     await painted();
-    expect(links().map((l) => l.href)).toEqual(LOGIN_CODE);
+    // A mark makes home the likelier screen: its code was asked for at once.
+    expect(links().map((l) => l.href)).toEqual([...(marked ? HOME_CODE : []), ...LOGIN_CODE]);
   });
 
   it.each([
     ['a page the worker does not serve, with the store\'s mark, where the site keeps something', { controlled: false, usage: 2048, marked: true }],
-    ['a page the worker serves, whatever the browser says and with no mark', { controlled: true, usage: 0 }],
+    ['a page the worker serves, whatever the browser says and with no mark', { controlled: true, usage: 0, marked: false }],
   ])('on %s it reads the database first and sends the stored token', async (_, setting) => {
     const { early, sent, links, scripts } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), setting, LOGIN_CODE);
     await expect(early?.keepsNothing).resolves.toBe(false);
     await early?.settled;
     await painted();
     expect(sent.map((r) => r.body)).toEqual([JSON.stringify({ type: 'home', token: 'tok-9' })]);
-    expect(links()).toEqual([]);
+    expect(links().map((l) => l.href)).toEqual(setting.marked ? HOME_CODE : []);
     expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it.each([
+    ['JSON', () => Response.json({ status: 1 }), 200, { status: 1 }],
+    ['an error page', () => new Response('{"status":0}', { status: 500 }), 500, { status: 0 }],
+    ['no JSON', () => new Response('<html>busy</html>'), 200, undefined],
+    ['no body (204)', () => new Response(null, { status: 204 }), 204, undefined],
+  ])('hands the app a reply of %s read as a fetch would read it', async (_, answer, status, json) => {
+    const { early } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), { controlled: true, reply: () => Promise.resolve(answer()) });
+    const reply = await (await early?.home(SANDBOX_ENDPOINT))?.reply;
+    expect(reply?.status).toBe(status);
+    if (json) await expect(reply?.json()).resolves.toEqual(json);
+    else await expect(reply?.json()).rejects.toThrow();
+  });
+
+  it('leaves a failed request with a stored token for the app to report: nothing is thrown before the app takes it', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { early } = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), { controlled: true, reply: () => Promise.reject(new TypeError('offline')) });
+      await early?.settled;
+      await painted();
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect((await early?.home(SANDBOX_ENDPOINT))?.reply).rejects.toThrow('the request failed');
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('with a stored token draws nothing until the app has drawn the screen the reply decided, or a short wait is over', async () => {
+    vi.useFakeTimers();
+    const held = (d: Document) => d.documentElement.classList.contains('hold');
+    const quick = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), { controlled: true, marked: true });
+    const slow = runLaunchScript('', fakeIdb(await sealedEntries('tok-9')), { controlled: true, marked: true });
+    await (await quick.early?.home(SANDBOX_ENDPOINT))?.reply;
+    // The reply alone shows nothing: the app reads it and draws home, or the login screen.
+    expect([held(quick.document), held(slow.document)]).toEqual([true, true]);
+    quick.early?.reveal();
+    expect(held(quick.document)).toBe(false);
+    await vi.advanceTimersByTimeAsync(LAUNCH_HOLD_MS - 1);
+    expect(held(slow.document)).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(held(slow.document)).toBe(false);
+    expect(slow.document.documentElement.classList.contains('fresh')).toBe(false);
   });
 
   it('starts the app at once and leaves nothing where the page has no IndexedDB', () => {
@@ -274,7 +321,7 @@ describe('the login screen the page carries, on a first visit', () => {
   it('draws the start screen after a short wait when the reply is slow', async () => {
     vi.useFakeTimers();
     const { document } = runLaunchScript('', fakeIdb(new Map()), { ...FIRST, reply: () => new Promise(() => undefined) });
-    await vi.advanceTimersByTimeAsync(FIRST_VISIT_HOLD_MS - 1);
+    await vi.advanceTimersByTimeAsync(LAUNCH_HOLD_MS - 1);
     expect(held(document)).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
     expect(held(document)).toBe(false);
@@ -366,6 +413,7 @@ describe('the start screen\'s check, after the launch script', () => {
       settled: Promise.resolve(),
       home: (url) => { asked.push(url); return Promise.resolve(reply ? { reply: reply(), stored } : undefined); },
       takePage: () => Promise.resolve({ login: false, draw: (r) => r() }),
+      reveal: () => undefined,
     };
     const service = new AppService(session, feedback, store, transport, early);
     const auth = new Auth(service, session, feedback);
@@ -430,29 +478,36 @@ describe('the start screen\'s check, after the launch script', () => {
   });
 });
 
-describe('the login screen\'s code the launch script asks for', () => {
+describe('the screens\' code the launch script asks for', () => {
   /** A build's chunk, as the bundler describes it: only the fields read here. */
   const chunk = (fileName: string, imports: string[], facade?: string, css: string[] = []) =>
     ({ type: 'chunk', fileName, imports, facadeModuleId: facade, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } });
+  const entry = chunk('assets/index-1.js', ['assets/shared-2.js'], '/w/index.html', ['assets/index-1.css']);
+  const LOGIN = chunk('assets/login-register-3.js', ['assets/shared-2.js', 'assets/field-4.js', 'assets/index-1.js'], '/w/src/templates/login-register.tsx', ['assets/login-register-3.css']);
+  const HOME = chunk('assets/home-7.js', ['assets/shared-2.js', 'assets/form-5.js'], '/w/src/templates/home.tsx');
+  const FRAME = chunk('assets/frame-8.js', ['assets/form-5.js'], '/w/src/templates/frame.tsx');
+  const bundleOf = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries([
+    entry,
+    chunk('assets/shared-2.js', []),
+    chunk('assets/field-4.js', ['assets/form-5.js'], undefined, ['assets/controls-6.css']),
+    chunk('assets/form-5.js', []),
+    ...chunks,
+  ].map((c) => [c.fileName, c]));
 
-  it('is the screen\'s chunk with its static imports and styles, less what the entry loads, as addresses under the base', () => {
-    const entry = chunk('assets/index-1.js', ['assets/shared-2.js'], '/w/index.html', ['assets/index-1.css']);
-    const bundle = Object.fromEntries([
-      entry,
-      chunk('assets/shared-2.js', []),
-      chunk('assets/login-register-3.js', ['assets/shared-2.js', 'assets/field-4.js', 'assets/index-1.js'], '/w/src/templates/login-register.tsx', ['assets/login-register-3.css']),
-      chunk('assets/field-4.js', ['assets/form-5.js'], undefined, ['assets/controls-6.css']),
-      chunk('assets/form-5.js', []),
-      chunk('assets/home-7.js', ['assets/shared-2.js'], '/w/src/templates/home.tsx'),
-    ].map((c) => [c.fileName, c]));
-    const got = loginCodeOf(bundle as never, entry as never, '/app/');
-    expect(got).toEqual(['/app/assets/login-register-3.js', '/app/assets/login-register-3.css', '/app/assets/field-4.js', '/app/assets/controls-6.css', '/app/assets/form-5.js']);
+  it('is each screen\'s chunk with its static imports and styles, less what the entry loads, as addresses under the base', () => {
+    const got = screenCodeOf(bundleOf(LOGIN, HOME, FRAME) as never, entry as never, '/app/');
+    expect(got.login).toEqual(['/app/assets/login-register-3.js', '/app/assets/login-register-3.css', '/app/assets/field-4.js', '/app/assets/controls-6.css', '/app/assets/form-5.js']);
+    // Home opens inside the app's frame: both, each file once.
+    expect(got.home).toEqual(['/app/assets/home-7.js', '/app/assets/form-5.js', '/app/assets/frame-8.js']);
   });
 
-  it('is nothing outside a build, and a build without the screen is refused', () => {
-    expect(loginCodeOf(undefined, undefined, '/')).toEqual([]);
-    const entry = chunk('assets/index-1.js', [], '/w/index.html');
-    expect(() => loginCodeOf({ [entry.fileName]: entry } as never, entry as never, '/')).toThrow(/login-register/);
+  it.each([
+    ['the login screen', [HOME, FRAME], /login-register/],
+    ['home', [LOGIN, FRAME], /home/],
+    ['the frame', [LOGIN, HOME], /frame/],
+  ])('is nothing outside a build, and a build without %s is refused', (_, chunks, missing) => {
+    expect(screenCodeOf(undefined, undefined, '/')).toEqual({ login: [], home: [] });
+    expect(() => screenCodeOf(bundleOf(...chunks) as never, entry as never, '/')).toThrow(missing);
   });
 });
 

@@ -24,9 +24,11 @@ export interface EarlyCheckConfig {
   timeoutMs: number;
   /** The login screen's code (its addresses): loaded ahead when no token is stored. */
   loginCode: readonly string[];
+  /** Home's code (its addresses): loaded ahead when a token may be stored. */
+  homeCode: readonly string[];
   /** The app's code (its entry's address), which the page fetches but leaves to this script to run; empty when the page runs it itself. */
   entry: string;
-  /** How long a first visit's page may show nothing while the reply may still come at once. */
+  /** How long the page may show nothing while the reply may still come at once. */
   holdMs: number;
 }
 
@@ -42,9 +44,15 @@ export interface TakenPage {
   draw(render: () => void): void;
 }
 
+/** A reply as the app's gateway reads it: a fetch's response, or one the launch script has read already. */
+export interface ReadReply {
+  readonly status: number;
+  json(): Promise<unknown>;
+}
+
 /** The "home" request the launch script sent. */
 export interface EarlyHome {
-  reply: Promise<Response>;
+  reply: Promise<ReadReply>;
   /** Whether it carried a stored token: false when the script found none. */
   stored: boolean;
 }
@@ -66,10 +74,12 @@ export interface EarlyCheck {
    * when it sent a stored token): the script changes nothing on it from then on.
    */
   takePage(): Promise<TakenPage>;
+  /** The app has drawn the screen the reply decided: the page shows from now on. */
+  reveal(): void;
 }
 
-/** A first visit draws nothing for this long, waiting for a quick reply: a start screen shown for less would only flash. */
-export const FIRST_VISIT_HOLD_MS = 100;
+/** A launch draws nothing for this long, waiting for a quick reply: a start screen shown for less would only flash. */
+export const LAUNCH_HOLD_MS = 100;
 
 /** The global the launch script leaves for the app. */
 export const EARLY_GLOBAL = '__vantriEarly';
@@ -117,25 +127,22 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // The request goes as the app's gateway sends it (a JSON post with no credentials),
     // by XMLHttpRequest: its reply is read in one step, where a fetch reads the headers and
     // then the body in turns that wait behind the page's first parse and paint. The app is
-    // handed the reply as a response made of its text.
+    // handed the reply read already: reading a response's body again would take turns of
+    // its own, behind the loading of home's code.
     const send = (token: string | undefined) => {
       const body = JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token });
-      const reply = new Promise<{ ok: boolean; response: Response; text: string }>((resolve, reject) => {
+      const reply = new Promise<{ ok: boolean; response: ReadReply; text: string }>((resolve, reject) => {
         const x = new XMLHttpRequest();
         x.open(cfg.init.method, url);
         for (const [name, value] of Object.entries(cfg.init.headers)) x.setRequestHeader(name, value);
         x.withCredentials = false;
         x.timeout = cfg.timeoutMs;
         x.onload = () => {
-          try {
-            // A status that has no body (204, 205, 304) takes none; one a response cannot
-            // carry counts as a failed exchange, as any request the app cannot read.
-            const empty = x.status === 204 || x.status === 205 || x.status === 304;
-            const response = new Response(empty ? null : x.responseText, { status: x.status, statusText: x.statusText });
-            resolve({ ok: x.status >= 200 && x.status <= 299, response, text: x.responseText });
-          } catch {
-            reject(new TypeError('the reply could not be read'));
-          }
+          const status = x.status;
+          const text = x.responseText;
+          // A body that is no JSON (none at all, for a 204) fails as a fetch's would.
+          const response = { status, json: () => new Promise((read) => { read(JSON.parse(text)); }) };
+          resolve({ ok: status >= 200 && status <= 299, response, text });
         };
         x.onerror = x.ontimeout = x.onabort = () => reject(new TypeError('the request failed'));
         x.send(body);
@@ -144,9 +151,9 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       reply.catch(() => undefined); // a failure is the app's to report
       return reply;
     };
-    // The login screen's code, asked for while the app's own code loads.
-    const loadLoginCode = () => {
-      for (const href of cfg.loginCode) {
+    // A screen's code, asked for while the app's own code loads.
+    const loadCode = (code: readonly string[]) => {
+      for (const href of code) {
         const link = doc.createElement('link');
         // Fetched as the app's loader will ask for them, so that it finds them loaded.
         if (href.endsWith('.css')) {
@@ -171,12 +178,14 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // and the database is left for the app to open once it has something to keep. (A token
     // kept with no mark is still found: the app then asks its own store, as the browser
     // says the site keeps something.)
-    let unmarked = false;
+    let marked: boolean | undefined;
     try {
-      unmarked = mayBeFirst && globalThis.localStorage?.getItem(cfg.layout.mark) === null;
+      const kept = globalThis.localStorage?.getItem(cfg.layout.mark);
+      if (kept !== undefined) marked = kept !== null;
     } catch {
       // Local storage turned off: the browser's word is awaited.
     }
+    const unmarked = mayBeFirst && marked === false;
     let db: Promise<IDBDatabase | null> | undefined;
     if (!unmarked) {
       try {
@@ -185,22 +194,24 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
         db = Promise.resolve(null);
       }
     }
+    // With the mark, a member most likely opens on home: its code loads beside the app's,
+    // so that it is at hand when the reply comes.
+    if (marked === true) loadCode(cfg.homeCode);
 
     // The page carries the login screen (in the markup the app draws for it) behind the
     // start screen, out of sight. Once the reply says that no session is open, it shows in
     // place of the start screen while the app's code still loads. Until the app takes the
     // page over, the page keeps what the user does: what is typed stays in the fields, a
     // form sends nothing, and the last tap is remembered.
-    // On what may be a first visit the page draws nothing for a moment: when the reply
-    // comes within it, the login screen is the first thing drawn, with no start screen
-    // flashing before it. Once the start screen shows, the login screen is laid out behind
-    // it, so that showing it later costs a paint only.
+    // The page draws nothing for a moment: when the reply comes within it, the screen it
+    // decides (home, or the login screen) is the first thing drawn, with no start screen
+    // flashing before it. On what may be a first visit, once the start screen shows, the
+    // login screen is laid out behind it, so that showing it later costs a paint only.
     const root = doc.documentElement;
     const release = () => root.classList.remove('hold');
-    if (mayBeFirst) {
-      root.classList.add('fresh', 'hold');
-      setTimeout(release, cfg.holdMs);
-    }
+    root.classList.add('hold');
+    if (mayBeFirst) root.classList.add('fresh');
+    setTimeout(release, cfg.holdMs);
     const parsed = new Promise<void>((done) => {
       // The page's end may not be read yet: its screens are there once the parser is
       // done, which is before the app's code runs.
@@ -241,17 +252,14 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     };
 
     const sent = (unmarked ? Promise.resolve(true) : keepsNothing).then(async (none) => {
-      if (!none) {
-        // Not a first visit after all: the start screen shows while the token is read.
-        release();
-        startApp();
-      }
+      // Not a first visit after all: the app starts while the token is read.
+      if (!none) startApp();
       const d = none || !db ? null : await db;
       const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
-      if (token !== undefined) return { reply: send(token).then((r) => r.response), stored: true, shown: Promise.resolve() };
-      const answer = send(undefined);
+      const answer = send(token);
       const reply = answer.then((r) => r.response);
-      reply.catch(() => undefined);
+      reply.catch(() => undefined); // a failure is the app's to report, once it takes the reply
+      if (token !== undefined) return { reply, stored: true, shown: Promise.resolve() };
       const shown = answer.then(async ({ ok, text }) => {
         await parsed;
         showLogin(ok ? JSON.parse(text) : undefined);
@@ -263,7 +271,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       const afterPaint = () => {
         if (after) return;
         after = true;
-        loadLoginCode();
+        loadCode(cfg.loginCode);
         startApp();
       };
       void shown.then(() => {
@@ -278,6 +286,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     });
     let taken = false;
     return {
+      reveal: release,
       db,
       keepsNothing,
       settled: sent.then(() => undefined),

@@ -4,6 +4,7 @@ import { SECTIONS, type Tile } from '../shell/tiles';
 import { textOf } from '../ui/text';
 import { Icon } from '../ui/icons';
 import { PullToRefresh } from '../ui/pull_refresh';
+import { whenIdle } from '../ui/idle';
 import { signal } from '@preact/signals';
 
 // Only members who move balance to agents get the transfer sheet: its code comes with their home.
@@ -32,14 +33,14 @@ function News({ ctrl }: { ctrl: homeCtrl }) {
   );
 }
 
-// The services' own pictures: their addresses come in a small file of their own after the
-// tiles are drawn, and the browser fetches the pictures after that.
-const art = signal<Readonly<Record<string, string>> | null>(null);
+// The services' own pictures come in a small file of their own, asked for once the tiles
+// are painted: home's first drawing waits for nothing but its own code.
+const art = signal<typeof import('./tile_art').Art | null>(null);
 let artAsked = false;
-function useArt(): Readonly<Record<string, string>> | null {
+function useArt(): typeof import('./tile_art').Art | null {
   if (!artAsked) {
     artAsked = true;
-    void import('./tile_art').then((m) => { art.value = m.ART; }, () => { artAsked = false; });
+    whenIdle(() => void import('./tile_art').then((m) => { art.value = m.Art; }, () => { artAsked = false; }), 500);
   }
   return art.value;
 }
@@ -47,11 +48,10 @@ function useArt(): Readonly<Record<string, string>> | null {
 function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
   const to = tile.to;
   const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
-  const pictures = useArt();
-  const src = tile.art && pictures?.[tile.art];
+  const Art = useArt();
   return (
     <button type="button" class="tile" onClick={open}>
-      {tile.art ? <img class="tile-art" src={src || undefined} alt="" width="40" height="40" decoding="async" /> : <Icon name={tile.icon} size={32} />}
+      {tile.art ? (Art ? <Art name={tile.art} size={40} class="tile-art" /> : <span class="tile-art" />) : <Icon name={tile.icon} size={32} />}
       <span>{tile.label}</span>
     </button>
   );

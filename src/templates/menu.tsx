@@ -7,6 +7,7 @@ import type { AppCtrl } from '../shell/app_ctrl';
 import type { LoginModalCtrl } from '../account/login_modal_ctrl';
 import type { HeaderAction } from '../shell/screen';
 import { Icon } from '../ui/icons';
+import { Logo } from '../ui/logo';
 import { useDialog } from '../ui/dialog';
 
 const EDGE_PX = 24;
@@ -74,7 +75,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
       {sideOpen && <div class="scrim" data-scrim onClick={() => { s.menuOpen.value = false; }} />}
       <nav ref={side} class={`side${sideOpen ? ' side-open' : ''}`} aria-label="Side menu" inert={!sideOpen} tabIndex={-1}>
         <div class="side-head">
-          <img class="logo" src={new URL('../img/logo.svg', import.meta.url).href} alt="Vantri" width="48" height="48" />
+          <Logo size={48} class="logo" />
           {loggedIn ? (
             <>
               <div class="side-name">{show(session.info('cus_name'))}</div>

@@ -13,7 +13,7 @@ import { InitialsDisc } from '../ui/initials';
 import { Conformrec } from './conformrec';
 import { Plans } from './plans';
 import { PlansDth } from './plans-dth';
-import { ART } from './tile_art';
+import { Art } from './tile_art';
 
 
 type Ctrl = { ctrl: RechargeCtrl };
@@ -22,8 +22,7 @@ export const createRecharge = (ctx: AppContext, params: Params) => new RechargeC
 
 export function ServicePicture({ ctrl }: Ctrl) {
   const row = ctrl.items.value;
-  const src = row ? ART[row.imgs] : undefined;
-  return <div class="svc-pic">{src && <img src={src} alt={row?.Title ?? ''} width="72" height="72" />}</div>;
+  return <div class="svc-pic">{row && <Art name={row.imgs} size={72} label={row.Title} />}</div>;
 }
 
 /** "Select Operator", then the operators in reply order. */
