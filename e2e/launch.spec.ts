@@ -92,6 +92,24 @@ test('a relaunch after a sign-out does the same; a signed-in relaunch sends the 
   expect(entry.asked.bodies).toEqual(['{"type":"home"}']);
 });
 
+test('a signed-in relaunch draws nothing before home, and shows home in the frame after it is drawn, not after the page\'s wait', async ({ app: first }) => {
+  await first.signIn(MEMBERS.retailer);
+  const page = await first.page.context().newPage();
+  await first.page.close();
+  // The page's clocks stand still until moved: its short wait cannot end by itself.
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 1000);
+  const app = new App(page, first.url);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  const tile = app.screen('app.home').locator('.tile').first();
+  await expect(tile).toBeAttached();
+  await expect(tile).toBeHidden();
+  await expect(app.screen('first')).toBeHidden();
+  await page.clock.runFor(20);
+  await expect(tile).toBeVisible();
+});
+
 test('on a first visit the login screen can be used before the app\'s code has arrived: what is typed and the tap on "Log in" are kept, and sent once', async ({ app }) => {
   const entry = await holdEntry(app.page);
   const bodies: string[] = [];
