@@ -26,6 +26,15 @@ export default tseslint.config(
     files: ['src/**'],
     rules: { 'no-console': 'error' },
   },
+  // Markup goes into the page only from the services' pictures, whose markup is their
+  // module's own: whatever comes from the service or the user is shown as text.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/templates/tile_art.tsx'],
+    rules: {
+      'no-restricted-syntax': ['error', { selector: 'JSXAttribute[name.name="dangerouslySetInnerHTML"]', message: 'Show text as text: markup goes into the page only from src/templates/tile_art.tsx.' }],
+    },
+  },
   // The layers of the app (see scripts/layers.mjs): an import that runs up the layers,
   // crosses from one subsystem's screen logic into another's, reaches the tests' scaffolding
   // or closes a cycle fails the check. Tests may reach across to set up what they test.

@@ -129,23 +129,24 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // then the body in turns that wait behind the page's first parse and paint. The app is
     // handed the reply read already: reading a response's body again would take turns of
     // its own, behind the loading of home's code.
+    // The reply as the app reads it. Made out here, it holds on to neither the request nor
+    // what was sent (the token) while the app keeps the reply.
+    const readReply = (status: number, text: string) => ({
+      ok: status >= 200 && status <= 299,
+      // A body that is no JSON (none at all, for a 204) fails as a fetch's would.
+      response: { status, json: () => new Promise((read) => { read(JSON.parse(text)); }) } as ReadReply,
+      text,
+    });
     const send = (token: string | undefined) => {
-      const body = JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token });
-      const reply = new Promise<{ ok: boolean; response: ReadReply; text: string }>((resolve, reject) => {
+      const reply = new Promise<ReturnType<typeof readReply>>((resolve, reject) => {
         const x = new XMLHttpRequest();
         x.open(cfg.init.method, url);
         for (const [name, value] of Object.entries(cfg.init.headers)) x.setRequestHeader(name, value);
         x.withCredentials = false;
         x.timeout = cfg.timeoutMs;
-        x.onload = () => {
-          const status = x.status;
-          const text = x.responseText;
-          // A body that is no JSON (none at all, for a 204) fails as a fetch's would.
-          const response = { status, json: () => new Promise((read) => { read(JSON.parse(text)); }) };
-          resolve({ ok: status >= 200 && status <= 299, response, text });
-        };
+        x.onload = () => resolve(readReply(x.status, x.responseText));
         x.onerror = x.ontimeout = x.onabort = () => reject(new TypeError('the request failed'));
-        x.send(body);
+        x.send(JSON.stringify(token === undefined ? { type: 'home' } : { type: 'home', token }));
       });
       mark('home sent');
       reply.catch(() => undefined); // a failure is the app's to report
