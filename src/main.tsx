@@ -55,9 +55,11 @@ const root = document.getElementById('app');
 // the screen it decided is the first one drawn (in the next frame, by when it is drawn).
 void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(async () => {
   const page = await early?.takePage();
-  const decided = startDecided(nav);
-  void decided.then(() => requestAnimationFrame(() => early?.reveal()));
-  if (page?.login) await decided;
+  if (early && page) {
+    const decided = startDecided(nav);
+    void decided.then(() => requestAnimationFrame(() => early.reveal()));
+    if (page.login) await decided;
+  }
   // Without the script, the login screen the page carries leaves before the app draws.
   if (!page) root?.querySelector('[data-early]')?.remove();
   const draw = () => { if (root) render(<AppRoot ctx={ctx} nav={nav} />, root); };

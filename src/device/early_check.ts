@@ -128,17 +128,12 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // by XMLHttpRequest: its reply is read in one step, where a fetch reads the headers and
     // then the body in turns that wait behind the page's first parse and paint. The app is
     // handed the reply read already: reading a response's body again would take turns of
-    // its own, behind the loading of home's code.
-    // The reply as the app reads it. Made out here, it holds on to neither the request nor
-    // what was sent (the token) while the app keeps the reply.
-    const readReply = (status: number, text: string) => ({
-      ok: status >= 200 && status <= 299,
-      // A body that is no JSON (none at all, for a 204) fails as a fetch's would.
-      response: { status, json: () => new Promise((read) => { read(JSON.parse(text)); }) } as ReadReply,
-      text,
-    });
+    // its own, behind the loading of home's code. Made out here, the reply holds on to
+    // neither the request nor what was sent (the token) while the app keeps it.
+    // A body that is no JSON (none at all, for a 204) fails as a fetch's would.
+    const readReply = (status: number, text: string): ReadReply => ({ status, json: () => new Promise((read) => { read(JSON.parse(text)); }) });
     const send = (token: string | undefined) => {
-      const reply = new Promise<ReturnType<typeof readReply>>((resolve, reject) => {
+      const reply = new Promise<ReadReply>((resolve, reject) => {
         const x = new XMLHttpRequest();
         x.open(cfg.init.method, url);
         for (const [name, value] of Object.entries(cfg.init.headers)) x.setRequestHeader(name, value);
@@ -257,13 +252,12 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       if (!none) startApp();
       const d = none || !db ? null : await db;
       const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
-      const answer = send(token);
-      const reply = answer.then((r) => r.response);
-      reply.catch(() => undefined); // a failure is the app's to report, once it takes the reply
+      const reply = send(token);
       if (token !== undefined) return { reply, stored: true, shown: Promise.resolve() };
-      const shown = answer.then(async ({ ok, text }) => {
+      const shown = reply.then(async (r) => {
+        const value = r.status >= 200 && r.status <= 299 ? await r.json() : undefined;
         await parsed;
-        showLogin(ok ? JSON.parse(text) : undefined);
+        showLogin(value);
       }).catch(() => undefined).finally(release);
       // The login screen's code is asked for, and the app's code runs, once the screen that
       // shows is painted: their files would otherwise be read in while the reply waits its
