@@ -149,11 +149,14 @@ describe('the page\'s launch script', () => {
     ['the service of the setting', 'https://svc.test//', 'https://svc.test//app/app_s'],
   ])('with a stored token it sends "home" to %s, and hands that exchange out once', async (_, base, url) => {
     const { early, sent, reply, links, scripts } = runLaunchScript(base, fakeIdb(await sealedEntries('tok-9')), { controlled: true, marked: true }, LOGIN_CODE);
-    expect(scripts()).toEqual([ENTRY]); // the app's code runs at once, and home's loads beside it
-    expect(links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual(HOME_CODE.map((h) => ['modulepreload', h, '']));
+    // Nothing is read in while the token is: the app's code runs, and home's loads beside
+    // it, once the request has left.
+    expect([scripts(), links()]).toEqual([[], []]);
     const body = JSON.stringify({ type: 'home', token: 'tok-9' });
     await early?.settled;
     expect(sent).toHaveLength(1); // sent by the time the app is told to go on
+    expect(scripts()).toEqual([ENTRY]);
+    expect(links().map((l) => [l.rel, l.href, l.crossOrigin])).toEqual(HOME_CODE.map((h) => ['modulepreload', h, '']));
     await expect(early?.home(url.replace('//app', '/app'))).resolves.toBeUndefined();
     const taken = await early?.home(url);
     expect(taken?.stored).toBe(true);

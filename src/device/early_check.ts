@@ -167,7 +167,22 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // stored: the tokenless request leaves at once, while the database is created.
     const nav = globalThis.navigator;
     const mayBeFirst = nav?.serviceWorker?.controller === null && typeof nav.storage?.estimate === 'function';
-    if (!mayBeFirst) startApp();
+    const openDb = (): Promise<IDBDatabase | null> => {
+      try {
+        return open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
+      } catch {
+        return Promise.resolve(null);
+      }
+    };
+    // A returning member's launch waits on the database first of all: it is asked for
+    // before anything else the page starts. Each step of reading the token (the browser
+    // asks its settings before it opens the database, then the database answers) waits for
+    // the page's thread to be free: the app's code, and home's, are run and read in once
+    // the request has left, not in its way.
+    let db = mayBeFirst ? undefined : openDb();
+    let left = (): void => undefined;
+    const requestLeft = new Promise<void>((done) => { left = done; });
+    if (!mayBeFirst) void requestLeft.then(startApp);
     const keepsNothing = mayBeFirst ? nav.storage.estimate().then((e) => e.usage === 0, () => false) : Promise.resolve(false);
     // Sooner still: the token store leaves a mark in local storage while it may hold a
     // value. On such a page with no mark, no token is stored: the request leaves at once,
@@ -182,17 +197,10 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       // Local storage turned off: the browser's word is awaited.
     }
     const unmarked = mayBeFirst && marked === false;
-    let db: Promise<IDBDatabase | null> | undefined;
-    if (!unmarked) {
-      try {
-        db = open(idb, cfg.layout).then((d) => { mark('database open'); return d; }, () => null);
-      } catch {
-        db = Promise.resolve(null);
-      }
-    }
+    if (!unmarked) db ??= openDb();
     // With the mark, a member most likely opens on home: its code loads beside the app's,
     // so that it is at hand when the reply comes.
-    if (marked === true) loadCode(cfg.homeCode);
+    if (marked === true) void requestLeft.then(() => loadCode(cfg.homeCode));
 
     // The page carries the login screen (in the markup the app draws for it) behind the
     // start screen, out of sight. Once the reply says that no session is open, it shows in
@@ -248,12 +256,15 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     };
 
     const sent = (unmarked ? Promise.resolve(true) : keepsNothing).then(async (none) => {
-      // Not a first visit after all: the app starts while the token is read.
-      if (!none) startApp();
       const d = none || !db ? null : await db;
       const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
       const reply = send(token);
-      if (token !== undefined) return { reply, stored: true, shown: Promise.resolve() };
+      left();
+      // Not a first visit after all: the app starts while the reply is awaited.
+      if (token !== undefined) {
+        startApp();
+        return { reply, stored: true, shown: Promise.resolve() };
+      }
       const shown = reply.then(async (r) => {
         const value = r.status >= 200 && r.status <= 299 ? await r.json() : undefined;
         await parsed;
@@ -276,6 +287,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       });
       return { reply, stored: false, shown };
     }).catch(() => {
+      left();
       startApp();
       return undefined;
     });
