@@ -116,9 +116,10 @@ function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: Pag
     tag: e.localName, rel: e.getAttribute('rel'), as: e.getAttribute('as') ?? undefined, href: e.getAttribute('href') ?? e.getAttribute('src'), crossOrigin: e.getAttribute('crossorigin'), type: e.getAttribute('type'),
   }));
   const before = added().length;
+  let estimates = 0;
   const navigator = {
     serviceWorker: { controller: setting.controlled ? {} : null },
-    storage: { estimate: () => Promise.resolve({ usage: setting.usage ?? 1000, quota: 1e9 }) },
+    storage: { estimate: () => { estimates++; return Promise.resolve({ usage: setting.usage ?? 1000, quota: 1e9 }); } },
   };
   const page: Record<string, unknown> = {
     indexedDB: idb, crypto: webcrypto, location: { origin: 'http://127.0.0.1:8420' }, XMLHttpRequest, localStorage, setTimeout, TextDecoder, Response,
@@ -129,7 +130,7 @@ function runLaunchScript(base: string, idb: IDBFactory | undefined, setting: Pag
   runInNewContext(launchScript(base, { login: loginCode, home: HOME_CODE }, ENTRY).code, page);
   const links = () => added().slice(before).filter((e) => e.tag === 'link');
   const scripts = () => added().slice(before).filter((e) => e.tag === 'script').map((e) => e.href);
-  return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links, scripts, document };
+  return { early: page[EARLY_GLOBAL] as EarlyCheck | undefined, sent, reply, links, scripts, document, estimates: () => estimates };
 }
 
 /** An IndexedDB whose database never finishes opening (a first visit, the database still being created). */
@@ -198,9 +199,11 @@ describe('the page\'s launch script', () => {
     ['the store\'s mark is missing: the database is not even opened', false, 'undefined'],
     ['the mark is there, and the browser says the site keeps nothing', true, 'object'],
   ])('on a first visit (a page the worker does not serve) where %s, it sends "home" without waiting for the database', async (_, marked, db) => {
-    const { early, sent, links } = runLaunchScript('', slowIdb, { controlled: false, usage: 0, marked }, LOGIN_CODE);
-    await expect(early?.keepsNothing).resolves.toBe(true);
+    const { early, sent, links, estimates } = runLaunchScript('', slowIdb, { controlled: false, usage: 0, marked }, LOGIN_CODE);
     await early?.settled;
+    // With no mark, the browser is not even asked what the site keeps before the request leaves.
+    expect(estimates()).toBe(marked ? 1 : 0);
+    await expect(early?.keepsNothing).resolves.toBe(true);
     expect(typeof early?.db).toBe(db);
     expect(sent.map((r) => r.body)).toEqual(['{"type":"home"}']);
     await expect(early?.home(SANDBOX_ENDPOINT)).resolves.toMatchObject({ stored: false });

@@ -183,7 +183,9 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     let left = (): void => undefined;
     const requestLeft = new Promise<void>((done) => { left = done; });
     if (!mayBeFirst) void requestLeft.then(startApp);
-    const keepsNothing = mayBeFirst ? nav.storage.estimate().then((e) => e.usage === 0, () => false) : Promise.resolve(false);
+    // Asked of the browser only when needed: when the mark below settles it, only the app asks, later.
+    let nothing: Promise<boolean> | undefined;
+    const keepsNothing = () => nothing ??= mayBeFirst ? nav.storage.estimate().then((e) => e.usage === 0, () => false) : Promise.resolve(false);
     // Sooner still: the token store leaves a mark in local storage while it may hold a
     // value. On such a page with no mark, no token is stored: the request leaves at once,
     // and the database is left for the app to open once it has something to keep. (A token
@@ -213,8 +215,8 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // login screen is laid out behind it, so that showing it later costs a paint only.
     const root = doc.documentElement;
     const release = () => root.classList.remove('hold');
-    root.classList.add('hold');
-    if (mayBeFirst) root.classList.add('fresh');
+    if (mayBeFirst) root.classList.add('hold', 'fresh');
+    else root.classList.add('hold');
     setTimeout(release, cfg.holdMs);
     const parsed = new Promise<void>((done) => {
       // The page's end may not be read yet: its screens are there once the parser is
@@ -255,7 +257,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
       mark('login shown');
     };
 
-    const sent = (unmarked ? Promise.resolve(true) : keepsNothing).then(async (none) => {
+    const sent = (unmarked ? Promise.resolve(true) : keepsNothing()).then(async (none) => {
       const d = none || !db ? null : await db;
       const token = d ? await read(d, subtle, cfg.layout, cfg.tokenKey) : undefined;
       const reply = send(token);
@@ -295,7 +297,7 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     return {
       reveal: release,
       db,
-      keepsNothing,
+      get keepsNothing() { return keepsNothing(); },
       settled: sent.then(() => undefined),
       async home(u) {
         const s = await sent;
