@@ -88,9 +88,10 @@ export const EARLY_GLOBAL = '__vantriEarly';
  * Runs in the page before the app (the build copies its text, with the database functions
  * and the reply rule passed in): it may use nothing but its parameters and the browser's
  * globals. It also starts the app's code (`cfg.entry`, which the page fetches from the
- * start): at once, except on what may be a first visit, where the code runs once the
- * login screen is up (or the reply said otherwise, or never came), so that it does not
- * hold up the very first screen a newcomer can use.
+ * start): once its request has left, so that the code does not hold up the reading of the
+ * token; and on what may be a first visit with no token found, once the login screen is up
+ * (or the reply said otherwise, or never came), so that it does not hold up the very first
+ * screen a newcomer can use.
  */
 export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb, read: typeof readSealed, signedOut: (reply: object) => boolean): EarlyCheck | undefined {
   const doc = globalThis.document;
