@@ -63,6 +63,26 @@ test('a balance move of this visit heads the distributor\'s debit list', async (
   await expect(cardLine(first, 'Message')).toHaveText('Wallet transfer');
 });
 
+test('a finger on a side menu entry or a home tile asks for its screen\'s code before it lifts', async ({ app }) => {
+  const { page } = app;
+  await app.signIn(MEMBERS.retailer);
+  const press = async (target: Locator, code: RegExp) => {
+    const asked = page.waitForRequest((r) => code.test(new URL(r.url()).pathname), { timeout: 2000 });
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await asked;
+    await page.mouse.up();
+  };
+  await app.openMenu();
+  await press(app.menuEntries().filter({ hasText: 'Day Book' }), /^\/assets\/recharge-history-[^/]*\.js$/);
+  await expect(app.screen('app.recharge-history').locator('.report-card').first()).toBeVisible();
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Home' }).click();
+  await press(page.locator('.tile', { hasText: 'My Package' }), /^\/assets\/view-commission-[^/]*\.js$/);
+  await expect(app.screen('app.commission')).toBeVisible();
+});
+
 test('the day book filtered by a day picked in the calendar', async ({ app }) => {
   const bodies = recordBodies(app.page);
   const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');

@@ -19,6 +19,12 @@ export class AppCtrl<M = unknown> {
     return MENU_ENTRIES.filter((e) => e.shown(this.ctx.session));
   }
 
+  /** A finger is on an entry: its screen's code loads while the tap completes. */
+  pressed(entry: MenuEntry): void {
+    const a = entry.action;
+    if (typeof a === 'object') this.ctx.nav.preload(a.state);
+  }
+
   choose(entry: MenuEntry): void {
     this.menuOpen.value = false;
     const a = entry.action;

@@ -48,9 +48,11 @@ function useArt(): typeof import('./tile_art').Art | null {
 function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
   const to = tile.to;
   const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
+  // A finger on the tile: the screen's code loads while the tap completes.
+  const pressed = () => { if ('state' in to) ctrl.ctx.nav.preload(to.state); };
   const Art = useArt();
   return (
-    <button type="button" class="tile" onClick={open}>
+    <button type="button" class="tile" onPointerDown={pressed} onClick={open}>
       {tile.art ? (Art ? <Art name={tile.art} size={40} class="tile-art" /> : <span class="tile-art" />) : <Icon name={tile.icon} size={32} />}
       <span>{tile.label}</span>
     </button>

@@ -88,7 +88,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
         <ul>
           {menuDrawn.current && s.entries().map((e) => (
             <li key={`${e.text}-${e.icon}`}>
-              <button type="button" class="side-entry" onClick={() => s.choose(e)}><Icon name={e.icon} size={20} />{e.text}</button>
+              <button type="button" class="side-entry" onPointerDown={() => s.pressed(e)} onClick={() => s.choose(e)}><Icon name={e.icon} size={20} />{e.text}</button>
             </li>
           ))}
         </ul>
