@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { minifySync, type IndexHtmlTransformContext } from 'vite';
 import { ENDPOINT_PATH, LOOKUP_TIMEOUT_MS, POST_INIT, TOKEN_KEY } from '../src/core/wire.ts';
-import { EARLY_GLOBAL, LAUNCH_HOLD_MS, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
+import { EARLY_GLOBAL, LAUNCH_HOLD_MS, SLOW_STORAGE_MS, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
 import { signedOut } from '../src/core/loose.ts';
 
@@ -20,7 +20,7 @@ export interface LaunchScript {
  * code, which the script runs (empty: the page runs it itself).
  */
 export function launchScript(base: string, screens: ScreenCode = { login: [], home: [] }, entry = ''): LaunchScript {
-  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode: screens.login, homeCode: screens.home, entry, holdMs: LAUNCH_HOLD_MS };
+  const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode: screens.login, homeCode: screens.home, entry, holdMs: LAUNCH_HOLD_MS, slowStorageMs: SLOW_STORAGE_MS };
   const fns = [startEarlyCheck, openTokenDb, readSealed, signedOut].map((f) => f.toString());
   if (fns.some((f) => f.includes('__name'))) throw new Error('launch script: a function was wrapped by the loader; load the build config without keepNames');
   const [start, open, read, isSignedOut] = fns;

@@ -10,7 +10,7 @@ import { Feedback } from '../ui/feedback';
 import { Auth } from '../core/auth';
 import { SessionState } from '../core/session';
 import { POST_INIT, TOKEN_KEY } from '../core/wire';
-import { EARLY_GLOBAL, LAUNCH_HOLD_MS, type EarlyCheck } from './early_check';
+import { EARLY_GLOBAL, LAUNCH_HOLD_MS, SLOW_STORAGE_MS, type EarlyCheck } from './early_check';
 import { memoryStore, webStore } from './token_store';
 import { TOKEN_DB } from './token_db';
 
@@ -168,6 +168,16 @@ describe('the page\'s launch script', () => {
     await painted();
     expect(links().map((l) => l.href)).toEqual(HOME_CODE); // the login screen's code is not asked for
     expect(scripts()).toEqual([ENTRY]);
+  });
+
+  it('when the database is slow to open, the app\'s code and home\'s load after a moment all the same', async () => {
+    const { sent, links, scripts } = runLaunchScript('', slowIdb, { controlled: true, marked: true }, LOGIN_CODE);
+    await flush();
+    expect([scripts(), links()]).toEqual([[], []]);
+    await new Promise((r) => setTimeout(r, SLOW_STORAGE_MS + 10));
+    expect(scripts()).toEqual([ENTRY]);
+    expect(links().map((l) => l.href)).toEqual(HOME_CODE);
+    expect(sent).toEqual([]); // the token is still being read
   });
 
   it.each([

@@ -30,6 +30,8 @@ export interface EarlyCheckConfig {
   entry: string;
   /** How long the page may show nothing while the reply may still come at once. */
   holdMs: number;
+  /** How long a returning launch keeps the app's code waiting for the token's read. */
+  slowStorageMs: number;
 }
 
 /** The page as the app finds it when it takes it over. */
@@ -80,6 +82,9 @@ export interface EarlyCheck {
 
 /** A launch draws nothing for this long, waiting for a quick reply: a start screen shown for less would only flash. */
 export const LAUNCH_HOLD_MS = 100;
+
+/** How long a returning launch keeps the app's code waiting for the token's read. */
+export const SLOW_STORAGE_MS = 50;
 
 /** The global the launch script leaves for the app. */
 export const EARLY_GLOBAL = '__vantriEarly';
@@ -181,9 +186,14 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     // the page's thread to be free: the app's code, and home's, are run and read in once
     // the request has left, not in its way.
     let db = mayBeFirst ? undefined : openDb();
+    // Storage that is slow to answer (a phone's first launch after a restart) holds up no more
+    // than that: past a moment, the code loads while the token is still being read.
     let left = (): void => undefined;
     const requestLeft = new Promise<void>((done) => { left = done; });
-    if (!mayBeFirst) void requestLeft.then(startApp);
+    if (!mayBeFirst) {
+      void requestLeft.then(startApp);
+      setTimeout(left, cfg.slowStorageMs);
+    }
     // Asked of the browser only when needed: when the mark below settles it, only the app asks, later.
     let nothing: Promise<boolean> | undefined;
     const keepsNothing = () => nothing ??= mayBeFirst ? nav.storage.estimate().then((e) => e.usage === 0, () => false) : Promise.resolve(false);
