@@ -211,8 +211,8 @@ export function startEarlyCheck(cfg: EarlyCheckConfig, open: typeof openTokenDb,
     }
     const unmarked = mayBeFirst && marked === false;
     if (!unmarked) db ??= openDb();
-    // With the mark, a member most likely opens on home: its code loads beside the app's,
-    // so that it is at hand when the reply comes.
+    // With the mark, a member most likely opens on home: its code loads with the app's, once
+    // the request has left, so that it is at hand when the reply comes.
     if (marked === true) void requestLeft.then(() => loadCode(cfg.homeCode));
 
     // The page carries the login screen (in the markup the app draws for it) behind the
