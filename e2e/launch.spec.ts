@@ -5,7 +5,6 @@ import { App, expect, MEMBERS, test } from './fixtures';
 interface ManifestChunk { file: string; isEntry?: boolean; imports?: string[] }
 type Manifest = Record<string, ManifestChunk>;
 
-/** The login screen's scripts the entry does not load itself, from the build's own file map. */
 /** The files of screens' code (their chunks and static imports) that the entry does not load itself, as addresses. */
 function screenCode(...screens: string[]): string[] {
   const manifest = JSON.parse(readFileSync(new URL('../dist/.vite/manifest.json', import.meta.url), 'utf8')) as Manifest;
@@ -75,8 +74,8 @@ test('a relaunch after a sign-out does the same; a signed-in relaunch sends the 
   await first.signIn(MEMBERS.retailer);
   let { app, entry } = await relaunch(first);
   await expect.poll(() => entry.asked.bodies.length).toBe(1);
-  // The request is the script's last step: what it asked for is all asked for by now.
-  expect([...entry.asked.code].sort()).toEqual(screenCode('src/templates/home.tsx', 'src/templates/frame.tsx'));
+  // Home's code is asked for in the same turn, right after the request: either may reach the route first.
+  await expect.poll(() => [...entry.asked.code].sort()).toEqual(screenCode('src/templates/home.tsx', 'src/templates/frame.tsx'));
   expect(Object.keys(JSON.parse(entry.asked.bodies[0] ?? '{}') as object)).toEqual(['type', 'token']);
   entry.release();
   await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();
