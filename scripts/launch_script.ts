@@ -1,7 +1,11 @@
 import { createHash } from 'node:crypto';
 import { minifySync, type IndexHtmlTransformContext } from 'vite';
 import { ENDPOINT_PATH, LOOKUP_TIMEOUT_MS, POST_INIT, TOKEN_KEY } from '../src/core/wire.ts';
-import { EARLY_GLOBAL, LAUNCH_HOLD_MS, SLOW_STORAGE_MS, startEarlyCheck, type EarlyCheckConfig } from '../src/device/early_check.ts';
+import { EARLY_GLOBAL, LAUNCH_HOLD_MS, SLOW_STORAGE_MS, type EarlyCheckConfig } from '../src/device/early_check.ts';
+import { appStarter, loadCode } from '../src/device/launch_code.ts';
+import { readHomeReply, sendHome } from '../src/device/launch_home.ts';
+import { holdLogin } from '../src/device/launch_login.ts';
+import { startEarlyCheck } from '../src/device/launch_order.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
 import { signedOut } from '../src/core/loose.ts';
 
@@ -12,19 +16,24 @@ export interface LaunchScript {
   cspSource: string;
 }
 
+/** The functions `startEarlyCheck` is handed after its settings, in the order of its parameters. */
+const PARTS: Parameters<typeof startEarlyCheck> extends [EarlyCheckConfig, ...infer P] ? P : never =
+  [openTokenDb, readSealed, signedOut, sendHome, readHomeReply, holdLogin, loadCode, appStarter];
+
 /**
- * The page's launch script: the app's own early check, with the token database
- * functions it needs, as one small classic script. `base` is the base URL setting;
+ * The page's launch script: the app's own early check, with the functions it calls (the
+ * token database's, the reply rule, the request, the login screen's and the loading of
+ * code), as one small classic script. `base` is the base URL setting;
  * `screens` the addresses of the login screen's code, which the script asks for when no
  * token is stored, and of home's, which it asks for when one may be; `entry` the app's
  * code, which the script runs (empty: the page runs it itself).
  */
 export function launchScript(base: string, screens: ScreenCode = { login: [], home: [] }, entry = ''): LaunchScript {
   const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode: screens.login, homeCode: screens.home, entry, holdMs: LAUNCH_HOLD_MS, slowStorageMs: SLOW_STORAGE_MS };
-  const fns = [startEarlyCheck, openTokenDb, readSealed, signedOut].map((f) => f.toString());
+  const fns = [startEarlyCheck, ...PARTS].map((f) => f.toString());
   if (fns.some((f) => f.includes('__name'))) throw new Error('launch script: a function was wrapped by the loader; load the build config without keepNames');
-  const [start, open, read, isSignedOut] = fns;
-  const text = `window[${JSON.stringify(EARLY_GLOBAL)}] = (${start})(${JSON.stringify(cfg)}, ${open}, ${read}, ${isSignedOut});`;
+  const [start, ...parts] = fns;
+  const text = `window[${JSON.stringify(EARLY_GLOBAL)}] = (${start})(${[JSON.stringify(cfg), ...parts].join(', ')});`;
   const out = minifySync('launch.js', text, { compress: true, mangle: { toplevel: false } });
   if (out.errors.length) throw new Error(`launch script: ${out.errors.map((e) => e.message).join('; ')}`);
   const code = out.code.trim();

@@ -1,5 +1,5 @@
 // How a request travels to the service. The page's launch script (see
-// src/device/early_check.ts) sends its first request with these same values, so
+// src/device/launch_home.ts) sends its first request with these same values, so
 // they live here, apart from the code that needs the rest of the app.
 
 /** The endpoint, appended to the base URL as text. */
