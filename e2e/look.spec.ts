@@ -1,5 +1,5 @@
 import { expect, MEMBERS, recordTypes, testWithSandboxLog, type App } from './fixtures';
-import { loggedOutTour, memberTour } from './tour';
+import { loggedOutTour, memberTour } from './tour/index';
 
 // The sandbox of these tests keeps its console lines: the one-time codes are read there.
 const test = testWithSandboxLog;

@@ -5,7 +5,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { MEMBERS } from '../e2e/fixtures';
-import { loggedOutTour, memberTour, type Look } from '../e2e/tour';
+import { loggedOutTour, memberTour, type Look } from '../e2e/tour/index';
 // @ts-expect-error -- a plain ES module shared with the install script
 import { findChromium } from './chromium.mjs';
 

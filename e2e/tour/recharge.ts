@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { at, closePopups, popupStop, shown, type Look } from './steps';
+
+/** The prepaid form: its empty-form error, the plans, the confirmation and the outcome. */
+export async function prepaidRoad(page: Page, look: Look): Promise<void> {
+  const s = shown(page);
+  await s.getByRole('button', { name: 'PAY' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await at(page, look, 'prepaid-error');
+  await closePopups(page);
+  await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
+  await s.getByRole('button', { name: 'View Plans' }).waitFor();
+  await at(page, look, 'prepaid-filled');
+  await s.getByRole('button', { name: 'View Plans' }).click();
+  await page.getByRole('dialog', { name: 'View Plans' }).waitFor();
+  await at(page, look, 'prepaid-plans');
+  await page.keyboard.press('Escape');
+  await s.getByPlaceholder('Enter Recharge Amount').fill('149');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  await page.getByRole('dialog', { name: 'Confirmation Required' }).waitFor();
+  await at(page, look, 'prepaid-confirmation');
+  await page.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await at(page, look, 'prepaid-response');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
+}
+
+/** DTH: the plans of the operator, the customer's details, the confirmation. */
+export async function dthRoad(page: Page, look: Look): Promise<void> {
+  const s = shown(page);
+  await s.getByLabel('Operator').selectOption({ label: 'Orbit DTH' });
+  await s.getByRole('button', { name: 'View Plans' }).click();
+  await page.getByRole('dialog', { name: 'View Plans' }).waitFor();
+  await at(page, look, 'dth-plans');
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'View Plans' }).waitFor({ state: 'hidden' });
+  await s.getByPlaceholder('DTH').pressSequentially('3012345678');
+  await s.getByRole('button', { name: 'Details' }).click();
+  await popupStop(page, look, 'dth-details');
+  await s.getByPlaceholder('Enter Amount').fill('153');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  await page.getByRole('dialog', { name: 'Confirmation Required' }).waitFor();
+  await at(page, look, 'dth-confirmation');
+  await page.keyboard.press('Escape');
+}
+
+/** Electricity: the bill fetched into the form, its confirmation and outcome. */
+export async function billRoad(page: Page, look: Look): Promise<void> {
+  const s = shown(page);
+  await s.getByPlaceholder('Elec.Bill').fill('100200300');
+  await s.getByLabel('Operator').selectOption({ label: 'City Power Board' });
+  await s.getByRole('button', { name: 'Search' }).click();
+  await s.getByText('Kavya Rao').waitFor();
+  await at(page, look, 'electricity-bill');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Confirmation Required' });
+  await sheet.waitFor();
+  await at(page, look, 'electricity-confirmation');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  // A member short of balance is shown the service's add-money page instead.
+  const addMoney = page.locator('.in-app-browser');
+  await page.getByRole('alertdialog').or(addMoney).first().waitFor();
+  if ((await addMoney.count()) === 0) return popupStop(page, look, 'electricity-response');
+  await page.waitForFunction(() => document.querySelector<HTMLIFrameElement>('.in-app-browser iframe')?.contentDocument?.readyState === 'complete');
+  await at(page, look, 'electricity-add-money');
+  await addMoney.getByRole('button', { name: 'Close' }).click();
+  await addMoney.waitFor({ state: 'detached' });
+}
