@@ -1,23 +1,12 @@
 // The in-app browser: a window over the app that shows one of the service's pages
 // and tells its watcher where each page load starts and ends. On the web it is a
 // full-screen sheet with a frame (in_app_browser_web.ts, loaded on first use); the
-// native shell brings its own window later.
+// native shell brings its own window (in_app_browser_native.ts). The types they share
+// are in in_app_browser_types.ts.
 
-export interface PageWatch {
-  /** A page starts loading at this address. */
-  loadStart(url: string): void;
-  /** A page has finished loading at this address. */
-  loadStop(url: string): void;
-}
+import type { BrowserWindow, InAppBrowser } from './in_app_browser_types';
 
-export interface BrowserWindow {
-  close(): void;
-}
-
-export interface InAppBrowser {
-  /** Opens a window on the address. Page loads are reported later, never during `open`. */
-  open(url: string, watch: PageWatch): BrowserWindow;
-}
+export type { BrowserWindow, InAppBrowser, PageWatch } from './in_app_browser_types';
 
 /** The web window, with its code fetched only when a window is first opened. */
 export function webInAppBrowser(doc: Document = document): InAppBrowser {

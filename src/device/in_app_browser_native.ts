@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
-import type { BrowserWindow, InAppBrowser } from './in_app_browser';
+import type { BrowserWindow, InAppBrowser } from './in_app_browser_types';
 
 // The phone's in-app browser: a web view of its own over the app, without an address
 // line or zoom controls, whose cookies and cache are cleared before it opens. The

@@ -1,4 +1,4 @@
-import type { BrowserWindow, PageWatch } from './in_app_browser';
+import type { BrowserWindow, PageWatch } from './in_app_browser_types';
 
 // The web's in-app browser: a full-screen layer with a close control and a frame.
 // Page loads are read from the frame, which works for pages of the app's own origin
