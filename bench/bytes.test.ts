@@ -17,8 +17,8 @@ describe('moments of a launch, from the build manifest', () => {
     'src/img/logo.svg': { file: 'assets/logo.svg' },
     'src/templates/login-register.tsx': { file: 'assets/login.js', imports: ['_field.js', '_screen.js'] },
     'src/templates/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
-    'src/templates/home.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/templates/placeholder.tsx'] },
-    'src/templates/placeholder.tsx': { file: 'assets/placeholder.js' },
+    'src/templates/home.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/templates/view-commission.tsx'] },
+    'src/templates/view-commission.tsx': { file: 'assets/commission.js' },
   };
   const start = ['assets/vendor.js', 'assets/index.js', 'assets/index.css'];
 
@@ -26,7 +26,7 @@ describe('moments of a launch, from the build manifest', () => {
     ['start', start, false],
     ['login', [...start, 'assets/field.js', 'assets/field.css', 'assets/screen.js', 'assets/login.js'], false],
     ['home', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/screen.js', 'assets/home.js'], false],
-    ['recharge', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/screen.js', 'assets/home.js', 'assets/placeholder.js'], true],
+    ['recharge', [...start, 'assets/field.js', 'assets/field.css', 'assets/frame.js', 'assets/screen.js', 'assets/home.js'], true],
   ] as const)('%s loads the entry, the steps before it and its own static imports, no pictures and no dynamic imports', (name, files, fellBack) => {
     const m = momentFiles(manifest).find((x) => x.moment.name === name);
     expect(m?.files).toEqual(files);

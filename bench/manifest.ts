@@ -19,10 +19,8 @@ export interface Moment {
   label: string;
   /** The moment whose files are already loaded. */
   after?: MomentName;
-  /** Source modules whose chunks (with their static imports) this moment adds. */
+  /** Source modules whose chunks (with their static imports) this moment adds: while they are not built, it adds nothing. */
   adds: readonly string[];
-  /** Used in place of `adds` while those modules are not built yet. */
-  fallback?: readonly string[];
 }
 
 // What each moment of a launch has loaded. The entry (index.html's script and style
@@ -32,8 +30,8 @@ export const MOMENTS: readonly Moment[] = [
   { name: 'start', label: 'start screen drawn', adds: [] },
   { name: 'login', label: 'login screen shown', after: 'start', adds: ['src/templates/login-register.tsx'] },
   { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/templates/frame.tsx', 'src/templates/home.tsx'] },
-  { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/templates/recharge_form.tsx'], fallback: ['src/templates/placeholder.tsx'] },
-  { name: 'report', label: 'a report shown (the day book)', after: 'home', adds: ['src/templates/recharge-history.tsx'], fallback: ['src/templates/placeholder.tsx'] },
+  { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/templates/recharge_form.tsx'] },
+  { name: 'report', label: 'a report shown (the day book)', after: 'home', adds: ['src/templates/recharge-history.tsx'] },
 ];
 
 export const MISSING_BUILD = 'dist/ has no build: run "npm run build" first';
@@ -65,7 +63,7 @@ export function staticClosure(manifest: Manifest, keys: readonly string[]): stri
 export interface MomentFiles {
   moment: Moment;
   files: string[];
-  /** The moment's own modules are not built yet; the fallback was measured. */
+  /** The moment's own modules are not built yet: only what came before it was measured. */
   fellBack: boolean;
 }
 
@@ -77,7 +75,7 @@ export function momentFiles(manifest: Manifest): MomentFiles[] {
   const out: MomentFiles[] = [];
   for (const moment of MOMENTS) {
     const built = moment.adds.every((k) => manifest[k]);
-    const own = built ? moment.adds : (moment.fallback ?? []).filter((k) => manifest[k]);
+    const own = built ? moment.adds : [];
     const before = moment.after ? (done.get(moment.after) ?? []) : staticClosure(manifest, entries);
     const files = [...new Set([...before, ...staticClosure(manifest, own)])];
     done.set(moment.name, files);

@@ -16,7 +16,7 @@ function byteRows(b: BuildBytes): Row[] {
     const bar = BUDGETS.bytes[m.name];
     return {
       section: 'Bytes (JS + CSS)',
-      figure: m.fellBack ? `${m.label} (its screen is not built yet: placeholder)` : m.label,
+      figure: m.fellBack ? `${m.label} (its screen is not built yet: what comes before it)` : m.label,
       value: sizeText(m),
       ...(bar ? { bar: { text: `≤ ${bar.brotliKiB} KiB br`, over: m.brotli > bar.brotliKiB * KiB } } : {}),
     };

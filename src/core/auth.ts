@@ -46,11 +46,6 @@ export class Auth {
     this.feedback.alert(title, body);
   }
 
-  /** The connectivity test: it always passes. */
-  isonline(): boolean {
-    return true;
-  }
-
   /** True when no present field of the record is loosely empty; otherwise one popup and false. */
   isvalid(record: object): boolean {
     const empty = Object.values(record).some((v) => isLooselyEmpty(v));
@@ -58,7 +53,7 @@ export class Auth {
       this.ialert('Error', FILL_UP_TEXT);
       return false;
     }
-    return this.isonline();
+    return true;
   }
 
   isvalidreap(reply: ServiceReply): boolean {

@@ -22,11 +22,6 @@ export function looselyEqual(a: unknown, b: unknown): boolean {
   return a == b;
 }
 
-/** "No session" values of the token check: false, 0, "", "0", null, undefined. */
-export function isLooselyFalse(v: unknown): boolean {
-  return v == false || v == null;
-}
-
 /** "Logged out" token values: 0, "", "0", false. */
 export function isLooselyEqualZero(v: unknown): boolean {
   return v == 0;
