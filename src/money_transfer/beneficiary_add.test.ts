@@ -43,6 +43,16 @@ describe('adding a beneficiary', () => {
     expect([c.add.open.value, c.list.value.map((b) => b.name), s.t.types().at(-1)]).toEqual([false, ['Gopal Das'], 'beneficiary']);
   });
 
+  it('the form and the code stay the screen\'s own records: the token goes into the request only', async () => {
+    const s = service();
+    const c = await filled(s);
+    await c.add.submitForm();
+    c.add.o.value = { ...c.add.o.value, otp: '000000' };
+    await c.add.submitCode();
+    expect([raws(s, 'addbenecifiry').length, raws(s, 'verifyOtp_add').length]).toEqual([1, 1]);
+    expect(['token' in c.add.b.value, 'token' in c.add.o.value]).toEqual([false, false]);
+  });
+
   it('a refused addition shows its MESSAGE and the sheet stays on its form; an empty code is refused', async () => {
     const s = service();
     const c = await filled(s);

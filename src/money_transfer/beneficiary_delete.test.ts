@@ -29,6 +29,16 @@ describe('deleting a beneficiary', () => {
     expect([c.detailsOpen.value, c.deletion.show1.value, c.deletion.otp.value, c.list.value.map((b) => b.name)]).toEqual([false, true, { otp: '', REQUESTNO: '' }, ['Anita Sharma', 'Kiran Rao']]);
   });
 
+  it('"Delete" on a whole entry sends all seven fields in their order', async () => {
+    const s = service();
+    const c = await hub(s);
+    c.openDetails(c.list.value[0]!);
+    await c.deletion.askCode();
+    expect(raws(s, 'delbenecifiry')).toEqual([
+      '{"mobile_no":"9811111111","remitter_id":"RM50001","beneficiary_type":"IMPS/NEFT","account_no":"301245678901","beneficiary_code":"B7001","ifsc":"DNBK0000101","type":"delbenecifiry","token":"tok-test"}',
+    ]);
+  });
+
   it('a refused "Delete" shows value.status and keeps the details face', async () => {
     const s = service({ delbenecifiry: () => ok({ ERROR: '1', status: 'Deletion not allowed today' }) });
     const c = await hub(s);
