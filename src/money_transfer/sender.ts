@@ -3,7 +3,7 @@ import type { AppContext } from '../core/context';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { valueOf } from './replies';
-import { senderKnown } from './rules';
+import { checkUser, newRegistration, senderExists, type SenderRecord } from './requests';
 
 export const NOT_REGISTERED = 'User Not Register';
 export const REGISTERED = 'Thank you for registration';
@@ -23,25 +23,17 @@ export class check_Ctrl {
     const rec = this.num.value;
     if (!auth.isvalid(rec)) return;
     const mob = rec.num;
-    const reply = await service.post({ type: 'checkuser', mob }, true, true);
+    const reply = await service.post(checkUser(mob), true, true);
     if (!reply || !auth.isvalidreap(reply)) return;
     const value = valueOf(this.ctx, reply);
     if (!value) return;
-    if (senderKnown(value.ACCOUNTEXISTS)) {
+    if (senderExists(value)) {
       await nav.go('app.beneficiary', { mob: textOf(mob) });
       return;
     }
     feedback.toast(NOT_REGISTERED, 'middle', 3000);
     await nav.go('app.beneficiary-register', { mob: textOf(mob) });
   }
-}
-
-/** The registration form, sent whole. */
-export interface SenderRecord {
-  mobile_no: unknown;
-  customer_name: unknown;
-  type: 'newregistration';
-  pin: unknown;
 }
 
 const asNumber = (mob: string): number | '' => {
@@ -72,7 +64,7 @@ export class addsenderCtrl implements ScreenLogic {
     const rec = this.a.value;
     if (!auth.isvalid(rec)) return;
     // The member's token goes too, as the last field: the service must know who asks.
-    const reply = await service.post({ ...rec }, true, true);
+    const reply = await service.post(newRegistration(rec), true, true);
     if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
     feedback.toast(REGISTERED, 'middle', 3000);
     await nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });

@@ -1,9 +1,8 @@
 import { computed, signal } from '@preact/signals';
-import { textIn, wellFormedBalance } from '../core/auth';
 import type { AppContext } from '../core/context';
-import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
 import { valueOf } from './replies';
+import { readSendOutcome, sendMoney, surchargeFor, surchargeOf } from './requests';
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
@@ -60,12 +59,12 @@ export class sendCtrl implements ScreenLogic {
   private async surcharge(): Promise<void> {
     const { auth, service } = this.ctx;
     const ask = ++this.asks;
-    const reply = await service.post({ type: 'money_comm', amount: this.sendm.value.amount }, true, true);
+    const reply = await service.post(surchargeFor(this.sendm.value.amount), true, true);
     if (!reply) return;
     if (!this.alive) return service.hideLoader();
     if (!auth.isvalidreap(reply) || ask !== this.asks) return;
     const value = valueOf(this.ctx, reply);
-    if (value) this.comm.value = value.comm;
+    if (value) this.comm.value = surchargeOf(value);
   }
 
   /** "Confirm Transfer". */
@@ -78,19 +77,18 @@ export class sendCtrl implements ScreenLogic {
     this.sending.value = true;
     let reply;
     try {
-      reply = await service.post({ type: 'send_money', datas: rec }, true, true);
+      reply = await service.post(sendMoney(rec), true, true);
     } finally {
       this.sending.value = false;
     }
     // A failed exchange, or a reply that is neither a clear success nor a clear refusal: the
     // user has read that the result is not known. The record stays as sent.
     if (!reply) return;
-    const message = auth.moneyOutcome(reply, (v) => textIn(v, 'status'));
-    if (message === undefined) return;
-    auth.ialert('Success', message);
+    const outcome = auth.moneyOutcome(reply, readSendOutcome);
+    if (outcome === undefined) return;
+    auth.ialert('Success', outcome.message);
     // The header follows only a balance the reply really gives.
-    const balance = wellFormedBalance(member(reply.value, 'balance'));
-    if (balance !== undefined) session.balance.value = balance;
+    if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     flow.empty(SENDM);
     // Home becomes the root: every kept screen of the road is dropped, and there is no back step.
     await nav.go('app.home');

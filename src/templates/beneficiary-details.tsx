@@ -17,28 +17,29 @@ const ROWS: readonly LabelledRow<Beneficiary>[] = [
 
 /** The details sheet: the beneficiary's details, or the code entry of a deletion under way. */
 export function BeneficiaryDetails({ ctrl }: { ctrl: beneficiaryCtrl }) {
+  const { deletion } = ctrl;
   const entry = ctrl.detail.value;
-  const deleting = ctrl.deleting.value;
+  const awaiting = deletion.awaiting.value;
   return (
     <Sheet open={ctrl.detailsOpen} label="Beneficiary Details" class="mt-sheet">
       <SheetHeader title="Beneficiary Details" onClose={() => ctrl.closeDetails()} />
-      {ctrl.show1.value ? (
+      {deletion.show1.value ? (
         entry && (
           <div class="pad">
             <LabelledRows of={entry} rows={ROWS} />
             <div class="box mt-action-row">
               <span>Action</span>
               <span class="mt-actions">
-                <button type="button" class="btn" onClick={() => void ctrl.remove()}>Delete</button>
+                <button type="button" class="btn" onClick={() => void deletion.askCode()}>Delete</button>
                 <button type="button" class="btn alt" onClick={() => void ctrl.validate()}>Validate</button>
               </span>
             </div>
           </div>
         )
       ) : (
-        <Form onSubmit={() => void ctrl.verifyDelete()}>
-          {deleting && <p class="mt-note">{`Deleting ${textOf(deleting.name)} (A/C ${textOf(deleting.account)}): enter the code sent to the sender.`}</p>}
-          <label class="mt-label"><span>OTP</span><Field bare rec={ctrl.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
+        <Form onSubmit={() => void deletion.submitCode()}>
+          {awaiting && <p class="mt-note">{`Deleting ${textOf(awaiting.name)} (A/C ${textOf(awaiting.account)}): enter the code sent to the sender.`}</p>}
+          <label class="mt-label"><span>OTP</span><Field bare rec={deletion.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
           <div class="box mt-action-row"><span>Action</span><button type="submit" class="btn">Submit</button></div>
         </Form>
       )}

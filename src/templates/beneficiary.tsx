@@ -30,13 +30,13 @@ function Row({ ctrl, entry }: Ctrl & { entry: Entry }) {
 function BeneficiaryScreen({ ctrl }: Ctrl) {
   return (
     <div class="mt-hub">
-      <button type="button" class="btn mt-add" onClick={() => ctrl.openAdd()}><Icon name="plus" size={18} />Beneficiary</button>
+      <button type="button" class="btn mt-add" onClick={() => ctrl.add.openSheet()}><Icon name="plus" size={18} />Beneficiary</button>
       <div class="mt-list-head mt-grid" aria-hidden="true"><span>Name</span><span>A/C No.</span><span>Action</span></div>
       <ul class="mt-list" aria-label="Beneficiaries">
         {ctrl.list.value.map((b, i) => <Row key={i} ctrl={ctrl} entry={b} />)}
       </ul>
       <div class="mt-foot">{`Remaining Limit:${textOf(ctrl.limit.value)}-/`}</div>
-      <AddNewBeneficiary ctrl={ctrl} />
+      <AddNewBeneficiary add={ctrl.add} />
       <BeneficiaryDetails ctrl={ctrl} />
     </div>
   );

@@ -57,6 +57,13 @@ export async function hub(s: Service, mob = '9811111111'): Promise<beneficiaryCt
   return c;
 }
 
+/** The popups shown, as [title, body]. */
+export const popups = (s: Service) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
+/** The toasts shown, as [text, position]. */
+export const toasts = (s: Service) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
+/** The bodies sent of one "type", as JSON text. */
+export const raws = (s: Service, type: string) => s.t.sent.filter((x) => x.body.type === type).map((x) => x.raw);
+
 /** The transfer record as JSON text, as "send_money" would carry it. */
 export const sendmJson = (s: Service) => JSON.stringify(s.t.flow.read(SENDM));
 

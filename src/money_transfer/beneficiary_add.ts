@@ -1,0 +1,97 @@
+import { signal, type ReadonlySignal, type Signal } from '@preact/signals';
+import { INSERT_OTP, toastText, type BeneficiaryHost } from './beneficiary_host';
+import { valueOf } from './replies';
+import { addBeneficiary, addRequestNo, codeCheckText, stepOutcome, verifyAddCode, type AddCodeRecord, type AddRecord } from './requests';
+import { ifscOfChoice, type Bank } from './rules';
+
+/**
+ * The add sheet: the form, sent as "addbenecifiry", then the sender's one-time code,
+ * sent as "verifyOtp_add". A verified addition closes the sheet and loads the list again.
+ */
+export class BeneficiaryAdd {
+  readonly open = signal(false);
+  /** The add form. */
+  readonly b: Signal<AddRecord>;
+  /** The add form's code, with the request number the form's reply gave. */
+  readonly o: Signal<AddCodeRecord>;
+  readonly step = signal<'home' | 'otp'>('home');
+  /** The entry picked in "Bank Name"; it only fills the IFSC field and is not sent. */
+  readonly bank = signal<{ choice?: unknown }>({});
+
+  constructor(private readonly host: BeneficiaryHost) {
+    this.b = signal(this.freshForm());
+    this.o = signal(this.freshCode());
+  }
+
+  private freshForm(): AddRecord {
+    return { beneficiary_name: '', account_no: '', ifsc: '', mobile_no: this.host.mob, type: 'addbenecifiry', remitter_id: '' };
+  }
+
+  private freshCode(): AddCodeRecord {
+    return { otp: '', request_no: '', mobile_no: this.host.mob, type: 'verifyOtp_add', remitter_id: '' };
+  }
+
+  /** The banks "Bank Name" offers: the latest list reply's. */
+  get banks(): ReadonlySignal<readonly Bank[]> {
+    return this.host.banks;
+  }
+
+  openSheet(): void {
+    this.open.value = true;
+  }
+
+  /** The sheet hides; its step and fields stay as they are. */
+  closeSheet(): void {
+    this.open.value = false;
+  }
+
+  /** Back to an empty form (the sheet's open state is left as it is). */
+  reset(): void {
+    this.b.value = this.freshForm();
+    this.o.value = this.freshCode();
+    this.bank.value = {};
+    this.step.value = 'home';
+  }
+
+  /** "Bank Name": the bank's IFSC into the form; "Select Bank" (undefined) empties it. */
+  pickBank(bankId: unknown): void {
+    this.b.value = { ...this.b.value, ifsc: ifscOfChoice(this.banks.value, bankId) };
+  }
+
+  /** "Submit" of the form step. */
+  async submitForm(): Promise<void> {
+    const { ctx } = this.host;
+    const { auth, service } = ctx;
+    const rec: AddRecord = { ...this.b.value, remitter_id: this.host.remitterOfRecord() };
+    this.b.value = rec;
+    if (!auth.isvalid(rec)) return;
+    const reply = await service.post(addBeneficiary(rec), true, true);
+    if (!reply || this.host.gone()) return;
+    const value = valueOf(ctx, reply);
+    if (!value || !auth.isvalidresp_money(reply)) return;
+    this.o.value = { ...this.o.value, request_no: addRequestNo(value) };
+    auth.ialert('Success', INSERT_OTP);
+    this.step.value = 'otp';
+  }
+
+  /** "Submit" of the code step: the service judges the code. */
+  async submitCode(): Promise<void> {
+    const { ctx } = this.host;
+    const { auth, service } = ctx;
+    const rec: AddCodeRecord = { ...this.o.value, remitter_id: this.host.remitterOfRecord() };
+    this.o.value = rec;
+    if (!auth.isvalid(rec)) return;
+    const reply = await service.post(verifyAddCode(rec), true, true);
+    if (!reply || this.host.gone()) return;
+    const passed = auth.isvalidreap(reply);
+    // The code check's text shows whatever the status, before the value is known to be readable.
+    toastText(ctx, codeCheckText(reply.value));
+    if (!passed) return;
+    const value = valueOf(ctx, reply);
+    if (!value || !stepOutcome(value).done) return;
+    this.open.value = false;
+    // The next opening of the sheet starts a new beneficiary.
+    this.reset();
+    void this.host.load();
+  }
+}
