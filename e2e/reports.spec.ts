@@ -221,6 +221,29 @@ test('a pull on the filtered day book: no further page until the first page is b
   ]);
 });
 
+test('a search that brings a few rows: the endless list under them waits for the user\'s next scroll', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  await app.page.route('**/app/app_s', async (route) => {
+    const body = route.request().postDataJSON() as { type?: string; limit?: number };
+    if (body.type !== 'trnx_fil' || body.limit !== 0) return route.fallback();
+    const rows = [1, 2, 3].map((i) => ({ txn_time: `2024-05-0${i} 10:00:00`, cus_name: 'RAVI', cus_type: 'RETAILER', txn_recrefid: '0', txn_opbal: '100.00', txn_crdt: '10.00', txn_dbdt: '0', txn_type: 'CREDIT', txn_clbal: '110.00' }));
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, value: rows }) });
+  });
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  // A look down the first rows, short of their end.
+  await app.page.mouse.move(180, 400);
+  await app.page.mouse.wheel(0, 300);
+  await expect.poll(() => s.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  await s.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Submit' }).click();
+  await expect(s.locator('.report-card')).toHaveCount(3);
+  await expect(s.getByTestId('endless')).toBeInViewport();
+  await twoFrames(app);
+  expect(ofType(bodies, 'trnx_fil').map((b) => b.limit)).toEqual([0]);
+  await app.page.mouse.wheel(0, 200);
+  await expect.poll(() => ofType(bodies, 'trnx_fil').map((b) => b.limit)).toEqual([0, 10]);
+});
+
 test('after a refused first page the endless list asks for nothing, the user\'s scroll included', async ({ app }) => {
   const bodies = recordBodies(app.page);
   await app.signIn(MEMBERS.retailer);

@@ -346,6 +346,7 @@ describe('a first page lost for want of a connection', () => {
 
   it.each([
     ['while a pull is on its way', 2, async (c: Paged, online: () => void) => { const pull = c.list.refresh(); online(); await pull; }],
+    ['while a search is on its way', 1, async (c: Paged, online: () => void) => { const search = c.list.submit_search(); online(); await search; }],
     ['after a pull brought it', 2, async (c: Paged, online: () => void) => { await c.list.refresh(); online(); }],
     ['after a refusal', 2, async (c: Paged, online: () => void, t: TestContext) => { t.script = () => refused('Try later'); await c.list.init(); t.script = pages(); online(); }],
     ['once the screen was left', 1, (c: Paged, online: () => void) => { c.dispose(); online(); }],
