@@ -1,5 +1,5 @@
-import type { Locator } from '@playwright/test';
-import { App, expect, MEMBERS, recordBodies, test, type Member } from './fixtures';
+import type { Locator, Route } from '@playwright/test';
+import { App, expect, holdRequests, MEMBERS, recordBodies, test, typeOfRoute, type Member } from './fixtures';
 
 const anyToken: unknown = expect.any(String);
 const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
@@ -189,4 +189,148 @@ test('an empty first page shows an empty report, and the endless list asks for 1
   await app.page.mouse.wheel(0, 200);
   await expect(endless).toHaveCount(0);
   expect(ofType(bodies, 'mreport').map((b) => b.limit)).toEqual([undefined, 10]);
+});
+
+/** Two frames: time for the endless list's observer to have spoken, had it wanted to. */
+const twoFrames = (app: App) => app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+test('a pull on the filtered day book: no further page until the first page is back and the user scrolls, then the filter from 10', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  await s.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Submit' }).click();
+  await expect(s.getByRole('dialog', { name: 'Filter' })).toBeHidden();
+  // Down to the end for a filtered page, and back to the top to pull.
+  await app.page.mouse.move(180, 400);
+  await app.page.mouse.wheel(0, 3000);
+  await expect(s.locator('.report-card')).toHaveCount(20);
+  await app.page.mouse.wheel(0, -6000);
+  await expect.poll(() => s.evaluate((el) => el.scrollTop)).toBe(0);
+  const held = await holdRequests(app.page, 'trnx_rep');
+  await app.pull(s.locator('.ptr'));
+  await expect.poll(() => held.length).toBe(1);
+  await expect(s.locator('.report-card')).toHaveCount(0);
+  await twoFrames(app);
+  await held[0]!.fallback();
+  await expect(s.locator('.report-card')).toHaveCount(10);
+  await twoFrames(app);
+  await app.page.mouse.wheel(0, 3000);
+  await expect(s.locator('.report-card')).toHaveCount(20);
+  expect(bodies.filter((b) => b.type === 'trnx_rep' || b.type === 'trnx_fil').map((b) => [b.type, b.limit])).toEqual([
+    ['trnx_rep', undefined], ['trnx_fil', 0], ['trnx_fil', 10], ['trnx_rep', undefined], ['trnx_fil', 10],
+  ]);
+});
+
+test('a search that brings a few rows: the endless list under them waits for the user\'s next scroll', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  await app.page.route('**/app/app_s', async (route) => {
+    const body = route.request().postDataJSON() as { type?: string; limit?: number };
+    if (body.type !== 'trnx_fil' || body.limit !== 0) return route.fallback();
+    const rows = [1, 2, 3].map((i) => ({ txn_time: `2024-05-0${i} 10:00:00`, cus_name: 'RAVI', cus_type: 'RETAILER', txn_recrefid: '0', txn_opbal: '100.00', txn_crdt: '10.00', txn_dbdt: '0', txn_type: 'CREDIT', txn_clbal: '110.00' }));
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, value: rows }) });
+  });
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  // A look down the first rows, short of their end.
+  await app.page.mouse.move(180, 400);
+  await app.page.mouse.wheel(0, 300);
+  await expect.poll(() => s.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await app.page.getByRole('button', { name: 'Filter' }).click();
+  await s.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Submit' }).click();
+  await expect(s.locator('.report-card')).toHaveCount(3);
+  await expect(s.getByTestId('endless')).toBeInViewport();
+  await twoFrames(app);
+  expect(ofType(bodies, 'trnx_fil').map((b) => b.limit)).toEqual([0]);
+  await app.page.mouse.wheel(0, 200);
+  await expect.poll(() => ofType(bodies, 'trnx_fil').map((b) => b.limit)).toEqual([0, 10]);
+});
+
+test('after a refused first page the endless list asks for nothing, the user\'s scroll included', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  await app.signIn(MEMBERS.retailer);
+  await app.page.route('**/app/app_s', async (route) => {
+    const body = route.request().postDataJSON() as { type?: string; limit?: number };
+    if (body.type !== 'mreport' || body.limit !== undefined) return route.fallback();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 0, value: { status: 'Try later' } }) });
+  });
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'MT Report' }).click();
+  await expect(app.popup()).toContainText('Try later');
+  await app.closePopup();
+  await app.page.mouse.move(180, 400);
+  await app.page.mouse.wheel(0, 200);
+  await twoFrames(app);
+  expect(ofType(bodies, 'mreport')).toEqual([{ type: 'mreport', token: anyToken }]);
+  await expect(app.screen('app.money-transfer-rep').locator('.report-card')).toHaveCount(0);
+});
+
+test('a finger pulling an empty day book down asks for its first page only; pushing it up asks for the next', async ({ app }) => {
+  const bodies = recordBodies(app.page);
+  await app.page.route('**/app/app_s', async (route) => {
+    if (typeOfRoute(route) !== 'trnx_rep') return route.fallback();
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, value: [] }) });
+  });
+  await app.signIn(MEMBERS.retailer);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Day Book' }).click();
+  const s = app.screen('app.recharge-history');
+  await expect(s.getByTestId('endless')).toBeInViewport();
+  await expect(app.overlay()).toHaveCount(0);
+  const area = s.locator('.ptr');
+  const drag = async (from: number, to: number) => {
+    const at = (y: number) => ({ touches: [{ identifier: 1, clientX: 180, clientY: y }] });
+    await area.dispatchEvent('touchstart', at(from));
+    for (let i = 1; i <= 8; i++) await area.dispatchEvent('touchmove', at(from + ((to - from) * i) / 8));
+    await area.dispatchEvent('touchend', { touches: [] });
+  };
+  await drag(150, 300);
+  await expect.poll(() => ofType(bodies, 'trnx_rep').length).toBe(2);
+  await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
+  await twoFrames(app);
+  expect(ofType(bodies, 'trnx_rep').map((b) => b.limit)).toEqual([undefined, undefined]);
+  await drag(400, 250);
+  await expect(s.getByTestId('endless')).toHaveCount(0);
+  expect(ofType(bodies, 'trnx_rep').map((b) => b.limit)).toEqual([undefined, undefined, 10]);
+});
+
+test('a report opened without a connection loads by itself once the connection is back', async ({ app, context }) => {
+  const bodies = recordBodies(app.page);
+  await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Home' }).click();
+  await context.setOffline(true);
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Day Book' }).click();
+  const s = app.screen('app.recharge-history');
+  await expect(app.toast('Cannot reach the service. Check the connection and try again.')).toBeVisible();
+  await expect(s.locator('.report-card')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(s.locator('.report-card')).toHaveCount(10);
+  await expect(app.overlay()).toHaveCount(0);
+  expect(ofType(bodies, 'trnx_rep').map((b) => b.limit)).toEqual([undefined, undefined, undefined]);
+});
+
+test('a pull on its way when the connection comes back: the report loads once, under one overlay', async ({ app, context }) => {
+  const bodies = recordBodies(app.page);
+  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  let lost = false;
+  const held: Route[] = [];
+  await app.page.route('**/app/app_s', async (route) => {
+    if (typeOfRoute(route) !== 'trnx_rep') return route.fallback();
+    if (lost) return void held.push(route);
+    lost = true;
+    await route.abort('internetdisconnected');
+  });
+  const area = s.locator('.ptr');
+  await app.pull(area);
+  await expect(app.toast('Cannot reach the service. Check the connection and try again.')).toBeVisible();
+  await expect(s.locator('.report-card')).toHaveCount(0);
+  await app.pull(area);
+  await expect.poll(() => held.length).toBe(1);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await held[0]!.fallback();
+  await expect(s.locator('.report-card')).toHaveCount(10);
+  await expect(app.overlay()).toHaveCount(0);
+  await twoFrames(app);
+  expect([held.length, ofType(bodies, 'trnx_rep').length]).toEqual([1, 3]);
 });

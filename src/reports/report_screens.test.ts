@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
-import { NO_RECORD } from '../shell/paged_list';
+import { NO_RECORD, type PagedList } from '../shell/paged_list';
 import type { AppContext } from '../core/context';
 import { commiCtrl, commissionCtrl, creditlistCtrl, debitlistCtrl, mreport_Ctrl, rechistoryCtrl, ReportScreen, TransactionhistoryCtrl } from './report_screens';
 
@@ -23,7 +23,10 @@ function pages(tag = 'r', total = 23) {
   };
 }
 
-function open<C extends ReportScreen>(Ctrl: new (ctx: AppContext) => C, script: (req: Row) => unknown = pages()): { t: TestContext; c: C } {
+/** A screen with a paged list. */
+type Paged = { readonly list: PagedList; enter(): void; dispose(): void };
+
+function open<C extends Paged>(Ctrl: new (ctx: AppContext) => C, script: (req: Row) => unknown = pages()): { t: TestContext; c: C } {
   const t = signedIn(testContext(script), 'distributor');
   const c = new Ctrl(t);
   c.enter();
@@ -261,6 +264,100 @@ describe('replies that arrive late or not at all', () => {
     await c.list.loadMore();
     expect(c.list.data.value).toHaveLength(10);
     expect(c.list.t.value).toBe(true);
+  });
+});
+
+describe('the endless list waits for a first page of its own', () => {
+  const PAGED = [...INSTANCES.map(([name, Ctrl]) => [name, Ctrl] as const), ['transfer report', mreport_Ctrl] as const];
+  const FIRST_PAGES = [['refused', refused('Try later')], ['lost on the way', new TypeError('offline')]] as const;
+
+  it.each(PAGED.flatMap(([name, Ctrl]) => FIRST_PAGES.map(([how, answer]) => [name, how, Ctrl, answer] as const)))(
+    '%s: a first page %s, then one asked again: no further page until it lands, and the next one is "limit" 10',
+    async (_, __, Ctrl, answer) => {
+      const slow = later();
+      let firsts = 0;
+      const { t, c } = open(Ctrl, (req) => {
+        if (req.limit !== undefined) return pages()(req);
+        return ++firsts === 1 ? answer : slow.promise.then(() => pages()(req));
+      });
+      await settle();
+      await c.list.loadMore(); // the list is empty: its first page never came
+      c.enter();
+      await c.list.loadMore(); // the first page is on its way
+      expect(t.sent.map((s) => s.body.limit)).toEqual([undefined, undefined]);
+      slow.answer(undefined);
+      await settle();
+      await c.list.loadMore();
+      expect(t.sent.map((s) => s.body.limit)).toEqual([undefined, undefined, 10]);
+      expect(c.list.data.value).toHaveLength(20);
+    },
+  );
+
+  it.each([
+    ['a pull', (c: Paged) => c.list.refresh()],
+    ['a filter search', (c: Paged) => c.list.submit_search()],
+  ])('asks no further page while %s is on its way, and then pages the rows it brought from 10', async (_, run) => {
+    const slow = later();
+    // The entry, the search and its next page come at once; the fourth request is held.
+    let asked = 0;
+    const { t, c } = open(rechistoryCtrl, (req) => (++asked === 4 ? slow.promise.then(() => pages()(req)) : pages()(req)));
+    await settle();
+    await c.list.submit_search();
+    await c.list.loadMore();
+    const replacing = run(c);
+    await c.list.loadMore();
+    expect(t.sent).toHaveLength(4);
+    slow.answer(undefined);
+    await replacing;
+    expect(c.list.data.value).toHaveLength(10);
+    await c.list.loadMore();
+    expect(t.last()).toMatchObject({ type: 'trnx_fil', limit: 10 });
+    expect(c.list.data.value).toHaveLength(20);
+  });
+});
+
+describe('a first page lost for want of a connection', () => {
+  // The connection's "online" event, on a window of the test's own.
+  const connection = () => {
+    const win = new EventTarget();
+    vi.stubGlobal('window', win);
+    return () => win.dispatchEvent(new Event('online'));
+  };
+  afterEach(() => { vi.unstubAllGlobals(); });
+  const firstPages = (t: TestContext) => t.sent.filter((s) => s.body.limit === undefined).length;
+
+  it.each([...INSTANCES.map(([name, Ctrl]) => [name, Ctrl] as const), ['transfer report', mreport_Ctrl] as const])(
+    'the %s loads it again by itself, once, when the connection comes back',
+    async (_, Ctrl) => {
+      const online = connection();
+      let reachable = false;
+      const { t, c } = open(Ctrl, (req) => (reachable ? pages()(req) : new TypeError('offline')));
+      await settle();
+      reachable = true;
+      online();
+      expect(t.feedback.overlay.value).toBe(true);
+      await settle();
+      online();
+      await settle();
+      expect(firstPages(t)).toBe(2);
+      expect(c.list.data.value).toHaveLength(10);
+    },
+  );
+
+  it.each([
+    ['while a pull is on its way', 2, async (c: Paged, online: () => void) => { const pull = c.list.refresh(); online(); await pull; }],
+    ['while a search is on its way', 1, async (c: Paged, online: () => void) => { const search = c.list.submit_search(); online(); await search; }],
+    ['after a pull brought it', 2, async (c: Paged, online: () => void) => { await c.list.refresh(); online(); }],
+    ['after a refusal', 2, async (c: Paged, online: () => void, t: TestContext) => { t.script = () => refused('Try later'); await c.list.init(); t.script = pages(); online(); }],
+    ['once the screen was left', 1, (c: Paged, online: () => void) => { c.dispose(); online(); }],
+  ] as const)('asks nothing more %s', async (_, firsts, meanwhile) => {
+    const online = connection();
+    const { t, c } = open(rechistoryCtrl, () => new TypeError('offline'));
+    await settle();
+    t.script = pages();
+    await meanwhile(c, online, t);
+    await settle();
+    expect(firstPages(t)).toBe(firsts);
   });
 });
 

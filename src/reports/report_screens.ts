@@ -20,6 +20,10 @@ export class ReportScreen implements ScreenLogic {
   enter(): void {
     void this.list.enter();
   }
+
+  dispose(): void {
+    this.list.dispose();
+  }
 }
 
 export class creditlistCtrl extends ReportScreen {
@@ -65,6 +69,10 @@ export class mreport_Ctrl implements ScreenLogic {
 
   enter(): void {
     void this.list.init();
+  }
+
+  dispose(): void {
+    this.list.dispose();
   }
 }
 

@@ -1,7 +1,8 @@
-import { signal, type Signal } from '@preact/signals';
+import { computed, signal, type Signal } from '@preact/signals';
 import { FILL_UP_TEXT } from '../core/auth';
 import { FAILURE_TEXT } from '../core/app_service';
 import type { AppContext } from '../core/context';
+import { whenOnline } from '../device/connection';
 import type { OperationType, ServiceReply, ServiceRequest } from '../core/operations';
 import { dayText } from '../ui/format';
 
@@ -49,6 +50,8 @@ const localMidnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.get
  *
  * A reply belongs to the list it was asked for: a first page or a search that a newer one
  * has overtaken, or a further page of a list that has since been replaced, is dropped.
+ * Further pages follow only a first page or a search that has landed: none is asked while
+ * one is on its way, or after the first page failed (the list would start at row 11).
  */
 export class PagedList {
   readonly data = signal<readonly Row[]>([]);
@@ -62,6 +65,8 @@ export class PagedList {
   readonly sheetOpen = signal(false);
   /** The offset of the last page asked for. */
   limit = 0;
+  /** A further page may be asked: the rows are a first page's or a search's, and no first page or search is on its way. */
+  readonly ready = computed(() => this.landed.value && !this.replacing.value);
   /** The day the screen was created: the latest day the filter offers, and the one it shows first. */
   readonly today: Date;
 
@@ -71,8 +76,13 @@ export class PagedList {
   private generation = 0;
   // Only the newest further page ends the loading sign.
   private pageTicket = 0;
+  private readonly landed = signal(false);
+  private readonly replacing = signal(false);
+  // Set while a first page that never arrived waits for the connection to come back.
+  private stopWatching: (() => void) | undefined;
+  private left = false;
 
-  constructor(private readonly ctx: AppContext, readonly def: PagedListDef, now = new Date()) {
+  constructor(private readonly ctx: AppContext, readonly def: PagedListDef, now = new Date(), private readonly online = whenOnline) {
     this.today = localMidnight(now);
     this.filter_rech = signal(this.freshFilter());
   }
@@ -88,20 +98,22 @@ export class PagedList {
 
   /** The first page of the list operation, unfiltered. */
   async init(): Promise<void> {
-    this.limit = 0;
-    this.t.value = true;
-    if (!this.def.keepRowsOnLoad) this.replace([]);
-    const ticket = ++this.replaceTicket;
-    const reply = await this.ctx.service.post({ type: this.def.list }, true, true);
-    if (!reply || ticket !== this.replaceTicket) return;
+    // The list starts again: a further page still on its way belongs to the old one.
+    this.replace(this.def.keepRowsOnLoad ? this.data.value : []);
+    this.landed.value = false;
+    this.unwatch();
+    const reply = await this.replacingLoad({ type: this.def.list });
+    if (reply === undefined) return;
+    // Lost on the way (no connection, most likely): asked again once the connection is back.
+    if (!reply) return this.awaitConnection();
     if (!this.ctx.auth.isvalidreap(reply)) return;
     const rows = this.rowsOf(reply);
-    if (rows) this.replace(rows);
+    if (rows) this.land(rows);
   }
 
   /** The endless list reached its end: one further page, in the current mode. */
   async loadMore(): Promise<void> {
-    if (!this.t.value || this.loading.value) return;
+    if (!this.t.value || this.loading.value || !this.ready.value) return;
     const generation = this.generation;
     const ticket = ++this.pageTicket;
     this.limit += PAGE_STEP;
@@ -153,20 +165,16 @@ export class PagedList {
     // A number field whose text is not all digits holds no value: say so rather than search without it.
     if ('mob' in this.filter_rech.value && this.filter_rech.value.mob === undefined) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
     if (filter.search === 'fresh') this.filter_rech.value = { ...this.filter_rech.value, limit: 0 };
-    const ticket = ++this.replaceTicket;
-    const reply = await this.ctx.service.post(this.filter_rech.value, true, true);
-    if (!reply || ticket !== this.replaceTicket) return;
-    if (!this.ctx.auth.isvalidreap(reply)) return;
+    const reply = await this.replacingLoad(this.filter_rech.value);
+    if (!reply || !this.ctx.auth.isvalidreap(reply)) return;
     const rows = this.rowsOf(reply);
     if (!rows) return;
     if (rows.length === 0) {
       this.ctx.feedback.toast(NO_RECORD, 'middle', 3000);
       if (filter.search === 'keep') return;
     }
-    this.limit = 0;
-    this.t.value = true;
     this.type_f.value = 'search';
-    this.replace(rows);
+    this.land(rows);
     if (rows.length > 0) this.sheetOpen.value = false;
   }
 
@@ -176,11 +184,53 @@ export class PagedList {
     return this.init();
   }
 
+  /** The screen is dropped: a connection that comes back loads nothing more. */
+  dispose(): void {
+    this.left = true;
+    this.unwatch();
+  }
+
+  /**
+   * Posts a first page or a search, with the overlay. Its reply (null when the exchange
+   * failed), or undefined when a newer one has been asked meanwhile.
+   */
+  private async replacingLoad(record: ServiceRequest): Promise<ServiceReply | null | undefined> {
+    const ticket = ++this.replaceTicket;
+    this.replacing.value = true;
+    const reply = await this.ctx.service.post(record, true, true);
+    if (ticket !== this.replaceTicket) return undefined;
+    this.replacing.value = false;
+    return reply;
+  }
+
+  /** The first page once more when the connection comes back, unless a search has filled the list meanwhile. */
+  private awaitConnection(): void {
+    if (this.left || this.stopWatching) return;
+    this.stopWatching = this.online(() => {
+      this.unwatch();
+      if (!this.landed.value && !this.replacing.value) void this.init();
+    });
+  }
+
+  private unwatch(): void {
+    this.stopWatching?.();
+    this.stopWatching = undefined;
+  }
+
+  /** Rows of a first page or a search: further pages may follow them. */
+  private land(rows: readonly Row[]): void {
+    this.replace(rows);
+    this.landed.value = true;
+  }
+
   private freshFilter(): FilterRecord {
     return { type: this.def.filter?.op ?? this.def.list, date: '', mob: '' };
   }
 
+  /** The list starts again with these rows: the offset, the endless list and the paging with them. */
   private replace(rows: readonly Row[]): void {
+    this.limit = 0;
+    this.t.value = true;
     this.generation++;
     this.pageTicket++;
     this.loading.value = false;

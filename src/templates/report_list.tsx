@@ -25,7 +25,8 @@ export function ReportList(p: { list: PagedList; columns: readonly Column[]; lab
   const body = (
     <section class="report" aria-label={p.label}>
       {list.data.value.map((row, i) => <ReportCard key={i} row={row} columns={p.columns} extra={p.extra} />)}
-      <EndlessList on={list.t.value} loading={list.loading.value} onMore={() => void list.loadMore()} />
+      {/* Off while the first page or a search is on its way, or after the first page failed: it starts afresh on the rows that come. */}
+      <EndlessList on={list.t.value && list.ready.value} loading={list.loading.value} onMore={() => void list.loadMore()} />
     </section>
   );
   return (

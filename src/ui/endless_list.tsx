@@ -6,7 +6,9 @@ const AHEAD_PX = 160;
 /**
  * The endless list's sign under the last row. It asks for one page when the user has
  * scrolled it into view (never on its own, when the list first shows), one at a time:
- * not while a page is on its way. It is gone while the list is off.
+ * not while a page is on its way. Only a move towards the end counts: not a pull at the
+ * top, nor the screen scrolling back when its rows are emptied. It is gone while the list
+ * is off, and each time it comes back it waits for the user again.
  */
 export function EndlessList(p: { on: boolean; loading: boolean; onMore: () => void }) {
   const sign = useRef<HTMLDivElement>(null);
@@ -30,14 +32,29 @@ export function EndlessList(p: { on: boolean; loading: boolean; onMore: () => vo
       scrolled = false;
       q.onMore();
     };
-    const byUser = () => {
+    const offset = () => (scroller ? scroller.scrollTop : window.scrollY);
+    let top = offset();
+    let finger: number | undefined;
+    const byUser = (e: Event) => {
+      if (e.type === 'touchstart') return void (finger = (e as TouchEvent).touches[0]?.clientY);
+      let down: boolean;
+      if (e.type === 'wheel') down = (e as WheelEvent).deltaY > 0;
+      else if (e.type === 'touchmove') {
+        const y = (e as TouchEvent).touches[0]?.clientY;
+        down = y !== undefined && finger !== undefined && y < finger;
+        finger = y;
+      } else {
+        down = offset() > top;
+        top = offset();
+      }
+      if (!down) return;
       scrolled = true;
       ask();
     };
     const io = new IntersectionObserver((entries) => { if (entries.some((e) => e.isIntersecting)) ask(); }, { root: scroller, rootMargin: `0px 0px ${AHEAD_PX}px 0px` });
     io.observe(el);
     const target: EventTarget = scroller ?? window;
-    const events = ['scroll', 'wheel', 'touchmove'] as const;
+    const events = ['scroll', 'wheel', 'touchstart', 'touchmove'] as const;
     for (const e of events) target.addEventListener(e, byUser, { passive: true });
     return () => {
       io.disconnect();

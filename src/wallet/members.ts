@@ -72,4 +72,8 @@ export class viewmemberCtrl implements ScreenLogic {
   enter(): void {
     void this.list.init();
   }
+
+  dispose(): void {
+    this.list.dispose();
+  }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { parseField } from '../ui/rules';
 import { addmemberCtrl, viewmemberCtrl } from './members';
@@ -190,6 +190,27 @@ describe('the member list', () => {
     expect(c.list.data.value).toEqual([]);
     await settle();
     expect(t.sent.map((s) => s.raw)).toEqual([`{"type":"view_member","token":"${TOKEN}"}`, `{"type":"view_member","limit":10,"token":"${TOKEN}"}`, `{"type":"view_member","token":"${TOKEN}"}`]);
+  });
+
+  it('pages only after its first page has come, and asks for it again once the connection is back', async () => {
+    const win = new EventTarget();
+    vi.stubGlobal('window', win);
+    try {
+      let reachable = false;
+      const t = signedIn(testContext((req) => (reachable ? ok(Array.from({ length: 10 }, (_, i) => ({ cus_id: `R${Number(req.limit ?? 0)}-${i}` }))) : new TypeError('offline'))), 'distributor');
+      const c = new viewmemberCtrl(t);
+      c.enter();
+      await settle();
+      reachable = true;
+      await c.list.loadMore(); // no first page yet: nothing to follow
+      win.dispatchEvent(new Event('online'));
+      await settle();
+      await c.list.loadMore();
+      expect(t.sent.map((s) => s.body.limit)).toEqual([undefined, undefined, 10]);
+      expect([c.list.data.value.length, c.list.data.value[0]?.cus_id, c.list.data.value[10]?.cus_id]).toEqual([20, 'R0-0', 'R10-0']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
