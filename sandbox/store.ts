@@ -80,7 +80,8 @@ export class Store {
     this.reset();
   }
 
-  reset(): void {
+  /** Back to the seed; the seeded reports lead up to `now`. */
+  reset(now = Date.now()): void {
     this.members.clear();
     this.sessions.clear();
     this.pending.clear();
@@ -91,7 +92,7 @@ export class Store {
     this.fundRequests.length = 0;
     seedSenders(this.senders);
     this.mtCodes.clear();
-    seedTransfers(this.transfers);
+    seedTransfers(this.transfers, now);
     this.bus.reset();
     this.serial = 2001;
     for (const d of DEMO_MEMBERS) {
@@ -101,8 +102,8 @@ export class Store {
         password, pin, balance: d.balance, balance1: d.balance1, ...(d.parent ? { parent: d.parent } : {}),
       });
     }
-    seedReports(this);
-    seedFundRequests(this);
+    seedReports(this, now);
+    seedFundRequests(this, now);
   }
 
   /** A member by login name: the mobile number or the e-mail address (any case). */
