@@ -82,18 +82,33 @@ function launchPage(release: boolean): Plugin {
 /**
  * `npm run dev` without settings: the sandbox service starts beside the dev server (or,
  * when one already runs on its port, that one is used), and the dev server hands it the
- * endpoint and the service's pages (every path under "//app/").
+ * endpoint, the service's pages (every path under "//app/") and its reset. The sandbox's
+ * console text comes first and the dev server's address last: that is the one to open
+ * (the sandbox's own serves only a build).
  */
 function devSandbox(): Plugin {
+  let started: Promise<void> = Promise.resolve();
   return {
     name: 'vantri-dev-sandbox',
     apply: 'serve',
     config() {
       if (BASE_URL !== '') return;
       const port = process.env.SANDBOX_PORT || '8420';
-      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], { stdio: 'inherit', env: { ...process.env, SANDBOX_PORT: port } });
+      const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts', '--behind-dev-server'], {
+        stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
+        env: { ...process.env, SANDBOX_PORT: port },
+      });
+      started = new Promise((done) => {
+        child.once('message', () => done());
+        child.once('exit', () => done());
+      });
       process.once('exit', () => child.kill());
-      return { server: { proxy: { '^//app/': { target: `http://127.0.0.1:${port}`, changeOrigin: true } } } };
+      const target = { target: `http://127.0.0.1:${port}`, changeOrigin: true };
+      return { server: { proxy: { '^//app/': target, '^/__sandbox/': target } } };
+    },
+    configureServer(server) {
+      const printUrls = server.printUrls.bind(server);
+      server.printUrls = () => void started.then(printUrls);
     },
   };
 }

@@ -42,7 +42,7 @@ test('the credit list pages to its end as the user scrolls: no "limit" first, th
   const first = s.locator('.report-card').first();
   await expect(first.locator('dt')).toHaveText(['Date', 'To', 'Mobile No.', 'Amount', 'Message', 'Balance']);
   await expect(cardLine(first, 'Date')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-  await expect(cardLine(first, 'To')).toHaveText('Vantri admin_Admin');
+  await expect(cardLine(first, 'To')).toHaveText('Dev distributor_Distributor');
   await expect(cardLine(first, 'Amount')).toHaveText(/^\u20b9\d+\.\d\d\/-$/);
 });
 
@@ -57,7 +57,7 @@ test('a balance move of this visit heads the distributor\'s debit list', async (
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Debit WalletList' }).click();
   const first = app.screen('app.walletDebit').locator('.report-card').first();
-  await expect(cardLine(first, 'Transfer Name')).toHaveText('Anil agent_Retailer');
+  await expect(cardLine(first, 'Transfer Name')).toHaveText('Ravi retail_Retailer');
   await expect(cardLine(first, 'Amount')).toHaveText('\u20b9500.00/-');
   await expect(cardLine(first, 'Balance')).toHaveText('\u20b999500.00/-');
   await expect(cardLine(first, 'Message')).toHaveText('Wallet transfer');

@@ -182,7 +182,7 @@ test('pull-to-refresh fetches the balances again', async ({ app, sandbox }) => {
   await expect(app.page.getByText('Pull to refresh...')).toBeHidden();
 });
 
-for (const [type, agent, id] of [['distributor', 'Anil Agent_9000000011', 'R1011'], ['master', 'Dev Distributor_9000000003', 'D1003']] as const) {
+for (const [type, agent, id, options] of [['distributor', 'Ravi Retail_9000000001', 'R1001', 6], ['master', 'Dev Distributor_9000000003', 'D1003', 4]] as const) {
   test(`a ${type} moves balance to an agent, and the header follows`, async ({ app }) => {
     await app.signIn(MEMBERS[type]);
     const bodies = recordBodies(app.page);
@@ -193,7 +193,7 @@ for (const [type, agent, id] of [['distributor', 'Anil Agent_9000000011', 'R1011
     await expect(sheet).toBeVisible();
     const select = sheet.getByLabel('Agent');
     await expect(select.locator('option').first()).toHaveText('Select Agent');
-    await expect(select.locator('option')).toHaveCount(4);
+    await expect(select.locator('option')).toHaveCount(options);
     await expect(select.locator('option').nth(1)).toHaveText(new RegExp(`^${agent}_Rs\\.`));
     await select.selectOption({ index: 1 });
     await sheet.getByPlaceholder('Amount').fill('12.5');

@@ -1,8 +1,7 @@
-import { App, expect, MEMBERS, recordBodies, test, type Member } from './fixtures';
+import { App, expect, MEMBERS, recordBodies, test } from './fixtures';
 
 const anyToken: unknown = expect.any(String);
 const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
-const ANIL: Member = { name: 'Anil Agent', login: '9000000011', email: 'anil@vantri.test', password: 'anil123', pin: '1011', type: 'retailer' };
 
 async function logout(app: App): Promise<void> {
   await app.openMenu();
@@ -10,10 +9,10 @@ async function logout(app: App): Promise<void> {
   await expect(app.toast('Log out Success')).toBeVisible();
 }
 
-test('a retailer asks the distributor for funds, the distributor approves, and the retailer\'s balance shows the credit', async ({ app }) => {
+test('the demo retailer asks the demo distributor for funds, the distributor approves, and the retailer\'s balance shows the credit', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  await app.signIn(ANIL);
-  await expect(app.page.getByTestId('tag-rch')).toHaveText('RCH - 1200');
+  await app.signIn(MEMBERS.retailer);
+  await expect(app.page.getByTestId('tag-rch')).toHaveText('RCH - 5000');
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Wallet Request' }).click();
   const s = app.screen('app.wallet-request');
@@ -34,7 +33,7 @@ test('a retailer asks the distributor for funds, the distributor approves, and t
   await app.screen('app.home').getByRole('button', { name: 'Wallet Requested To Me' }).click();
   const list = app.screen('app.wallet-requested');
   const card = list.locator('.report-card').first();
-  await expect(card).toContainText('ByAnil AgentAmount\u20b9400.00/-Ref. No.UTR5551212Request Date');
+  await expect(card).toContainText('ByRavi RetailAmount\u20b9400.00/-Ref. No.UTR5551212Request Date');
   await card.getByRole('button', { name: 'Approve' }).click();
   await expect(app.toast('Updated Successfully')).toBeVisible();
   await expect(card.locator('dt')).toHaveText(['By', 'Amount', 'Ref. No.', 'Credited On']);
@@ -44,12 +43,12 @@ test('a retailer asks the distributor for funds, the distributor approves, and t
 
   await app.page.getByRole('button', { name: 'Back' }).click();
   await logout(app);
-  await app.signIn(ANIL);
-  await expect(app.page.getByTestId('tag-rch')).toHaveText('RCH - 1600');
+  await app.signIn(MEMBERS.retailer);
+  await expect(app.page.getByTestId('tag-rch')).toHaveText('RCH - 5400');
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Credit Wallet List' }).click();
   const credit = app.screen('app.walletcredit').locator('.report-card').first();
-  await expect(credit).toContainText('Amount\u20b9400.00/-MessageFund requestBalance\u20b91600.00/-');
+  await expect(credit).toContainText('Amount\u20b9400.00/-MessageFund requestBalance\u20b95400.00/-');
 });
 
 test('a distributor adds a member, who then signs in', async ({ app }) => {
@@ -97,6 +96,6 @@ test('the member list pages to its end as the user scrolls', async ({ app, sandb
     await s.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(async () => { expect((await cards.count()) > n || (await endless.count()) === 0).toBe(true); }).toPass();
   }
-  await expect(cards).toHaveCount(14);
+  await expect(cards).toHaveCount(16);
   expect(ofType(bodies, 'view_member').map((b) => b.limit)).toEqual([undefined, 10, 20]);
 });

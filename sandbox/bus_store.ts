@@ -14,6 +14,11 @@ export interface SeatHold {
 /** How long a seat block holds its seats. */
 export const HOLD_MS = 8 * 60 * 1000;
 
+export interface BusSnapshot {
+  readonly booked: readonly (readonly [string, readonly string[]])[];
+  readonly serial: number;
+}
+
 export class BusState {
   /** Seats booked for good, by trip. */
   readonly booked = new Map<string, Set<string>>();
@@ -33,6 +38,17 @@ export class BusState {
       if (h.tripid === tripid && h.pnr === undefined && h.expires > now && h.seats.includes(seat)) return true;
     }
     return false;
+  }
+
+  /** The seats booked for good (holds run out within minutes and are not kept). */
+  snapshot(): BusSnapshot {
+    return { booked: [...this.booked].map(([trip, seats]) => [trip, [...seats]]), serial: this.serial };
+  }
+
+  restore(s: BusSnapshot): void {
+    this.reset();
+    for (const [trip, seats] of s.booked) this.booked.set(trip, new Set(seats));
+    this.serial = s.serial;
   }
 
   book(hold: SeatHold): string {

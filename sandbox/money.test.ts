@@ -15,6 +15,8 @@ describe('balance moves between a manager and an agent', () => {
     expect(dist).toEqual({
       status: 1,
       value: [
+        { cus_id: 'R1001', cus_name: 'Ravi Retail', cus_mobile: '9000000001', bal: 5000 },
+        { cus_id: 'C1002', cus_name: 'Chitra Customer', cus_mobile: '9000000002', bal: 150 },
         { cus_id: 'R1011', cus_name: 'Anil Agent', cus_mobile: '9000000011', bal: 1200 },
         { cus_id: 'R1012', cus_name: 'Bina Agent', cus_mobile: '9000000012', bal: 800 },
         { cus_id: 'R1013', cus_name: 'Chetan Agent', cus_mobile: '9000000013', bal: 0 },
@@ -38,7 +40,7 @@ describe('balance moves between a manager and an agent', () => {
   it.each([
     [{ rec: 'R1011', amt: 100001, mode: 'credit' }, 'Insufficient balance'],
     [{ rec: 'R1011', amt: 1201, mode: 'debit' }, 'Anil Agent has only Rs. 1200'],
-    [{ rec: 'R1001', amt: 10, mode: 'credit' }, 'This agent is not one of yours'],
+    [{ rec: 'D1014', amt: 10, mode: 'credit' }, 'This agent is not one of yours'],
     [{ rec: 'R1011', amt: 0, mode: 'credit' }, 'Enter an amount above 0, with at most two decimals'],
     [{ rec: 'R1011', amt: -5, mode: 'credit' }, 'Enter an amount above 0, with at most two decimals'],
     [{ rec: 'R1011', amt: 1.005, mode: 'credit' }, 'Enter an amount above 0, with at most two decimals'],

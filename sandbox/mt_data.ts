@@ -126,20 +126,25 @@ export function seedSenders(into: Map<string, Sender>): void {
 }
 
 const STATUSES: readonly TransferRecord['status'][] = ['SUCCESS', 'SUCCESS', 'SUCCESS', 'PENDING', 'SUCCESS', 'FAILED', 'SUCCESS', 'REFUNDED'];
-const HISTORY_START = Date.UTC(2024, 4, 2, 4, 30) / 1000;
+const SEEDED_TRANSFERS = 24;
+const TRANSFER_GAP_S = 10 * 3600;
 
-/** Past transfers of the demo retailer, oldest first: enough for several pages of the report. */
-export function seedTransfers(into: TransferRecord[]): void {
+/**
+ * Past transfers of the demo retailer, oldest first: enough for several pages of the report,
+ * one every ten hours or so up to `now` (ten days in all).
+ */
+export function seedTransfers(into: TransferRecord[], now = Date.now()): void {
   into.length = 0;
   const payees = DEMO_SENDERS[0]!.beneficiaries();
-  for (let i = 0; i < 24; i++) {
+  const end = Math.floor(now / 1000);
+  for (let i = 0; i < SEEDED_TRANSFERS; i++) {
     const b = payees[i % 2]!;
     const amount = 500 + ((i * 350) % 4500);
     into.push({
       id: `MT${1001 + i}`, cus_id: 'R1001', sender_mobile: '9811111111', sender_name: 'Suresh Kumar', remitter_id: 'RM50001',
       beneficiary_code: b.id, beneficiary_name: b.name, beneficiary_mobile: b.mobile, account: b.account, ifsc: b.ifsc, bank: b.bank,
       amount, surcharge: surchargeOf(amount), mode: i % 3 === 0 ? 'NEFT' : 'IMPS', status: STATUSES[i % STATUSES.length]!,
-      time: HISTORY_START + i * 86400 + i * 1234,
+      time: end - (SEEDED_TRANSFERS - i) * TRANSFER_GAP_S - (i % 4) * 1234,
     });
   }
 }

@@ -24,15 +24,27 @@ async function allPages(record: Record<string, unknown>): Promise<{ pages: numbe
 const retailer = () => t.login('9000000001', 'retail123');
 const balanceOf = async (token: string) => at(await t.post({ type: 'home', token }), 'value', 'token_info', 'balance');
 const num = (v: unknown) => Number(v);
+const DAY_MS = 24 * 3600_000;
+const LISTS = ['credit_wallet_list', 'debit_wallet_list', 'trnxreport', 'trnx_rep', 'commi_rep', 'mreport'];
+/** The rows' times in milliseconds: the lists write Unix seconds or local "YYYY-MM-DD HH:MM:SS". */
+const timesOf = (rows: Row[]) => rows.map((r) => String(r.txn_time ?? r.reqtime ?? r.time)).map((x) => (/^\d+$/.test(x) ? Number(x) * 1000 : new Date(x.replace(' ', 'T')).getTime()));
 
 describe('report lists', () => {
-  it.each(['credit_wallet_list', 'debit_wallet_list', 'trnxreport', 'trnx_rep', 'commi_rep', 'mreport'])('%s pages ten rows at a time, newest first', async (type) => {
+  it.each(LISTS)('%s pages ten rows at a time, newest first', async (type) => {
     const { pages, all } = await allPages({ type, token: await retailer() });
     expect(pages.length).toBeGreaterThanOrEqual(3);
     expect(pages.slice(0, -1).every((n) => n === 10)).toBe(true);
-    const times = all.map((r) => String(r.txn_time ?? r.reqtime ?? r.time));
-    const asNumbers = times.map((x) => (/^\d+$/.test(x) ? Number(x) * 1000 : new Date(x.replace(' ', 'T')).getTime()));
-    expect(asNumbers).toEqual([...asNumbers].sort((a, b) => b - a));
+    const times = timesOf(all);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it.each(LISTS)('%s is seeded with the days just before the sandbox started', async (type) => {
+    const started = Date.now();
+    t.sb.reset();
+    const times = timesOf((await allPages({ type, token: await retailer() })).all);
+    expect(Math.max(...times)).toBeLessThan(Date.now());
+    expect(Math.max(...times)).toBeGreaterThan(started - DAY_MS);
+    expect(Math.min(...times)).toBeGreaterThan(started - 14 * DAY_MS);
   });
 
   it.each(DEMO_MEMBERS.filter((m) => m.type !== 'customer').map((m) => [m.name, m.mobile, m.password] as const))('the day book of %s chains its balances up to the balance of the session', async (_, mobile, pass) => {

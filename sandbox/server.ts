@@ -6,6 +6,7 @@ import { answer } from './endpoint';
 import { BodyTooLarge, isLoopbackHost, isLoopbackOrigin, readBody, send, sendJson } from './http';
 import type { OpContext } from './ops/types';
 import { servePage } from './pages';
+import { readState, saveState } from './state_file';
 import { staticFiles } from './static';
 import { Store } from './store';
 
@@ -20,6 +21,10 @@ export interface SandboxOptions {
   latencyMs?: number;
   /** Takes the console lines instead of the console (tests read the one-time codes from it). */
   log?: (line: string) => void;
+  /** Where the store is written when the sandbox closes, for a later start to take up. */
+  stateFile?: string;
+  /** Starts from the store saved in `stateFile`, when there is one, instead of the seed. */
+  keep?: boolean;
 }
 
 export interface Sandbox {
@@ -29,6 +34,8 @@ export interface Sandbox {
   close(): Promise<void>;
   /** Brings the store back to its seed. */
   reset(): void;
+  /** When the store this run took up was saved; undefined when it started from the seed. */
+  keptFrom: number | undefined;
 }
 
 // The client's base URL ends in "//" and "app/app_s" is appended, so the path arrives as
@@ -42,6 +49,20 @@ const delay = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> {
   const store = new Store();
   const log = opts.log ?? (opts.quiet ? () => {} : (line: string) => console.log(`[sandbox] ${line}`));
+  const stateFile = opts.stateFile;
+  let keptFrom: number | undefined;
+  if (opts.keep && stateFile) {
+    try {
+      const saved = readState(stateFile);
+      if (saved) {
+        store.restore(saved.store);
+        keptFrom = saved.savedAt;
+      }
+    } catch (err) {
+      store.reset();
+      log(`the state in ${stateFile} could not be taken up (${err instanceof Error ? err.message : 'unknown error'}): starting from the seed`);
+    }
+  }
   const ctx: OpContext = { store, log };
   const serveStatic = staticFiles(opts.distDir ?? REPO_DIST);
   let port = 0;
@@ -111,8 +132,16 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     url: `http://127.0.0.1:${port}`,
     port,
     reset: () => store.reset(),
+    keptFrom,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        if (stateFile) {
+          try {
+            saveState(stateFile, store);
+          } catch (err) {
+            log(`the state could not be saved in ${stateFile} (${err instanceof Error ? err.message : 'unknown error'})`);
+          }
+        }
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),

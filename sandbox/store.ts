@@ -1,4 +1,4 @@
-import { BusState } from './bus_store';
+import { BusState, type BusSnapshot } from './bus_store';
 import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
 import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
 import { seedReports } from './report_seed';
@@ -54,7 +54,38 @@ function secretsOf(d: DemoMember): { password: SecretHash; pin: SecretHash } {
   return seedSecrets.get(d.cus_id)!;
 }
 
-/** The sandbox service's data, in memory. `reset` brings back the seed. */
+const SNAPSHOT_VERSION = 1;
+
+interface SavedSecret { readonly salt: string; readonly hash: string }
+type SavedMember = Omit<Member, 'password' | 'pin'> & { readonly password: SavedSecret; readonly pin?: SavedSecret };
+
+/**
+ * The store as a later run picks it up (plain JSON): everything but the open sessions, the
+ * one-time codes and the seat holds, which would have run out or should not outlive the run.
+ */
+export interface StoreSnapshot {
+  readonly version: number;
+  readonly members: readonly SavedMember[];
+  readonly recharges: readonly RechargeRecord[];
+  readonly ledger: readonly LedgerEntry[];
+  readonly history: readonly HistoryRow[];
+  readonly complaints: readonly Complaint[];
+  readonly fundRequests: readonly FundRequest[];
+  readonly senders: readonly Sender[];
+  readonly transfers: readonly TransferRecord[];
+  readonly bus: BusSnapshot;
+  readonly serial: number;
+}
+
+const saveSecret = (s: SecretHash): SavedSecret => ({ salt: s.salt.toString('hex'), hash: s.hash.toString('hex') });
+const loadSecret = (s: SavedSecret): SecretHash => ({ salt: Buffer.from(s.salt, 'hex'), hash: Buffer.from(s.hash, 'hex') });
+
+function refill<T>(into: T[], from: readonly T[]): void {
+  into.length = 0;
+  for (const x of from) into.push(x);
+}
+
+/** The sandbox service's data, in memory. `reset` brings back the seed, `restore` a snapshot. */
 export class Store {
   readonly members = new Map<string, Member>();
   /** Session token -> cus_id. */
@@ -80,7 +111,7 @@ export class Store {
     this.reset();
   }
 
-  reset(): void {
+  private clear(): void {
     this.members.clear();
     this.sessions.clear();
     this.pending.clear();
@@ -89,11 +120,18 @@ export class Store {
     this.history.length = 0;
     this.complaints.length = 0;
     this.fundRequests.length = 0;
-    seedSenders(this.senders);
+    this.senders.clear();
     this.mtCodes.clear();
-    seedTransfers(this.transfers);
+    this.transfers.length = 0;
     this.bus.reset();
     this.serial = 2001;
+  }
+
+  /** Back to the seed; the seeded reports lead up to `now`. */
+  reset(now = Date.now()): void {
+    this.clear();
+    seedSenders(this.senders);
+    seedTransfers(this.transfers, now);
     for (const d of DEMO_MEMBERS) {
       const { password, pin } = secretsOf(d);
       this.members.set(d.cus_id, {
@@ -101,8 +139,34 @@ export class Store {
         password, pin, balance: d.balance, balance1: d.balance1, ...(d.parent ? { parent: d.parent } : {}),
       });
     }
-    seedReports(this);
-    seedFundRequests(this);
+    seedReports(this, now);
+    seedFundRequests(this, now);
+  }
+
+  snapshot(): StoreSnapshot {
+    return {
+      version: SNAPSHOT_VERSION,
+      members: [...this.members.values()].map((m) => ({ ...m, password: saveSecret(m.password), pin: m.pin && saveSecret(m.pin) })),
+      recharges: this.recharges, ledger: this.ledger, history: this.history, complaints: this.complaints,
+      fundRequests: this.fundRequests, senders: [...this.senders.values()], transfers: this.transfers,
+      bus: this.bus.snapshot(), serial: this.serial,
+    };
+  }
+
+  /** Takes up a snapshot; one of another layout is refused (the caller then starts from the seed). */
+  restore(s: StoreSnapshot): void {
+    if (s.version !== SNAPSHOT_VERSION) throw new Error(`a snapshot of layout ${String(s.version)}, not ${SNAPSHOT_VERSION}`);
+    this.clear();
+    for (const m of s.members) this.members.set(m.cus_id, { ...m, password: loadSecret(m.password), pin: m.pin && loadSecret(m.pin) });
+    refill(this.recharges, s.recharges);
+    refill(this.ledger, s.ledger);
+    refill(this.history, s.history);
+    refill(this.complaints, s.complaints);
+    refill(this.fundRequests, s.fundRequests);
+    for (const x of s.senders) this.senders.set(x.mobile, x);
+    refill(this.transfers, s.transfers);
+    this.bus.restore(s.bus);
+    this.serial = s.serial;
   }
 
   /** A member by login name: the mobile number or the e-mail address (any case). */

@@ -40,6 +40,18 @@ describe('fund requests', () => {
     expect(await t.post({ type: 'fund_request_update', id: list[0]?.req_id, status: 2, token: dist })).toEqual(refusal('This request has already been decided'));
   });
 
+  it.each([
+    ['Ravi Retail', 'distributor', 'Dev Distributor', ['9000000001', 'retail123'], ['9000000003', 'dist123']],
+    ['Dev Distributor', 'master', 'Mala Master', ['9000000003', 'dist123'], ['9000000004', 'master123']],
+  ] as const)('a request by %s to the %s shows up for %s to approve', async (name, to, upper, [mobile, pass], [upperMobile, upperPass]) => {
+    const sent = await t.post({ ...request, request: to, token: await t.login(mobile, pass) });
+    expect(sent).toEqual({ status: 1, value: matching(new RegExp(`^Request of Rs\\. 400 sent to ${upper}\\. Request ID \\d+$`)) });
+    const approver = await t.login(upperMobile, upperPass);
+    const [row] = (await t.post({ type: 'view_fund_request', token: approver })).value as Row[];
+    expect(row).toMatchObject({ cus_name: name, pay_amount: '400.00', req_status: '0' });
+    expect((await t.post({ type: 'fund_request_update', id: row?.req_id, status: 1, token: approver })).status).toBe(1);
+  });
+
   it('a rejection moves nothing', async () => {
     const dist = await distributor();
     const list = (await t.post({ type: 'view_fund_request', token: dist })).value as Row[];
@@ -93,7 +105,7 @@ describe('member management', () => {
     for (let i = 0; i < 9; i++) expect((await t.post({ ...member, mobile: 9811100000 + i, email: `m${i}@shop.test`, token: dist })).status).toBe(1);
     const pages = [];
     for (const limit of [undefined, 10, 20]) pages.push(((await t.post({ type: 'view_member', ...(limit === undefined ? {} : { limit }), token: dist })).value as Row[]).length);
-    expect(pages).toEqual([10, 2, 0]);
+    expect(pages).toEqual([10, 4, 0]);
   });
 
   it.each([

@@ -292,7 +292,7 @@ describe('home', () => {
   });
 
   it.each([
-    ['distributor', ['Anil Agent', 'Bina Agent', 'Chetan Agent']],
+    ['distributor', ['Ravi Retail', 'Chitra Customer', 'Anil Agent', 'Bina Agent', 'Chetan Agent']],
     ['master', ['Dev Distributor', 'Esha Distributor', 'Farid Distributor']],
     ['retailer', undefined],
     ['customer', undefined],
