@@ -160,6 +160,7 @@ test('a password change ends on the login screen with no way back, and the new p
   await expect(app.screen('login-register')).toBeVisible();
   // The history holds no step back into the signed-in screens: back leaves the app.
   await app.page.goBack();
+  await expect.poll(() => app.page.url()).toBe('about:blank');
   expect(app.page.url()).not.toContain('my_profile');
   await expect(app.page.locator('[data-state="app.my_profile"]')).toHaveCount(0);
   await app.signIn({ ...MEMBERS.retailer, password: 'fresh456' });
@@ -295,6 +296,48 @@ test('the side menu opens by a swipe from the left edge, and not on a screen wit
   await app.page.getByRole('button', { name: 'Back' }).click();
   await expect(app.screen('app.home')).toBeVisible();
   await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
+});
+
+test('the browser\'s back as the phone\'s: the code step to the login panel, a side-menu screen home, the open menu closed, and from home out of the app', async ({ app }) => {
+  await app.page.goto('about:blank'); // the page the app was opened from
+  await app.launch();
+  const s = app.screen('login-register');
+  await s.getByRole('tab', { name: 'Register' }).click();
+  await s.getByPlaceholder('Name', { exact: true }).fill('Nisha New');
+  await s.getByPlaceholder('Mobile No.', { exact: true }).fill('9123456789');
+  await s.getByPlaceholder('Email id', { exact: true }).fill('nisha@vantri.test');
+  await s.getByPlaceholder('password', { exact: true }).fill('nisha123');
+  await s.getByRole('button', { name: 'Sign up' }).click();
+  await expect(s.getByRole('heading', { name: 'OTP' })).toBeVisible();
+  await app.page.goBack();
+  await expect(s.getByRole('tab', { name: 'Login' })).toHaveAttribute('aria-selected', 'true');
+  const name = s.getByPlaceholder('Email Id Or Mobile No.');
+  await expect(name).toBeVisible();
+  await name.fill(MEMBERS.retailer.login);
+  await s.getByPlaceholder('Password', { exact: true }).fill(MEMBERS.retailer.password);
+  await s.getByPlaceholder('Txn Pin').fill(MEMBERS.retailer.pin);
+  await s.getByRole('button', { name: 'Log in' }).click();
+  await expect(app.screen('app.home')).toBeVisible();
+  await app.openMenu();
+  await app.menuEntries().filter({ hasText: 'Day Book' }).click();
+  await expect(app.screen('app.recharge-history')).toBeVisible();
+  await app.page.goBack();
+  // Home as the menu's "Home" opens it: the root, its address true, nothing to go forward to.
+  await expect(app.screen('app.home')).toBeVisible();
+  await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(app.page.locator('[data-state="app.recharge-history"]')).toHaveCount(0);
+  expect(new URL(app.page.url()).hash).toBe('#/app/home');
+  await app.page.goForward();
+  await expect(app.screen('app.home')).toBeVisible();
+  await app.openMenu();
+  await app.page.goBack();
+  await expect(app.page.locator('.side-open')).toHaveCount(0);
+  await expect(app.screen('app.home')).toBeVisible();
+  await app.page.goBack();
+  await expect.poll(() => app.page.url()).toBe('about:blank');
+  // Forward again, the app is back on home.
+  await app.page.goForward();
+  await expect(app.screen('app.home')).toBeVisible();
 });
 
 test('the recovery sheets send their requests and close on success', async ({ app }) => {

@@ -36,18 +36,19 @@ void platform.ready().then(() => {
   platform.disableKeyboardScroll();
   platform.statusBarDefault();
 });
-if (platform.onBack) {
-  void import('./shell/device_back').then(({ deviceBack }) => platform.onBack?.(() => deviceBack({
-    feedback: ctx.feedback, nav, doc: document, leave: () => platform.exitApp(),
-  })));
-}
+// The phone's back: the device's own button, or the browser's back on a screen without a
+// back step. Leaving ends the app where the platform can, and otherwise steps the browser out.
+const back = (leave: () => void) => void import('./shell/device_back').then(({ deviceBack }) => deviceBack({
+  feedback: ctx.feedback, nav, doc: document, leave: () => { if (!platform.exitApp()) leave(); },
+}));
+platform.onBack?.(() => back(() => undefined));
 
 // 3. Every launch opens the start screen, whatever the address. The page has drawn it
 // already, in the markup the app draws for it: once it is on the stack, the app takes
 // those nodes over as they are. The app goes on once the launch script has sent its
 // request (or found none to send), so that the script's steps never wait behind the
 // app's own start.
-nav.bindHistory(window);
+nav.bindHistory(window, back);
 const root = document.getElementById('app');
 // When no session is open, the launch script may have put up the login screen already,
 // from the very reply the start screen reads: the app draws once that is its screen too.

@@ -47,6 +47,13 @@ export class LoginRegisterCtrl implements ScreenLogic {
     }
   }
 
+  /** The phone's back from the code step goes to the login panel, as the "Login" tab does. */
+  stepBack(): boolean {
+    if (this.selection.value !== 'OTP') return false;
+    this.selection.value = 'login';
+    return true;
+  }
+
   contactUs(): Promise<void> {
     return this.ctx.nav.go('app.contact_us');
   }

@@ -3,9 +3,15 @@ import { signal } from '@preact/signals';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LoginRegisterCtrl } from '../account/login_register_ctrl';
+import { STATES } from '../app/screens';
+import { sandboxService, settle, signedInAt, testContext } from '../test_support/fake_context';
 import { Feedback } from '../ui/feedback';
 import { Sheet, SheetHeader } from '../ui/sheet';
+import { AppRoot, frameLoader } from './app_root';
 import { deviceBack } from './device_back';
+import { Navigator } from './navigator';
+import { ScreenTable } from './screen_table';
 
 afterEach(() => render(null, document.body));
 
@@ -15,7 +21,7 @@ function screen(opts: { sheets?: [boolean, boolean]; menu?: boolean; depth?: num
   const second = signal(opts.sheets?.[1] ?? false);
   const menu = signal(opts.menu ?? false);
   const feedback = new Feedback();
-  const nav = { canGoBack: (opts.depth ?? 1) > 1, back: vi.fn() };
+  const nav = { canGoBack: (opts.depth ?? 1) > 1, back: vi.fn(), go: vi.fn() };
   const leave = vi.fn();
   // The side menu as the shell draws it: the scrim that closes it, beside it.
   const Shell = () => (
@@ -78,7 +84,7 @@ describe('the device\'s back button', () => {
 
   it('dismisses a sheet that has no close control of its own, as Escape does, and goes back a screen only after it', () => {
     const feedback = new Feedback();
-    const nav = { canGoBack: true, back: vi.fn() };
+    const nav = { canGoBack: true, back: vi.fn(), go: vi.fn() };
     const open = signal(true);
     void act(() => render(
       <Sheet open={open} label="Passenger Details" dismiss={() => { open.value = false; }}>
@@ -95,5 +101,72 @@ describe('the device\'s back button', () => {
     void act(() => { open.value = true; });
     void act(() => { document.querySelector('input')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })); });
     expect(open.value).toBe(false);
+  });
+});
+
+/** The app as a retailer sees it, drawn whole, with the device's back wired as the app wires it. */
+async function app() {
+  const { store, script } = sandboxService();
+  const t = signedInAt(testContext(script), store, 'retailer');
+  const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('../templates/frame')));
+  const ctx = { ...t, nav };
+  nav.attach(ctx);
+  const leave = vi.fn();
+  // Every screen's code at hand, so that a tap's screen is built within the tap's own steps.
+  const [, frame] = await Promise.all([Promise.all(STATES.map((d) => d.load())), import('../templates/frame'), import('../templates/login')]);
+  frame.dropShell(); // the shell of an earlier test's app
+  await nav.go('app.home');
+  await act(() => { render(<AppRoot ctx={ctx} nav={nav} />, document.body); });
+  const tap = async (name: string) => {
+    const button = [...document.querySelectorAll<HTMLElement>('.shell:not([hidden]) button')].find((b) => b.textContent === name || b.getAttribute('aria-label') === name);
+    if (!button) throw new Error(`no "${name}" to tap`);
+    await act(async () => { button.click(); await settle(); });
+  };
+  const press = () => act(async () => { deviceBack({ feedback: t.feedback, nav, doc: document, leave }); await settle(); });
+  const now = () => ({
+    screens: nav.stack.value.map((i) => i.def.name),
+    menu: document.querySelector('.side-open') !== null,
+    panel: (nav.top?.ctrl as Partial<LoginRegisterCtrl>).selection?.value,
+    left: leave.mock.calls.length > 0,
+  });
+  return { nav, tap, press, now };
+}
+
+type App = Awaited<ReturnType<typeof app>>;
+/** The side menu's entries that open a screen other than home, and their screens. */
+const SIDE_MENU_SCREENS = [
+  ['My Profile', 'app.my_profile'], ['Recharge History', 'app.transaction-history'], ['Day Book', 'app.recharge-history'],
+  ['Commission Report', 'app.commission-history'], ['MT Report', 'app.money-transfer-rep'], ['Wallet Request', 'app.wallet-request'],
+  ['Credit Wallet List', 'app.walletcredit'],
+] as const;
+const openMenu = async (a: App) => {
+  await a.tap('Menu');
+  expect(a.now().menu).toBe(true);
+};
+const fromMenu = (entry: string, state: string) => async (a: App) => {
+  await openMenu(a);
+  await a.tap(entry);
+  expect(a.now()).toMatchObject({ screens: [state], menu: false });
+};
+/** Home as the menu's "Home" entry leaves it: the one screen of the history. */
+const HOME = { screens: ['app.home'], menu: false, panel: undefined, left: false };
+
+describe('the device\'s back on a screen without a back step', () => {
+  it.each<[string, (a: App) => Promise<void>, ReturnType<App['now']>]>([
+    ...SIDE_MENU_SCREENS.map(([entry, state]): [string, (a: App) => Promise<void>, ReturnType<App['now']>] => [`"${entry}", opened from the side menu, goes home`, fromMenu(entry, state), HOME]),
+    ['the side menu open on home closes', openMenu, HOME],
+    ['the side menu open on "Day Book" closes, and the screen stays', async (a) => { await fromMenu('Day Book', 'app.recharge-history')(a); await openMenu(a); }, { ...HOME, screens: ['app.recharge-history'] }],
+    ['home leaves the app', () => Promise.resolve(), { ...HOME, left: true }],
+    ['the registration\'s code step goes to the login panel', async (a) => {
+      await a.nav.go('login-register');
+      (a.nav.top!.ctrl as LoginRegisterCtrl).selection.value = 'OTP';
+    }, { screens: ['login-register'], menu: false, panel: 'login', left: false }],
+    ['the login panel leaves the app', (a) => a.nav.go('login-register'), { screens: ['login-register'], menu: false, panel: undefined, left: true }],
+  ])('%s', async (_, reach, after) => {
+    const a = await app();
+    await reach(a);
+    await a.press();
+    expect(a.now()).toEqual(after);
+    expect(a.nav.canGoBack).toBe(false);
   });
 });

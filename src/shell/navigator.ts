@@ -20,10 +20,17 @@ export type { GoOptions };
 export const OPEN_FAILED_TEXT = 'The screen could not be opened. Check the connection and try again.';
 
 interface HistoryLike {
-  pushState(data: unknown, unused: string, url: string): void;
-  replaceState(data: unknown, unused: string, url: string): void;
+  readonly state?: unknown;
+  pushState(data: unknown, unused: string, url?: string): void;
+  replaceState(data: unknown, unused: string, url?: string): void;
   back(): void;
+  go(delta: number): void;
 }
+
+const depthOf = (state: unknown) => (state as { depth?: unknown } | null | undefined)?.depth;
+
+/** What the phone's back does on a screen without a back step; `leave` steps the browser out of the app. */
+export type RootBack = (leave: () => void) => void;
 
 /**
  * The navigation history: a stack of built screens. Forward builds a new screen on
@@ -136,12 +143,34 @@ export class Navigator implements Nav {
     return true;
   }
 
-  /** Mirrors the stack in the browser's history and follows its back button and hand-typed addresses. */
-  bindHistory(win: Window): void {
-    this.history = win.history;
+  /**
+   * Mirrors the stack in the browser's history and follows its back button and hand-typed
+   * addresses. Below the app's first entry lies one more of its own: the browser's back from
+   * a screen without a back step lands there, and `rootBack` answers it as the phone's back.
+   */
+  bindHistory(win: Window, rootBack?: RootBack): void {
+    const history: HistoryLike = (this.history = win.history);
+    // The page's entry becomes the one below, unless the page was loaded again on an entry of
+    // the app's (the one below is there already).
+    if (!(Number(depthOf(history.state)) >= 0)) {
+      history.replaceState({ depth: -1 }, '');
+      history.pushState({ depth: 0 }, '');
+    }
     win.addEventListener('popstate', (e) => {
-      const depth = (e.state as { depth?: unknown } | null)?.depth;
+      const depth = depthOf(e.state);
       if (typeof depth === 'number') {
+        if (depth < 0) {
+          // Below the app's first entry: the root's entry comes back on top. From the root, the
+          // phone's back runs there (it closes what is open, or goes home, or leaves, past both
+          // entries, or past this one before the first screen is up); from a screen above it (a
+          // long press on the browser's back jumps several entries), the back is the step to the root.
+          const above = this.canGoBack;
+          const past = this.top ? -2 : -1;
+          while (this.canGoBack && this.pop());
+          this.mirror('push');
+          if (!above) rootBack?.(() => history.go(past));
+          return;
+        }
         // The browser has already stepped back: a screen that holds its back step, or an open
         // sheet, popup or side menu (which closes instead), gets its entry again.
         if (this.stack.value.length - 1 > depth && (this.held || backToDialog())) return this.mirror('push');

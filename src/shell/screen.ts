@@ -22,6 +22,8 @@ export interface ScreenLogic {
   title?: ReadonlySignal<string>;
   /** True while the screen may not be left by a back step (a money request on its way). */
   holdsBack?(): boolean;
+  /** The phone's back within the screen (a step of its own, such as a panel shown over its first one): true when it took one. */
+  stepBack?(): boolean;
   /** The header's action while the screen is on top. */
   headerAction?: ReadonlySignal<HeaderAction | undefined>;
   /** The screen is dropped for good. */
