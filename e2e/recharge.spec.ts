@@ -155,6 +155,12 @@ test('electricity: the bill is fetched into the form and paid with empty bill ex
     fields({ mobile: 100200300, operator: 'CPB', amount: 1245.5, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: anyToken }),
   ]);
   await expect(rch(app)).toHaveText('RCH - 3754.5');
+
+  // The next customer's form shows no name or due date of the last one's bill.
+  await app.popup().getByRole('button', { name: 'Another Recharge ' }).click();
+  await expect(s.getByPlaceholder('Elec.Bill')).toHaveValue('');
+  await expect(s.getByText('Kavya Rao')).toHaveCount(0);
+  await expect(s.locator('.bill-line')).toHaveText(['', 'Deu Date :']);
 });
 
 test('postpaid: a contact with two numbers offers both, and the chosen one is paid', async ({ app }) => {
