@@ -50,7 +50,9 @@ async function confirmAndSeeResponse(app: App, confirm: Locator, text: RegExp): 
 test('prepaid: the operator is detected, a plan from the "Romaing" tab is picked, and the recharge goes through', async ({ app }) => {
   const bodies = recordBodies(app.page);
   const s = await openService(app, MEMBERS.retailer, 'Prepaid Recharge');
-  await expect(s.locator('.svc-pic').getByRole('img', { name: 'Prepaid' })).toBeVisible();
+  // The service's picture is decoration: only the number field names the service.
+  await expect(s.locator('.svc-pic svg')).toBeVisible();
+  await expect(s.getByLabel('Prepaid')).toHaveRole('textbox');
   await expect(s.getByRole('button', { name: 'Contacts' })).toHaveCount(0); // this browser has no contacts picker
   const plansButton = s.getByRole('button', { name: 'View Plans' });
   await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
