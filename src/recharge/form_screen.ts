@@ -45,9 +45,9 @@ export class RechargeForm implements ScreenLogic {
   readonly name = signal<unknown>('');
   readonly deudate = signal<unknown>('');
   /**
-   * The name and due-date lines show: they belong to the number in the field. A reset of
-   * the form or another number hides them until the next bill fetch, so that the last
-   * customer's bill never stands beside the next customer's number.
+   * The name and due-date lines show the fetched bill only while its number is in the
+   * field: a reset of the form or another number hides them until the next bill fetch, so
+   * that the last customer's bill never stands beside the next customer's number.
    */
   readonly billShown = signal(false);
   private billNumber: unknown;
