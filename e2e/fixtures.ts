@@ -21,7 +21,7 @@ interface TestFixtures { app: App }
 export class App {
   readonly errors: Error[] = [];
   readonly console: string[] = [];
-  /** The serious and critical accessibility faults found on the states scanned, one line each. */
+  /** The serious and critical accessibility faults found on the states scanned, and content outside every landmark, one line each. */
   readonly access: string[] = [];
   private readonly scanned = new Set<string>();
   constructor(readonly page: Page, readonly url: string) {
@@ -46,7 +46,9 @@ export class App {
     if (!found) return;
     if (process.env.AXE_LOG) appendFileSync(process.env.AXE_LOG, `${key}\n`);
     for (const v of found.violations) {
-      if (v.impact !== 'serious' && v.impact !== 'critical') continue;
+      // Axe rates content outside every landmark as moderate only; it counts here all the
+      // same, since a screen reader's landmark list has to reach all that a screen shows.
+      if (v.impact !== 'serious' && v.impact !== 'critical' && v.id !== 'region') continue;
       this.access.push(`${key}: ${v.id} (${v.impact}) at ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
     }
   }

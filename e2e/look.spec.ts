@@ -1,4 +1,4 @@
-import { expect, MEMBERS, recordTypes, testWithSandboxLog, type App } from './fixtures';
+import { expect, holdRequests, MEMBERS, recordTypes, testWithSandboxLog, type App } from './fixtures';
 import { loggedOutTour, memberTour } from './tour/index';
 
 // The sandbox of these tests keeps its console lines: the one-time codes are read there.
@@ -148,6 +148,28 @@ test('the login modal\'s forgotten-password "Submit" opens the recovery sheet wi
   const sheet = app.page.getByRole('dialog', { name: 'Forgot Password' });
   await expect(sheet).toBeVisible();
   await expect(sheet.getByPlaceholder('Enter your email or mobile')).toHaveValue('9000000001');
+});
+
+test('what shows while the app waits, the start screen\'s dots and the loading overlay, lies in a landmark as all else does', async ({ app }) => {
+  // The scans here are the first of their screens, taken while the service is still asked.
+  const home = await holdRequests(app.page, 'home');
+  await app.launch();
+  await expect.poll(() => home.length).toBe(1);
+  await expect(app.screen('first').getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await app.scan();
+  await app.page.unrouteAll();
+  await home[0]!.fallback();
+  await expect(app.screen('login-register')).toBeVisible();
+
+  await app.signIn(MEMBERS.retailer);
+  const operators = await holdRequests(app.page, 'operator');
+  await app.screen('app.home').getByRole('button', { name: 'Prepaid Recharge' }).click();
+  await expect.poll(() => operators.length).toBe(1);
+  await expect(app.overlay()).toBeVisible();
+  await app.scan();
+  expect(app.access).toEqual([]);
+  await operators[0]!.fallback();
+  await expect(app.overlay()).toHaveCount(0);
 });
 
 // The walk the screenshots take: each of its stops is scanned by the accessibility rules.

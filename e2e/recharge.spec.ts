@@ -50,7 +50,9 @@ async function confirmAndSeeResponse(app: App, confirm: Locator, text: RegExp): 
 test('prepaid: the operator is detected, a plan from the "Romaing" tab is picked, and the recharge goes through', async ({ app }) => {
   const bodies = recordBodies(app.page);
   const s = await openService(app, MEMBERS.retailer, 'Prepaid Recharge');
-  await expect(s.locator('.svc-pic').getByRole('img', { name: 'Prepaid' })).toBeVisible();
+  // The service's picture is decoration: only the number field names the service.
+  await expect(s.locator('.svc-pic svg')).toBeVisible();
+  await expect(s.getByLabel('Prepaid')).toHaveRole('textbox');
   await expect(s.getByRole('button', { name: 'Contacts' })).toHaveCount(0); // this browser has no contacts picker
   const plansButton = s.getByRole('button', { name: 'View Plans' });
   await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
@@ -155,6 +157,12 @@ test('electricity: the bill is fetched into the form and paid with empty bill ex
     fields({ mobile: 100200300, operator: 'CPB', amount: 1245.5, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: anyToken }),
   ]);
   await expect(rch(app)).toHaveText('RCH - 3754.5');
+
+  // The next customer's form shows no name or due date of the last one's bill.
+  await app.popup().getByRole('button', { name: 'Another Recharge ' }).click();
+  await expect(s.getByPlaceholder('Elec.Bill')).toHaveValue('');
+  await expect(s.getByText('Kavya Rao')).toHaveCount(0);
+  await expect(s.locator('.bill-line')).toHaveText(['', 'Deu Date :']);
 });
 
 test('postpaid: a contact with two numbers offers both, and the chosen one is paid', async ({ app }) => {

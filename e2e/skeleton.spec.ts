@@ -345,7 +345,7 @@ test('the recovery sheets send their requests and close on success', async ({ ap
   const s = app.screen('login-register');
   await s.getByRole('button', { name: 'Forgot Password?' }).click();
   const sheet = app.page.getByRole('dialog', { name: 'Forgot Password' });
-  await expect(sheet).toContainText("Fast mobile rechargeing in a few clicks. We hope you'll love Korvel.");
+  await expect(sheet).toContainText("Fast mobile rechargeing in a few clicks. We hope you'll love Vantri.");
   await sheet.getByPlaceholder('Enter your email or mobile').fill(MEMBERS.retailer.login);
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(app.popup()).toContainText('Please Fill Up Data Properly');

@@ -44,6 +44,13 @@ export class RechargeForm implements ScreenLogic {
   readonly cusinfobox = signal(false);
   readonly name = signal<unknown>('');
   readonly deudate = signal<unknown>('');
+  /**
+   * The name and due-date lines show the fetched bill only while its number is in the
+   * field: a reset of the form or another number hides them until the next bill fetch, so
+   * that the last customer's bill never stands beside the next customer's number.
+   */
+  readonly billShown = signal(false);
+  private billNumber: unknown;
   /** "Search" of the bill layout: shown once an operator and a number were given, then kept. */
   readonly searchShown = signal(false);
   protected alive = true;
@@ -56,7 +63,14 @@ export class RechargeForm implements ScreenLogic {
     this.stopWatch = effect(() => {
       const r = this.recharge.value;
       if (!isLooselyEmpty(r.operator) && !isLooselyEmpty(r.mobile)) this.searchShown.value = true;
+      if (this.billShown.peek() && !Object.is(r.mobile, this.billNumber)) this.billShown.value = false;
     });
+  }
+
+  /** A bill of `number` has arrived: its lines show while that number is still in the field. */
+  protected billFetched(number: unknown): void {
+    this.billNumber = number;
+    this.billShown.value = Object.is(this.recharge.value.mobile, number);
   }
 
   build(): void {

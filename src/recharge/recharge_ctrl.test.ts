@@ -244,6 +244,48 @@ describe('bill fetch', () => {
     expect([s.c.recharge.value.amount, s.c.name.value, s.t.feedback.overlay.value]).toEqual([5, '', false]);
   });
 
+  // What the name and due-date lines show.
+  const billLines = (s: Screen) => (s.c.billShown.value ? [s.c.name.value, s.c.deudate.value] : []);
+  const fetchBill = async (s: Screen, number: string) => {
+    s.type('mobile', number);
+    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    await s.c.viewBill();
+  };
+
+  it.each<[string, (s: Screen) => Promise<void>]>([
+    ['"Another Recharge " after the payment', async (s) => {
+      s.type('amount', '500'); // within the member's balance
+      s.c.process();
+      await s.c.process1();
+      await choose(s, 'Another Recharge ');
+    }],
+    ['another consumer number typed', (s) => Promise.resolve(s.type('mobile', '100200302'))],
+  ])('the last bill\'s name and due date hide from %s until the next fetch; nothing sent changes', async (_, step) => {
+    const s = await openScreen('ELECTRICITY', { billfetch: () => BILL });
+    await fetchBill(s, '100200301');
+    expect(billLines(s)).toEqual(['Suresh Menon', '15-07-2025']);
+    await step(s);
+    expect(billLines(s)).toEqual([]);
+    s.type('mobile', '100200301'); // the same number again is no fetched bill yet
+    expect(billLines(s)).toEqual([]);
+    await fetchBill(s, '100200301');
+    expect(billLines(s)).toEqual(['Suresh Menon', '15-07-2025']);
+    expect(s.t.sent.filter((x) => x.body.type === 'billfetch').map((x) => x.raw)).toEqual(Array(2).fill('{"type":"billfetch","opcode":"CPB","cno":100200301}'));
+  });
+
+  it('a bill that arrives after the number was changed does not show beside the new number', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const s = await openScreen('ELECTRICITY', { billfetch: () => new Promise((r) => { answer = r; }) });
+    s.type('mobile', '100200301');
+    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    const fetching = s.c.viewBill();
+    await settle();
+    s.type('mobile', '100200302');
+    answer(BILL);
+    await fetching;
+    expect(billLines(s)).toEqual([]);
+  });
+
   it('"Search" shows once an operator and a number were given, and stays when they are cleared', async () => {
     const s = await openScreen('ELECTRICITY');
     s.type('mobile', '100200300');

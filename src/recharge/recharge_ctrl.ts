@@ -48,6 +48,7 @@ export class RechargeCtrl extends PlanBrowser {
     this.recharge.value = { ...this.recharge.value, amount: billAmount(member(bill, 'Billamount')) };
     this.name.value = member(bill, 'CustomerName');
     this.deudate.value = member(bill, 'Duedate');
+    this.billFetched(mobile);
   }
 
   /** The DTH customer-info button. */
@@ -125,9 +126,10 @@ export class RechargeCtrl extends PlanBrowser {
     else if (next === 'back') void this.ctx.nav.go('app.home');
   }
 
-  /** "Another Recharge ": the form model back to its start values; the screen stays. */
+  /** "Another Recharge ": the form model back to its start values; the screen stays, the last bill's lines hidden. */
   anotherRecharge(): void {
     this.recharge.value = freshRecharge();
+    this.billShown.value = false;
   }
 
   /** The service's add-money page for the missing amount; its payment-back page brings PAY back. */

@@ -37,13 +37,15 @@ class Screen extends Component<ScreenProps> {
 
   override render({ inst, shown }: ScreenProps) {
     const { View } = inst;
+    // A screen outside the shell is the page's main content; inside it, the shell's frame is.
+    const Box = inst.def.parent ? 'div' : 'main';
     return (
       // A screen scrolls: it takes the focus, so the keyboard can scroll it too.
-      <div class="screen" hidden={!shown} data-state={inst.def.name} tabIndex={0}>
+      <Box class="screen" hidden={!shown} data-state={inst.def.name} tabIndex={0}>
         <Guard where={inst.def.name} fallback={<Fault home={this.props.home} />}>
           <View ctrl={inst.ctrl} />
         </Guard>
-      </div>
+      </Box>
     );
   }
 }

@@ -13,7 +13,7 @@ function View({ ctrl }: { ctrl: addmemberCtrl }) {
       <label class="flabel">Name<Field bare rec={r} name="name" placeholder="Name" autocomplete="off" /></label>
       <label class="flabel">Email<Field bare rec={r} name="email" placeholder="Email" kind="email" email /></label>
       <label class="flabel">Mobile<Field bare rec={r} name="mobile" placeholder="Mobile" kind="numeric" number /></label>
-      <label class="flabel">Password<Field bare key={ctrl.passwordKey.value} rec={r} name="pass" placeholder="Password" kind="password" autocomplete="new-password" /></label>
+      <label class="flabel">Password<Field bare rec={r} name="pass" placeholder="Password" kind="password" autocomplete="new-password" /></label>
       <label class="flabel">Address<Field bare rec={r} name="address" placeholder="Address" /></label>
       <label class="flabel">Pincode<Field bare rec={r} name="pincode" placeholder="Pincode" kind="numeric" number /></label>
       <RadioField rec={r} name="sex" options={SEXES} legend="Sex" />

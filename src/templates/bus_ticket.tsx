@@ -128,7 +128,7 @@ function SeatMap({ ctrl }: { ctrl: seatCtrl }) {
   return (
     <div class="seat-area" ref={area} data-testid="seat-area">
       <div class="seat-frame" ref={frame} data-testid="seat-frame">
-        <div class="front"><span>Front</span><img src={WHEEL} alt="Steering wheel" width="26" height="26" /></div>
+        <div class="front"><span>Front</span><img src={WHEEL} alt="" width="26" height="26" /></div>
         {lines.map((l, i) => <SeatLine key={i} ctrl={ctrl} line={l} gesture={gesture} />)}
       </div>
     </div>

@@ -5,6 +5,17 @@ import { Form } from '../ui/form';
 import { textOf } from '../ui/text';
 import { OperatorSelect, RechargeLayers, ServicePicture, createRecharge } from './recharge_form';
 
+/** The fetched bill's customer name and due date; only the label while no bill of the number in the field is shown. */
+function BillLines({ ctrl }: { ctrl: RechargeCtrl }) {
+  const shown = ctrl.billShown.value;
+  return (
+    <div class="bill-box">
+      <p class="bill-line bill-name">{shown ? textOf(ctrl.name.value) : ''}</p>
+      <p class="bill-line">{`Deu Date : ${shown ? textOf(ctrl.deudate.value) : ''}`}</p>
+    </div>
+  );
+}
+
 /** The bill layout (electricity): bill fetch, customer name, due date and the bill extras. */
 function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
   return (
@@ -12,10 +23,7 @@ function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
       <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
         <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" number />
-        <div class="bill-box">
-          <p class="bill-line bill-name">{textOf(ctrl.name.value)}</p>
-          <p class="bill-line">{`Deu Date : ${textOf(ctrl.deudate.value)}`}</p>
-        </div>
+        <BillLines ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
         {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}
         <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" number min={1} max={30000} />

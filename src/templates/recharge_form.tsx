@@ -20,9 +20,10 @@ type Ctrl = { ctrl: RechargeCtrl };
 
 export const createRecharge = (ctx: AppContext, params: Params) => new RechargeCtrl(ctx, params.type ?? '');
 
+/** The service's picture: decoration, since the number field below it names the service already. */
 export function ServicePicture({ ctrl }: Ctrl) {
   const row = ctrl.items.value;
-  return <div class="svc-pic">{row && <Art name={row.imgs} size={72} label={row.Title} />}</div>;
+  return <div class="svc-pic">{row && <Art name={row.imgs} size={72} />}</div>;
 }
 
 /** "Select Operator", then the operators in reply order. */

@@ -4,7 +4,7 @@ import { Sheet, SheetHeader } from '../ui/sheet';
 import art from '../img/recover.svg';
 import { Form } from '../ui/form';
 
-const TAGLINE = "Fast mobile rechargeing in a few clicks. We hope you'll love Korvel.";
+const TAGLINE = "Fast mobile rechargeing in a few clicks. We hope you'll love Vantri.";
 
 /** What the two recovery sheets share: the back arrow, the title, the line, Submit and the picture. */
 export function RecoveryFrame(p: { sheet: RecoverySheet; title: string; children: ComponentChildren }) {

@@ -70,11 +70,14 @@ export function Layers({ feedback }: { feedback: Feedback }) {
   return (
     <>
       {popup && <PopupView key={popup.id} popup={popup} feedback={feedback} />}
-      {feedback.overlay.value && (
-        <div class="overlay" data-testid="overlay" role="progressbar" aria-busy="true" aria-label="Loading">
-          <span class="spinner" />
-        </div>
-      )}
+      {/* A live region that is always there: a screen reader says "Loading" when the overlay comes up. */}
+      <div aria-live="polite">
+        {feedback.overlay.value && (
+          <div class="overlay" data-testid="overlay" role="progressbar" aria-busy="true" aria-label="Loading">
+            <span class="spinner" />
+          </div>
+        )}
+      </div>
       {toasts.map((t) => t && (
         <div key={t.id} class={`toast toast-${t.position}`} role="status">{t.text}</div>
       ))}

@@ -24,8 +24,6 @@ export const SEXES = [{ label: 'Male', value: 'male' }, { label: 'Female', value
 /** "Add Member": a new member below this one. */
 export class addmemberCtrl implements ScreenLogic {
   readonly info = signal<MemberRecord>(freshMember());
-  /** Renews the password field after each request, so that no typed password stays behind. */
-  readonly passwordKey = signal(0);
   private sending = false;
 
   constructor(readonly ctx: AppContext) {}
@@ -34,15 +32,13 @@ export class addmemberCtrl implements ScreenLogic {
     this.info.value = freshMember();
   }
 
-  /** "Submit": the record check, then "add_customers_suc"; the password is dropped after the request, whatever its outcome. */
+  /** "Submit": the record check, then "add_customers_suc". A refused add keeps every entry, so the user mends only what the service named. */
   async create(): Promise<void> {
     const { service, auth, feedback } = this.ctx;
     if (this.sending || !auth.isvalid(this.info.value)) return;
     this.sending = true;
     try {
       const reply = await service.post(this.info.value, true, true);
-      this.info.value = { ...this.info.value, pass: '' };
-      this.passwordKey.value++;
       if (!reply || !auth.isvalidreap(reply)) return;
       feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
       this.info.value = freshMember();

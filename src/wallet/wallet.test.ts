@@ -168,12 +168,16 @@ describe('member creation', () => {
     expect(popupBodies(t)).toEqual(['Please Fill Up Data Properly']);
   });
 
-  it('keeps the other entries after a refusal but not the password', async () => {
+  it('keeps every entry after a refusal, the password included, and sends them again as they stand', async () => {
     const { t, c } = screen(() => refused('This mobile number is already registered'));
-    typeIn(c, always);
+    const typed = { outlate: 'Kiran Stores', ...always, pincode: 560001 };
+    typeIn(c, typed);
     await c.create();
-    expect(c.info.value).toMatchObject({ name: 'Kiran', mobile: 9811122233, pass: '' });
     expect(popupBodies(t)).toEqual(['This mobile number is already registered']);
+    expect(c.info.value).toEqual({ ...typed, type: 'add_customers_suc', token: TOKEN });
+    typeIn(c, { mobile: 9811122244 });
+    await c.create();
+    expect(t.last()).toMatchObject({ ...typed, mobile: 9811122244 });
   });
 });
 
