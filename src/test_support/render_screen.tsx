@@ -20,6 +20,8 @@ export interface Drawn {
   choose(label: string, entry: string, within?: Element): void;
   /** Taps the one reachable button (or link, or tab) that reads so, and lets the replies come. */
   tap(text: string, within?: Element): Promise<void>;
+  /** Lets the replies of what was typed come in. */
+  replies(): Promise<void>;
   /** The element of the selector whose text holds `text` (a card, say). */
   find(selector: string, text: string): HTMLElement;
   /** The bodies of the requests of a "type", in order. */
@@ -135,6 +137,7 @@ export async function draw(t: TestContext, vnode: ComponentChildren): Promise<Dr
         await settle();
       });
     },
+    replies: () => act(settle),
     find(selector, text) {
       return only([...root.querySelectorAll<HTMLElement>(selector)].filter((e) => words(e.textContent).includes(text)), `${selector} holding "${text}"`);
     },
