@@ -61,7 +61,7 @@ describe('registration on the login screen', () => {
     s.type('OTP', code);
     await s.tap('Submit');
     expect(s.sent('dologin')).toHaveLength(1);
-    expect([s.t.session.user_info.value?.cus_mobile, s.t.went.at(-1)?.name]).toEqual(['9000000031', 'app.home']);
+    expect([s.t.session.info('cus_mobile'), s.t.went.at(-1)?.name]).toEqual(['9000000031', 'app.home']);
   });
 });
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { FILL_UP_TEXT } from '../core/auth';
 import { busInfo, type Point } from '../bus/bus_info';
-import type { Bus } from '../bus/bussearch_ctrl';
+import type { Bus, bussearchCtrl } from '../bus/bussearch_ctrl';
 import { journeyDateText } from '../bus/journey_date';
 import { seatCtrl, type SeatCell } from '../bus/seat_ctrl';
 import { ok, settle, type TestContext } from '../test_support/fake_context';
@@ -16,7 +16,7 @@ const TODAY = journeyDateText(new Date());
 async function busList(buses?: readonly Bus[]) {
   const { t } = sandboxContext('retailer', buses ? { bussearch: () => ok({ buses }) } : {});
   busInfo(t).value = { source: { source_id: 3, source_name: 'Bengaluru' }, desc: { id: 'HYD7', name: 'Hyderabad' }, date: TODAY };
-  return renderScreen(busSearchList, { t });
+  return renderScreen<bussearchCtrl>(busSearchList, { t });
 }
 /** The card of the n-th bus of the list. */
 const card = (s: Drawn, n: number) => s.root.querySelectorAll('.bus-card')[n]!;

@@ -25,7 +25,7 @@ describe('the report filters', () => {
     ['a number typed', '9876543210', '9876543210'],
     ['no number', undefined, ''],
   ])('the recharge history searches the day picked and %s', async (_, number, mob) => {
-    const s = await renderScreen(rechargeHistory);
+    const s = await renderScreen<ReportScreen>(rechargeHistory);
     await filtered(s);
     if (number !== undefined) s.type('Number', number);
     await s.tap('Submit');
@@ -33,7 +33,7 @@ describe('the report filters', () => {
   });
 
   it.each(['98765O4321', '98 76'])('the recharge history refuses the number %j, which is not all digits', async (number) => {
-    const s = await renderScreen(rechargeHistory);
+    const s = await renderScreen<ReportScreen>(rechargeHistory);
     await filtered(s);
     s.type('Number', number);
     await s.tap('Submit');
@@ -41,7 +41,7 @@ describe('the report filters', () => {
   });
 
   it('the statements\' filter has no number field: it searches the day alone', async () => {
-    const s = await renderScreen(creditHistory, { member: 'distributor' });
+    const s = await renderScreen<ReportScreen>(creditHistory, { member: 'distributor' });
     await filtered(s);
     expect(() => s.type('Number', '98')).toThrow();
     await s.tap('Submit');
@@ -51,7 +51,7 @@ describe('the report filters', () => {
 
 describe('"Make Complain"', () => {
   it.each([['a message', 'Talktime not credited'], ['an empty message', '']])('on a recharge\'s card sends its id with %s', async (_, mess) => {
-    const s = await renderScreen(rechargeHistory);
+    const s = await renderScreen<ReportScreen>(rechargeHistory);
     const card = s.root.querySelectorAll('.report-card')[1]!;
     const recid = s.ctrl.list.data.value[1]?.recid;
     expect(recid).toEqual(expect.any(String));

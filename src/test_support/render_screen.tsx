@@ -5,7 +5,7 @@
 import { render, type ComponentChildren } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach } from 'vitest';
-import type { Params, ScreenModule } from '../shell/screen';
+import type { Params, ScreenLogic, ScreenModule } from '../shell/screen';
 import { sandboxService, settle, signedInAt, testContext, type Answer, type TestContext } from './fake_context';
 import type { Store } from '../../sandbox/store';
 
@@ -53,15 +53,17 @@ export function sandboxContext(member: string | null = 'retailer', answers: Reco
   return { t: member === null ? t : signedInAt(t, service.store, member), store: service.store };
 }
 
-/** The screen built (and shown) as the navigator does, its layout drawn, its first replies in. */
-export async function renderScreen<C extends object>(screen: ScreenModule<C>, o: ScreenOptions = {}): Promise<Rendered<C>> {
+/**
+ * The screen built (and shown) as the navigator does, its layout drawn, its first replies in.
+ * A layout module hands out its screen logic as a plain `ScreenLogic`: `C` names its class.
+ */
+export async function renderScreen<C extends object = ScreenLogic>(screen: ScreenModule, o: ScreenOptions = {}): Promise<Rendered<C>> {
   const { t, store } = o.t ? { t: o.t, store: undefined } : sandboxContext(o.member, o.answers);
   const ctrl = screen.create(t, o.params ?? {});
-  const life = ctrl as { build?(): void; enter?(): void };
-  life.build?.();
-  life.enter?.();
+  ctrl.build?.();
+  ctrl.enter?.();
   const { View } = screen;
-  return { ...(await draw(t, <View ctrl={ctrl} />)), ctrl, store };
+  return { ...(await draw(t, <View ctrl={ctrl} />)), ctrl: ctrl as C, store };
 }
 
 const drawn: HTMLElement[] = [];
