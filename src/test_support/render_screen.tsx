@@ -18,7 +18,7 @@ export interface Drawn {
   type(label: string, text: string, within?: Element): void;
   /** Picks the entry in the choice list, or the one-of choice, named so. */
   choose(label: string, entry: string, within?: Element): void;
-  /** Taps the one reachable button (or link, or tab) that reads so, and lets the replies come. */
+  /** Taps the one reachable button (or link, or tab) that reads so, and lets the replies come; a disabled one is an error. */
   tap(text: string, within?: Element): Promise<void>;
   /** Lets the replies of what was typed come in. */
   replies(): Promise<void>;
@@ -90,7 +90,7 @@ function names(el: HTMLElement): string[] {
 }
 
 function only<T extends Element>(found: T[], what: string): T {
-  if (found.length !== 1) throw new Error(`${found.length} reachable ${what}`);
+  if (found.length !== 1) throw new Error(`${found.length} ${what}, not one`);
   return found[0]!;
 }
 
@@ -104,7 +104,7 @@ export async function draw(t: TestContext, vnode: ComponentChildren): Promise<Dr
     await settle();
   });
   const field = (label: string, within: Element = root) =>
-    only([...within.querySelectorAll<HTMLElement>('input:not([type="radio"]), select, textarea')].filter((e) => REACHABLE(e) && names(e).includes(label)), `fields named "${label}"`);
+    only([...within.querySelectorAll<HTMLElement>('input:not([type="radio"]), select, textarea')].filter((e) => REACHABLE(e) && names(e).includes(label)), `reachable fields named "${label}"`);
   return {
     t,
     root,
@@ -132,7 +132,7 @@ export async function draw(t: TestContext, vnode: ComponentChildren): Promise<Dr
     },
     async tap(text, within = root) {
       const controls = [...within.querySelectorAll<HTMLElement>('button, a[href], [role="tab"]')];
-      const el = only(controls.filter((e) => REACHABLE(e) && (words(e.textContent) === text || words(e.getAttribute('aria-label')) === text)), `controls reading "${text}"`);
+      const el = only(controls.filter((e) => REACHABLE(e) && (words(e.textContent) === text || words(e.getAttribute('aria-label')) === text)), `reachable controls reading "${text}"`);
       if ((el as HTMLButtonElement).disabled) throw new Error(`"${text}" is disabled`);
       await act(async () => {
         el.click();
