@@ -83,7 +83,8 @@ const KINDS: readonly { busType: string; layout: LayoutName }[] = [
   { busType: 'A/C Seater (2+2)', layout: 'seater29' },
 ];
 const DEPARTURES = ['21:30', '22:45', '06:15'] as const;
-const FARES: readonly BusPlan['fares'][] = [[457.5, 520], 650, [799, 849.75], 99.4, 1200];
+// Two-fare buses come both ways round: on some the upper seats cost more, on others less.
+const FARES: readonly BusPlan['fares'][] = [[457.5, 520], 650, [849.75, 799], 99.4, 1200];
 
 const clock = (minutes: number) => {
   const m = ((minutes % 1440) + 1440) % 1440;
