@@ -152,6 +152,32 @@ test('a quick run of steps leaves no stale toast behind: a newer one or leaving 
   expect(await toastsNow(app)).toEqual([]);
 });
 
+/** The controls of the open sheet or popup on top that the toast's box overlaps: none, when it keeps clear of them. */
+function controlsUnderToast(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const t = document.querySelector('.toast')?.getBoundingClientRect();
+    const dialogs = [...document.querySelectorAll('.sheet-open, [role="alertdialog"]')];
+    if (!t || dialogs.length === 0) return ['no toast over a dialog'];
+    return [...dialogs.at(-1)!.querySelectorAll('button, input, select, textarea, a[href]')].filter((c) => {
+      const b = c.getBoundingClientRect();
+      return b.width > 0 && b.left < t.right && t.left < b.right && b.top < t.bottom && t.top < b.bottom;
+    }).map((c) => c.getAttribute('aria-label') ?? c.textContent ?? c.localName);
+  });
+}
+
+test('a toast keeps clear of the controls of a sheet or a popup opened under it', async ({ app }) => {
+  const s = await hub(app, MEMBERS.retailer, '9822222222');
+  await expect(app.toast('Please Add Beneficiary')).toBeVisible();
+  await s.getByRole('button', { name: 'Beneficiary' }).click();
+  const add = s.getByRole('dialog', { name: 'Add New Beneficiary' });
+  await expect(add).toBeVisible();
+  await add.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  expect(await controlsUnderToast(app)).toEqual([]);
+  await add.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  expect(await controlsUnderToast(app)).toEqual([]);
+});
+
 test('adding a beneficiary with a wrong and then the right code', async ({ app, sandboxLog }) => {
   const s = await hub(app, MEMBERS.retailer, '9822222222');
   await s.getByRole('button', { name: 'Beneficiary' }).click();
