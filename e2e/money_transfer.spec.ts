@@ -165,8 +165,17 @@ function controlsUnderToast(app: App): Promise<string[]> {
   });
 }
 
-test('a toast keeps clear of the controls of a sheet or a popup opened under it', async ({ app }) => {
-  const s = await hub(app, MEMBERS.retailer, '9822222222');
+test('a toast keeps clear of the controls of a popup or a sheet opened under it', async ({ app }) => {
+  await lookup(app, MEMBERS.retailer, '9877777777');
+  const r = app.screen('app.beneficiary-register');
+  await expect(app.toast('User Not Register')).toBeVisible();
+  await r.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  expect(await controlsUnderToast(app)).toEqual([]);
+  await app.closePopup();
+  await r.getByLabel('Name').fill('Ravi Shankar');
+  await r.getByRole('button', { name: 'Submit' }).click();
+  const s = app.screen('app.beneficiary');
   await expect(app.toast('Please Add Beneficiary')).toBeVisible();
   await s.getByRole('button', { name: 'Beneficiary' }).click();
   const add = s.getByRole('dialog', { name: 'Add New Beneficiary' });
