@@ -128,9 +128,13 @@ export class Navigator implements Nav {
     this.history.back(); // the popstate that follows pops the screen
   }
 
-  /** Tells the toasts which screen shows now. */
+  /**
+   * Tells the toasts which screen shows now. The start screen only decides where to go, so
+   * the app is still on its way: what is raised there shows on the screen it opens.
+   */
   private shown(): void {
-    this.ctx?.feedback.showing(this.top?.key);
+    const top = this.top;
+    this.ctx?.feedback.showing(top?.def.name === FALLBACK ? undefined : top?.key);
   }
 
   /** The top screen refuses a back step just now. */

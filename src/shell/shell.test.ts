@@ -115,6 +115,17 @@ describe('navigator', () => {
     expect([n.top?.def.name, shown()]).toEqual(['app.home', ['Updated Successfully']]);
   });
 
+  it('the start screen only decides where to go: a toast raised there shows on the screen it opens', async () => {
+    const row = (name: string): StateDef => ({ name, url: `/${name}`, layout: name, title: '', load: () => Promise.resolve({ screen: { create: () => ({}), View: () => null } }) });
+    const t = testContext();
+    const n = new Navigator(new ScreenTable([row('first'), row('login-register')]));
+    n.attach({ ...t, nav: n });
+    await n.go('first', {}, { root: true });
+    t.feedback.toast('Log out Success', 'bottom', 1500);
+    await n.go('login-register');
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual(['Log out Success']);
+  });
+
   it('asks the loader for a screen\'s code once, and again only after a failed load', async () => {
     const n = nav();
     const def = findState('app.contact_us')!;
