@@ -2,7 +2,6 @@ import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useDialog } from './dialog';
-import './sheet.css';
 
 /**
  * A modal sheet that slides up over its screen. It stays built while hidden, keeping its
