@@ -113,14 +113,78 @@ test('an unknown sender registered with a changed mobile number lists the change
   await expect(r.getByLabel('Pincode')).toHaveValue('560001');
   await r.getByLabel('Mobile Number').fill('9855555555');
   await r.getByLabel('Name').fill('Asha Nair');
+  // The list's own toast ends the registration's at once: its reply waits until that is seen.
+  const list = await holdRequests(app.page, 'beneficiary');
   await r.getByRole('button', { name: 'Submit' }).click();
   await expect(app.toast('Thank you for registration')).toBeVisible();
+  await expect.poll(() => list.length).toBe(1);
+  await list[0]!.fallback();
   const s = app.screen('app.beneficiary');
   await expect(s.locator('.mt-foot')).toHaveText('Remaining Limit:25000-/');
   await expect(app.toast('Please Add Beneficiary')).toBeVisible();
   await expect(s.locator('.mt-row')).toHaveCount(0);
   expect(app.page.url()).toContain('#/app/beneficiary/9855555555');
   expect(ofType(bodies, 'newregistration')).toEqual([{ mobile_no: 9855555555, customer_name: 'Asha Nair', type: 'newregistration', pin: '560001', token: expect.any(String) as unknown }]);
+});
+
+/** The toasts shown, as they stand at this moment: read once, not waited for. */
+const toastsNow = (app: App) => app.page.locator('.toast').allTextContents();
+
+test('a quick run of steps leaves no stale toast behind: a newer one or leaving the screen ends it', async ({ app }) => {
+  await lookup(app, MEMBERS.retailer, '9866666666');
+  const r = app.screen('app.beneficiary-register');
+  await expect(r).toBeVisible();
+  await expect(app.toast('User Not Register')).toBeVisible();
+  await r.getByLabel('Name').fill('Nisha Rao');
+  const list = await holdRequests(app.page, 'beneficiary');
+  await r.getByRole('button', { name: 'Submit' }).click();
+  const s = app.screen('app.beneficiary');
+  await expect(s).toBeVisible();
+  await expect.poll(() => list.length).toBe(1);
+  // Within the lookup's 3 s: its toast is gone, the registration's shows in its place.
+  expect(await toastsNow(app)).toEqual(['Thank you for registration']);
+  await list[0]!.fallback();
+  await expect(app.toast('Please Add Beneficiary')).toBeVisible();
+  expect(await toastsNow(app)).toEqual(['Please Add Beneficiary']);
+  // Back on the registration screen, the list's toast has stayed with the list.
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await expect(r).toBeVisible();
+  expect(await toastsNow(app)).toEqual([]);
+});
+
+/** The controls of the open sheet or popup on top that the toast's box overlaps: none, when it keeps clear of them. */
+function controlsUnderToast(app: App): Promise<string[]> {
+  return app.page.evaluate(() => {
+    const t = document.querySelector('.toast')?.getBoundingClientRect();
+    const dialogs = [...document.querySelectorAll('.sheet-open, [role="alertdialog"]')];
+    if (!t || dialogs.length === 0) return ['no toast over a dialog'];
+    return [...dialogs.at(-1)!.querySelectorAll('button, input, select, textarea, a[href]')].filter((c) => {
+      const b = c.getBoundingClientRect();
+      return b.width > 0 && b.left < t.right && t.left < b.right && b.top < t.bottom && t.top < b.bottom;
+    }).map((c) => c.getAttribute('aria-label') ?? c.textContent ?? c.localName);
+  });
+}
+
+test('a toast keeps clear of the controls of a popup or a sheet opened under it', async ({ app }) => {
+  await lookup(app, MEMBERS.retailer, '9877777777');
+  const r = app.screen('app.beneficiary-register');
+  await expect(app.toast('User Not Register')).toBeVisible();
+  await r.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  expect(await controlsUnderToast(app)).toEqual([]);
+  await app.closePopup();
+  await r.getByLabel('Name').fill('Ravi Shankar');
+  await r.getByRole('button', { name: 'Submit' }).click();
+  const s = app.screen('app.beneficiary');
+  await expect(app.toast('Please Add Beneficiary')).toBeVisible();
+  await s.getByRole('button', { name: 'Beneficiary' }).click();
+  const add = s.getByRole('dialog', { name: 'Add New Beneficiary' });
+  await expect(add).toBeVisible();
+  await add.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  expect(await controlsUnderToast(app)).toEqual([]);
+  await add.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.popup()).toContainText('Please Fill Up Data Properly');
+  expect(await controlsUnderToast(app)).toEqual([]);
 });
 
 test('adding a beneficiary with a wrong and then the right code', async ({ app, sandboxLog }) => {

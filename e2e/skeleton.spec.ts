@@ -260,7 +260,7 @@ test('the app takes over the start screen the page drew, and draws it again only
   answer?.();
   await expect(app.screen('first').getByRole('button', { name: 'Retry' })).toBeVisible();
   // The login screen the page carries leaves too: the reply opened no login.
-  expect((await changes()).sort()).toEqual(['+btn retry', '+first-offline', '+toast toast-bottom', '-dots', '-screen']);
+  expect((await changes()).sort()).toEqual(['+btn retry', '+first-offline', '+toasts', '-dots', '-screen']);
 });
 
 test('an address the table lacks leads to the start screen; contact details from the login screen', async ({ app }) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { TOKEN_KEY } from '../core/session';
 import { UNREADABLE_TEXT } from '../core/auth';
@@ -176,13 +176,16 @@ describe('change of password or PIN', () => {
     const t = signedIn(testContext(() => ok({ mess: 'Password changed' })), 'retailer');
     await t.service.set(TOKEN_KEY, 'tok-test');
     const c = new myprofileCtrl(t);
+    const raised = vi.spyOn(t.feedback, 'toast');
     c.pass.value = { ...c.pass.value, info: 'newpass' };
     await c.chpass();
     expect(t.sent[0]?.raw).toBe('{"info":"newpass","type":"reset","typ":"password","token":"tok-test"}');
     expect(t.session.loggedIn).toBe(false);
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
     expect(t.went).toEqual([{ name: 'first', params: {}, root: true }]);
-    expect(toasts(t)).toEqual([['Password changed', 'bottom', 1500], ['Log out Success', 'bottom', 1500]]);
+    expect(raised.mock.calls).toEqual([['Password changed', 'bottom', 1500], ['Log out Success', 'bottom', 1500]]);
+    // The newer toast at the same place has ended the older one.
+    expect(toasts(t)).toEqual([['Log out Success', 'bottom', 1500]]);
   });
 
   it('a refusal keeps the user in and the value typed; the second try carries the token', async () => {

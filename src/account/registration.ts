@@ -49,7 +49,8 @@ export class Registration {
     if (!reply || !auth.isvalidreap(reply)) return;
     if (!(await auth.startSession(reply.value))) return;
     this.regData.value = freshRegData();
-    this.ctx.feedback.toast(REGISTRATION_DONE, 'middle', 1500);
+    // Raised once the way home has begun, the toast shows there.
     this.steps.finish();
+    this.ctx.feedback.toast(REGISTRATION_DONE, 'middle', 1500);
   }
 }

@@ -160,12 +160,14 @@ export class busformCtrl implements ScreenLogic {
     const reply = await service.post({ type: 'bus_book_book_app', booktoken: this.bookid }, true, true, {
       failed: () => auth.ialert('Error', MONEY_UNKNOWN_TEXT),
     });
+    // Home opens whatever the outcome: a toast raised once the way has begun shows there.
+    const home = nav.go('app.home');
     if (reply) {
       const booked = auth.moneyOutcome(reply, (v) => (v !== null && typeof v === 'object' ? v : undefined));
       if (booked) feedback.toast(member(booked, 'resp'), 'middle', 3000);
       else if (isRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
     }
-    await nav.go('app.home');
+    await home;
   }
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { FILL_UP_TEXT } from '../core/auth';
 import { ok, refused, settle, signedIn, testContext, type Answer, type TestContext } from '../test_support/fake_context';
@@ -393,10 +393,11 @@ describe('passenger form', () => {
     const c = formScreen(t);
     fillForm(c);
     await c.submit3();
-    const before = toasts(t).length;
+    // A newer toast ends the block's own: what the booking raised is read from the calls.
+    const raised = vi.spyOn(t.feedback, 'toast');
     await c.submit4();
     expect(popups(t)).toEqual(popupsSeen);
-    expect(toasts(t).slice(before)).toEqual(toastsSeen);
+    expect(raised.mock.calls.map(([text, at]) => [text, at])).toEqual(toastsSeen);
     expect(t.went.map((w) => w.name)).toEqual(['app.home']);
     expect(raws(t, 'bus_book_book_app')).toHaveLength(1);
   });

@@ -31,8 +31,10 @@ export class check_Ctrl {
       await nav.go('app.beneficiary', { mob: textOf(mob) });
       return;
     }
+    // The toast goes along to the registration, the screen it speaks of.
+    const opened = nav.go('app.beneficiary-register', { mob: textOf(mob) });
     feedback.toast(NOT_REGISTERED, 'middle', 3000);
-    await nav.go('app.beneficiary-register', { mob: textOf(mob) });
+    await opened;
   }
 }
 
@@ -66,7 +68,8 @@ export class addsenderCtrl implements ScreenLogic {
     // The member's token goes too, as the last field: the service must know who asks.
     const reply = await service.post(newRegistration(rec), true, true);
     if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
+    const opened = nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });
     feedback.toast(REGISTERED, 'middle', 3000);
-    await nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });
+    await opened;
   }
 }

@@ -70,11 +70,14 @@ export class Navigator implements Nav {
     // A second tap on the same tile while its screen is loading opens it once.
     if (this.pending.has(id)) return this.queue;
     this.pending.add(id);
+    // On the way: the screen left takes its toasts along, and those raised now go with us.
+    this.ctx?.feedback.showing();
     this.queue = this.queue.then(async () => {
       try {
         await this.open(def, params, opts.root === true || ROOT_STATES.has(def.name));
       } catch {
         // The screen's code could not be loaded (a dropped connection): stay where we are.
+        this.shown();
         this.ctx?.feedback.toast(OPEN_FAILED_TEXT, 'bottom', 3000);
       } finally {
         this.pending.delete(id);
@@ -91,6 +94,7 @@ export class Navigator implements Nav {
     const inst: ScreenInstance = { key: this.nextKey++, def, params, ctrl, View: screen.View as ComponentType<{ ctrl: ScreenLogic }> };
     const dropped = root ? this.stack.value : [];
     this.stack.value = root ? [inst] : [...this.stack.value, inst];
+    this.shown();
     for (const d of dropped) d.ctrl.dispose?.();
     this.mirror(root ? 'replace' : 'push');
     ctrl.build?.();
@@ -123,8 +127,21 @@ export class Navigator implements Nav {
   /** Back, as the header's back button and the device's back button mean it. */
   back(): void {
     if (!this.canGoBack || this.held) return;
-    if (this.history) this.history.back(); // the popstate that follows pops the screen
-    else this.pop();
+    if (!this.history) {
+      this.pop();
+      return;
+    }
+    this.ctx?.feedback.showing();
+    this.history.back(); // the popstate that follows pops the screen
+  }
+
+  /**
+   * Tells the toasts which screen shows now. The start screen only decides where to go, so
+   * the app is still on its way: what is raised there shows on the screen it opens.
+   */
+  private shown(): void {
+    const top = this.top;
+    this.ctx?.feedback.showing(top?.def.name === FALLBACK ? undefined : top?.key);
   }
 
   /** The top screen refuses a back step just now. */
@@ -138,6 +155,7 @@ export class Navigator implements Nav {
     const leaving = s.at(-1);
     if (s.length < 2 || !leaving || this.held) return false;
     this.stack.value = s.slice(0, -1);
+    this.shown();
     leaving.ctrl.dispose?.();
     this.top?.ctrl.enter?.();
     return true;
@@ -173,10 +191,15 @@ export class Navigator implements Nav {
         }
         // The browser has already stepped back: a screen that holds its back step, or an open
         // sheet, popup or side menu (which closes instead), gets its entry again.
-        if (this.stack.value.length - 1 > depth && (this.held || backToDialog())) return this.mirror('push');
+        if (this.stack.value.length - 1 > depth && (this.held || backToDialog())) {
+          this.shown();
+          return this.mirror('push');
+        }
         while (this.stack.value.length - 1 > depth && this.pop());
         // An entry left over from a cleared history: stay, and keep the address true.
         if (this.stack.value.length - 1 !== depth) this.mirror('replace');
+        // Whatever was popped, a back step asked for by `back` has come to its end.
+        this.shown();
         return;
       }
       const found = this.table.match(win.location.hash.replace(/^#/, ''));

@@ -86,6 +86,46 @@ describe('navigator', () => {
     expect(names(n)).toEqual(['first']);
   });
 
+  it('a toast never outlives the screen that raised it; one raised on the way shows on the screen reached', async () => {
+    const t = testContext();
+    const n = new Navigator(table);
+    n.attach({ ...t, nav: n });
+    let popstate: (e: { state: unknown }) => void = () => undefined;
+    const backs: (() => void)[] = [];
+    n.bindHistory({
+      history: { pushState: () => undefined, replaceState: () => undefined, back: () => backs.push(() => popstate({ state: { depth: 0 } })) },
+      addEventListener: (_: string, f: typeof popstate) => { popstate = f; },
+      location: { hash: '' },
+    } as unknown as Window);
+    const shown = () => t.feedback.toasts.value.map((x) => x.text);
+    await n.go('app.home');
+    t.feedback.toast('Balance Refreshed', 'bottom', 3000);
+    const opened = n.go('app.contact_us');
+    // Raised once the way has begun, as a step that ends on another screen raises it.
+    t.feedback.toast('User Not Register', 'middle', 3000);
+    await opened;
+    expect(shown()).toEqual(['User Not Register']);
+    t.feedback.toast('Request sent', 'bottom', 3000);
+    expect(shown()).toEqual(['User Not Register', 'Request sent']);
+    n.back();
+    t.feedback.toast('Updated Successfully', 'middle', 3000);
+    // The browser steps back a moment later.
+    expect(shown()).toEqual(['Updated Successfully']);
+    backs.shift()?.();
+    expect([n.top?.def.name, shown()]).toEqual(['app.home', ['Updated Successfully']]);
+  });
+
+  it('the start screen only decides where to go: a toast raised there shows on the screen it opens', async () => {
+    const row = (name: string): StateDef => ({ name, url: `/${name}`, layout: name, title: '', load: () => Promise.resolve({ screen: { create: () => ({}), View: () => null } }) });
+    const t = testContext();
+    const n = new Navigator(new ScreenTable([row('first'), row('login-register')]));
+    n.attach({ ...t, nav: n });
+    await n.go('first', {}, { root: true });
+    t.feedback.toast('Log out Success', 'bottom', 1500);
+    await n.go('login-register');
+    expect(t.feedback.toasts.value.map((x) => x.text)).toEqual(['Log out Success']);
+  });
+
   it('asks the loader for a screen\'s code once, and again only after a failed load', async () => {
     const n = nav();
     const def = findState('app.contact_us')!;

@@ -12,7 +12,8 @@ function BusCard({ ctrl, bus }: { ctrl: bussearchCtrl; bus: Bus }) {
         <span class="muted">{textOf(bus.busType)}</span>
         <span>{`${textOf(bus.departureTime)} - ${textOf(bus.arrivalTime)}`}</span>
         <span>{`Seats ${textOf(bus.availableSeats)}`}</span>
-        <button type="button" class="link policy">Cancellation Policy</button>
+        {/* A text, not a control: tapping it does nothing. */}
+        <span class="policy">Cancellation Policy</span>
       </div>
       <div class="bus-right">
         <span class="muted">Starting from</span>

@@ -18,17 +18,17 @@ function TransferSheet({ ctrl }: { ctrl: homeCtrl }) {
 function News({ ctrl }: { ctrl: homeCtrl }) {
   const items = ctrl.ctx.session.newsAll.value ?? [];
   const line = items.map((n) => `${textOf(n.news_desc)}   `).join('');
+  // No text to show, no band: an empty strip scrolling past says nothing.
+  if (line.trim() === '') return null;
   const paused = ctrl.newsPaused.value;
   return (
     <div class={`news${paused ? ' paused' : ''}`}>
       <div class="news-track" role="marquee" aria-label="News">
         <span class="news-line">{line}</span>
       </div>
-      {line !== '' && (
-        <button type="button" class="news-pause" aria-label={paused ? 'Play news' : 'Pause news'} onClick={() => { ctrl.newsPaused.value = !paused; }}>
-          {paused ? '\u25b6' : '\u275a\u275a'}
-        </button>
-      )}
+      <button type="button" class="news-pause" aria-label={paused ? 'Play news' : 'Pause news'} onClick={() => { ctrl.newsPaused.value = !paused; }}>
+        {paused ? '\u25b6' : '\u275a\u275a'}
+      </button>
     </div>
   );
 }

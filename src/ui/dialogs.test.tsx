@@ -128,24 +128,3 @@ describe('popups take the focus', () => {
     expect([p.getAttribute('data-tone') ?? undefined, p.querySelector('.popup-mark') !== null, p.querySelector('.popup-body')?.textContent]).toEqual([shown, shown !== undefined, 'text as sent']);
   });
 });
-
-describe('toasts', () => {
-  it('one at each place: a second waits for the first, the same text is not queued twice', () => {
-    vi.useFakeTimers();
-    const { feedback, app } = mount();
-    const drawn = () => [...app.querySelectorAll('.toast')].map((t) => `${t.className.replace('toast toast-', '')}: ${t.textContent}`);
-    void act(() => {
-      feedback.toast('Request sent', 'bottom', 1500);
-      feedback.toast('Balance low', 'bottom', 3000);
-      feedback.toast('Balance low', 'bottom', 3000);
-      feedback.toast('Logged out', 'middle', 1500);
-    });
-    expect(drawn()).toEqual(['middle: Logged out', 'bottom: Request sent']);
-    void act(() => { vi.advanceTimersByTime(1500); });
-    expect(drawn()).toEqual(['bottom: Balance low']);
-    void act(() => { vi.advanceTimersByTime(2999); });
-    expect(drawn()).toEqual(['bottom: Balance low']);
-    void act(() => { vi.advanceTimersByTime(1); });
-    expect(drawn()).toEqual([]);
-  });
-});

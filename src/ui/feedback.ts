@@ -48,7 +48,15 @@ export interface ChooseOptions<T> {
 export interface DateRange { min: Date; max: Date; start: Date }
 
 export type ToastPosition = 'middle' | 'bottom';
-export interface Toast { id: number; text: string; position: ToastPosition; /** How long it shows. */ ms: number }
+export interface Toast {
+  id: number;
+  text: string;
+  position: ToastPosition;
+  /** How long it shows. */
+  ms: number;
+  /** The screen that raised it; undefined while the navigator is on its way to the next one. */
+  screen?: unknown;
+}
 
 export const OVERLAY_LIFE_MS = 100000;
 export const CANCEL = 'Cancel';
@@ -65,6 +73,8 @@ export class Feedback {
   private overlayTimer: ReturnType<typeof setTimeout> | undefined;
   private next = 1;
   private readonly waiting = new Map<number, (value: unknown) => void>();
+  /** The screen that toasts raised now belong to (see `showing`). */
+  private screen: unknown;
 
   /** Opens a popup; does not hold up the caller. Popups raised together are shown one after another. */
   alert(title: string, body: AlertBody, tone?: Tone): void {
@@ -113,30 +123,31 @@ export class Feedback {
 
   /**
    * A short text above everything for a while; a reply with no text to show gives none.
-   * One toast shows at each place: a later one waits there until the one before has had
-   * its time, and the same text raised again while it waits is not queued twice.
+   * One toast shows at each place: a newer one there ends the older at once, so a quick
+   * run of steps never leaves a backlog of stale messages behind it.
    */
   toast(text: unknown, position: ToastPosition, ms: number): void {
     const shown = textOf(text);
     if (shown.trim() === '') return;
-    const last = this.toasts.value.filter((x) => x.position === position).at(-1);
-    if (last?.text === shown) return;
-    const t: Toast = { id: this.next++, text: shown, position, ms };
-    this.toasts.value = [...this.toasts.value, t];
-    if (this.toastAt(position) === t) this.showToast(t);
+    const t: Toast = { id: this.next++, text: shown, position, ms, screen: this.screen };
+    this.toasts.value = [...this.toasts.value.filter((x) => x.position !== position), t];
+    // The time of a toast ended early finds nothing left to end.
+    setTimeout(() => { this.toasts.value = this.toasts.value.filter((x) => x !== t); }, ms);
   }
 
-  /** The toast drawn at a place: the first raised of those still there. */
+  /** The toast drawn at a place. */
   toastAt(position: ToastPosition): Toast | undefined {
     return this.toasts.value.find((x) => x.position === position);
   }
 
-  private showToast(t: Toast): void {
-    setTimeout(() => {
-      this.toasts.value = this.toasts.value.filter((x) => x !== t);
-      const next = this.toastAt(t.position);
-      if (next) this.showToast(next);
-    }, t.ms);
+  /**
+   * The navigator's word on the screen shown: `screen`, or none while it is on its way to
+   * the next one. A toast never outlives the screen that raised it: those of any other
+   * screen end now; those raised on the way belong to the screen it arrives at.
+   */
+  showing(screen?: unknown): void {
+    this.screen = screen;
+    this.toasts.value = this.toasts.value.filter((t) => (t.screen ??= screen) === screen);
   }
 
   /** The overlay is not counted: one show, one hide. It hides itself at its life limit. */

@@ -78,9 +78,12 @@ export function Layers({ feedback }: { feedback: Feedback }) {
           </div>
         )}
       </div>
-      {toasts.map((t) => t && (
-        <div key={t.id} class={`toast toast-${t.position}`} role="status">{t.text}</div>
-      ))}
+      {feedback.toasts.value.length > 0 && (
+        // One column for both places, so that two toasts moved to the same edge stack.
+        <div class="toasts">
+          {toasts.map((t) => t && <div key={t.id} class={`toast toast-${t.position}`} role="status">{t.text}</div>)}
+        </div>
+      )}
     </>
   );
 }

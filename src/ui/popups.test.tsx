@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { Feedback } from './feedback';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Feedback, type ToastPosition } from './feedback';
 import { Layers, loadPopupBodies } from './layers';
 
 /** The popup the layers draw: its title, its text and its buttons. */
@@ -85,5 +85,50 @@ describe('the popup queue', () => {
     void act(() => feedback.alert('Error', '<img src=x onerror=alert(1)>'));
     expect(root.querySelector('img')).toBeNull();
     expect(drawn(root)?.body).toBe('<img src=x onerror=alert(1)>');
+  });
+});
+
+/** One step of a run: a toast raised, time passing, or the navigator's word on the screen shown (none: on the way). */
+type Step = readonly ['toast', string, ToastPosition, number] | readonly ['wait', number] | readonly ['screen', number?];
+
+describe('toasts', () => {
+  afterEach(() => { vi.useRealTimers(); });
+
+  it.each<[string, Step[], string[]]>([
+    ['a newer toast at a place ends the older at once; the other place keeps its own', [
+      ['toast', 'User Not Register', 'middle', 3000], ['toast', 'Request sent', 'bottom', 1500], ['toast', 'Invalid OTP', 'middle', 3000],
+    ], ['middle: Invalid OTP', 'bottom: Request sent']],
+    ['the same text again shows afresh, for its whole time', [
+      ['toast', 'Balance Refreshed', 'middle', 3000], ['wait', 2000], ['toast', 'Balance Refreshed', 'middle', 3000], ['wait', 2999],
+    ], ['middle: Balance Refreshed']],
+    ['the older toast\'s time does not cut the newer one short', [
+      ['toast', 'Request sent', 'bottom', 1500], ['wait', 1000], ['toast', 'Member added', 'bottom', 1500], ['wait', 1499],
+    ], ['bottom: Member added']],
+    ['each toast ends after its own time', [
+      ['toast', 'Logged out', 'bottom', 1500], ['toast', 'Updated Successfully', 'middle', 3000], ['wait', 1500],
+    ], ['middle: Updated Successfully']],
+    ['leaving the screen that raised them ends its toasts', [
+      ['screen', 1], ['toast', 'User Not Register', 'middle', 3000], ['toast', 'Member added', 'bottom', 1500], ['screen'], ['screen', 2],
+    ], []],
+    ['coming back to that screen does not bring them back', [
+      ['screen', 1], ['toast', 'Beneficiary added', 'middle', 3000], ['screen', 2], ['screen', 1],
+    ], []],
+    ['a toast raised on the way goes along to the screen reached', [
+      ['screen', 1], ['toast', 'Invalid OTP', 'middle', 3000], ['screen'], ['toast', 'Request sent', 'bottom', 3000], ['screen', 2], ['wait', 2999],
+    ], ['bottom: Request sent']],
+    ['a way that ends on the same screen keeps what was raised on it', [
+      ['screen', 1], ['screen'], ['toast', 'The screen could not be opened.', 'bottom', 3000], ['screen', 1],
+    ], ['bottom: The screen could not be opened.']],
+  ])('%s', (_, steps, shown) => {
+    vi.useFakeTimers();
+    const { feedback, root } = mount();
+    for (const s of steps) {
+      void act(() => {
+        if (s[0] === 'toast') feedback.toast(s[1], s[2], s[3]);
+        else if (s[0] === 'wait') vi.advanceTimersByTime(s[1]);
+        else feedback.showing(s[1]);
+      });
+    }
+    expect([...root.querySelectorAll('.toast')].map((t) => `${t.className.replace('toast toast-', '')}: ${t.textContent}`)).toEqual(shown);
   });
 });
