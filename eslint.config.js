@@ -30,9 +30,9 @@ export default tseslint.config(
   // module's own: whatever comes from the service or the user is shown as text.
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/templates/tile_art.tsx'],
+    ignores: ['src/ui/tile_art.tsx'],
     rules: {
-      'no-restricted-syntax': ['error', { selector: 'JSXAttribute[name.name="dangerouslySetInnerHTML"]', message: 'Show text as text: markup goes into the page only from src/templates/tile_art.tsx.' }],
+      'no-restricted-syntax': ['error', { selector: 'JSXAttribute[name.name="dangerouslySetInnerHTML"]', message: 'Show text as text: markup goes into the page only from src/ui/tile_art.tsx.' }],
     },
   },
   // The layers of the app (see scripts/layers.mjs): an import that runs up the layers,

@@ -10,15 +10,15 @@ const DIST = process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist', import.m
 describe('moments of a launch, from the build manifest', () => {
   const manifest: Manifest = {
     // The start screen is part of the entry.
-    'index.html': { file: 'assets/index.js', isEntry: true, css: ['assets/index.css'], imports: ['_vendor.js'], dynamicImports: ['src/templates/home.tsx'] },
+    'index.html': { file: 'assets/index.js', isEntry: true, css: ['assets/index.css'], imports: ['_vendor.js'], dynamicImports: ['src/shell/home_screen.tsx'] },
     '_vendor.js': { file: 'assets/vendor.js' },
     '_screen.js': { file: 'assets/screen.js', imports: ['index.html'] },
     '_field.js': { file: 'assets/field.js', css: ['assets/field.css'] },
     'src/img/logo.svg': { file: 'assets/logo.svg' },
-    'src/templates/login-register.tsx': { file: 'assets/login.js', imports: ['_field.js', '_screen.js'] },
-    'src/templates/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
-    'src/templates/home.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/templates/view-commission.tsx'] },
-    'src/templates/view-commission.tsx': { file: 'assets/commission.js' },
+    'src/account/login_register_screen.tsx': { file: 'assets/login.js', imports: ['_field.js', '_screen.js'] },
+    'src/app/frame.tsx': { file: 'assets/frame.js', imports: ['_field.js'] },
+    'src/shell/home_screen.tsx': { file: 'assets/home.js', imports: ['_screen.js'], dynamicImports: ['src/reports/commission_package_screen.tsx'] },
+    'src/reports/commission_package_screen.tsx': { file: 'assets/commission.js' },
   };
   const start = ['assets/vendor.js', 'assets/index.js', 'assets/index.css'];
 

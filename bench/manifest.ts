@@ -28,10 +28,10 @@ export interface Moment {
 export const MOMENTS: readonly Moment[] = [
   // The start screen is drawn by index.html and built by the entry itself.
   { name: 'start', label: 'start screen drawn', adds: [] },
-  { name: 'login', label: 'login screen shown', after: 'start', adds: ['src/templates/login-register.tsx'] },
-  { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/templates/frame.tsx', 'src/templates/home.tsx'] },
-  { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/templates/recharge_form.tsx'] },
-  { name: 'report', label: 'a report shown (the day book)', after: 'home', adds: ['src/templates/recharge-history.tsx'] },
+  { name: 'login', label: 'login screen shown', after: 'start', adds: ['src/account/login_register_screen.tsx'] },
+  { name: 'home', label: 'home tiles (retailer)', after: 'start', adds: ['src/app/frame.tsx', 'src/shell/home_screen.tsx'] },
+  { name: 'recharge', label: 'recharge screen ready', after: 'home', adds: ['src/recharge/recharge_screen.tsx'] },
+  { name: 'report', label: 'a report shown (the day book)', after: 'home', adds: ['src/reports/day_book_screen.tsx'] },
 ];
 
 export const MISSING_BUILD = 'dist/ has no build: run "npm run build" first';

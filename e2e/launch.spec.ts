@@ -21,7 +21,7 @@ function screenCode(...screens: string[]): string[] {
   for (const s of screens) closure(s, wanted);
   return [...wanted].filter((f) => !loaded.has(f)).map((f) => `/${f}`).sort();
 }
-const loginScreenCode = () => screenCode('src/templates/login-register.tsx');
+const loginScreenCode = () => screenCode('src/account/login_register_screen.tsx');
 
 /**
  * Holds the app's entry script back until released, and records what the page asks for
@@ -75,7 +75,7 @@ test('a relaunch after a sign-out does the same; a signed-in relaunch sends the 
   let { app, entry } = await relaunch(first);
   await expect.poll(() => entry.asked.bodies.length).toBe(1);
   // Home's code is asked for in the same turn, right after the request: either may reach the route first.
-  await expect.poll(() => [...entry.asked.code].sort()).toEqual(screenCode('src/templates/home.tsx', 'src/templates/frame.tsx'));
+  await expect.poll(() => [...entry.asked.code].sort()).toEqual(screenCode('src/shell/home_screen.tsx', 'src/app/frame.tsx'));
   expect(Object.keys(JSON.parse(entry.asked.bodies[0] ?? '{}') as object)).toEqual(['type', 'token']);
   entry.release();
   await expect(app.screen('app.home').locator('.tile').first()).toBeVisible();

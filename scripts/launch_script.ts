@@ -44,8 +44,8 @@ type Chunk = NonNullable<IndexHtmlTransformContext['chunk']>;
 
 /** The modules the launch's likely next screens start from: the login screen, and home inside the app's frame. */
 const SCREENS = {
-  login: ['src/templates/login-register.tsx'],
-  home: ['src/templates/home.tsx', 'src/templates/frame.tsx'],
+  login: ['src/account/login_register_screen.tsx'],
+  home: ['src/shell/home_screen.tsx', 'src/app/frame.tsx'],
 } as const;
 
 /** The addresses of the login screen's code and of home's. */

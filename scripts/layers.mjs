@@ -6,9 +6,8 @@
 export const SCREEN_LOGIC = ['account', 'recharge', 'money_transfer', 'wallet', 'reports', 'bus'];
 
 const LAYERS = [
-  ['main.tsx', 'app'], // start-up and the screen table, which names the layouts
-  ['templates'], // one layout per screen
-  SCREEN_LOGIC,
+  ['main.tsx', 'app'], // start-up, the screen table and the frame around the shell's screens
+  SCREEN_LOGIC, // each subsystem's screen logic with its layouts beside it
   ['shell'], // navigator, side menu, home
   ['core'], // gateway, reply checks, session, operation table
   ['device'], // device adapters

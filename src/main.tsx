@@ -25,7 +25,7 @@ else start({ store: webStore({ opened: early?.db, keepsNothing: early?.keepsNoth
 
 function start(device: Device): void {
 const core = buildCore(baseUrl(), device, undefined, early);
-const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('./templates/frame')));
+const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('./app/frame')));
 const ctx: AppContext = { ...core, nav };
 nav.attach(ctx);
 

@@ -1,5 +1,5 @@
 import type { StateDef } from '../shell/screen_table';
-import * as firstScreen from '../templates/first';
+import * as firstScreen from '../shell/first_screen';
 
 // The code of the screens inside the shell is reached through a table of its own, so
 // that the list of each screen's files rides with that table and not with the app's
@@ -10,8 +10,8 @@ const inner = (name: string) => () => import('./inner_screens').then((m) => m.lo
 export const STATES: readonly StateDef[] = [
   // The start screen comes with the app's own code: it is drawn at every launch.
   { name: 'first', url: '/first', layout: 'first', title: '', load: () => Promise.resolve(firstScreen) },
-  { name: 'login-register', url: '/login-register', layout: 'login-register', title: '', load: () => import('../templates/login-register') },
-  { name: 'app.home', url: '/home', parent: 'app', layout: 'home', title: 'Vantri', load: () => import('../templates/home') },
+  { name: 'login-register', url: '/login-register', layout: 'login-register', title: '', load: () => import('../account/login_register_screen') },
+  { name: 'app.home', url: '/home', parent: 'app', layout: 'home', title: 'Vantri', load: () => import('../shell/home_screen') },
   { name: 'app.my_profile', url: '/my_profile', parent: 'app', layout: 'my_profile', title: 'My Profile', load: inner('app.my_profile') },
   { name: 'app.recharge-form', url: '/recharge-form/:type', parent: 'app', layout: 'recharge_form', title: 'Recharge Panel', load: inner('app.recharge-form') },
   { name: 'app.recharge-form1', url: '/recharge-form1/:type', parent: 'app', layout: 'recharge-form1', title: 'Recharge Panel', load: inner('app.recharge-form1') },

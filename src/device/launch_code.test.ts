@@ -20,9 +20,9 @@ describe('the screens\' code the launch script asks for', () => {
   const chunk = (fileName: string, imports: string[], facade?: string, css: string[] = []) =>
     ({ type: 'chunk', fileName, imports, facadeModuleId: facade, viteMetadata: { importedCss: new Set(css), importedAssets: new Set() } });
   const entry = chunk('assets/index-1.js', ['assets/shared-2.js'], '/w/index.html', ['assets/index-1.css']);
-  const LOGIN = chunk('assets/login-register-3.js', ['assets/shared-2.js', 'assets/field-4.js', 'assets/index-1.js'], '/w/src/templates/login-register.tsx', ['assets/login-register-3.css']);
-  const HOME = chunk('assets/home-7.js', ['assets/shared-2.js', 'assets/form-5.js'], '/w/src/templates/home.tsx');
-  const FRAME = chunk('assets/frame-8.js', ['assets/form-5.js'], '/w/src/templates/frame.tsx');
+  const LOGIN = chunk('assets/login-register-3.js', ['assets/shared-2.js', 'assets/field-4.js', 'assets/index-1.js'], '/w/src/account/login_register_screen.tsx', ['assets/login-register-3.css']);
+  const HOME = chunk('assets/home-7.js', ['assets/shared-2.js', 'assets/form-5.js'], '/w/src/shell/home_screen.tsx');
+  const FRAME = chunk('assets/frame-8.js', ['assets/form-5.js'], '/w/src/app/frame.tsx');
   const bundleOf = (...chunks: ReturnType<typeof chunk>[]) => Object.fromEntries([
     entry,
     chunk('assets/shared-2.js', []),
@@ -39,8 +39,8 @@ describe('the screens\' code the launch script asks for', () => {
   });
 
   it.each([
-    ['the login screen', [HOME, FRAME], /login-register/],
-    ['home', [LOGIN, FRAME], /home/],
+    ['the login screen', [HOME, FRAME], /login_register_screen/],
+    ['home', [LOGIN, FRAME], /home_screen/],
     ['the frame', [LOGIN, HOME], /frame/],
   ])('is nothing outside a build, and a build without %s is refused', (_, chunks, missing) => {
     expect(screenCodeOf(undefined, undefined, '/')).toEqual({ login: [], home: [] });

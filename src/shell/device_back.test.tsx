@@ -108,12 +108,12 @@ describe('the device\'s back button', () => {
 async function app() {
   const { store, script } = sandboxService();
   const t = signedInAt(testContext(script), store, 'retailer');
-  const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('../templates/frame')));
+  const nav = new Navigator(new ScreenTable(STATES), frameLoader(() => import('../app/frame')));
   const ctx = { ...t, nav };
   nav.attach(ctx);
   const leave = vi.fn();
   // Every screen's code at hand, so that a tap's screen is built within the tap's own steps.
-  const [, frame] = await Promise.all([Promise.all(STATES.map((d) => d.load())), import('../templates/frame'), import('../templates/login')]);
+  const [, frame] = await Promise.all([Promise.all(STATES.map((d) => d.load())), import('../app/frame'), import('../account/login_modal')]);
   frame.dropShell(); // the shell of an earlier test's app
   await nav.go('app.home');
   await act(() => { render(<AppRoot ctx={ctx} nav={nav} />, document.body); });

@@ -1,0 +1,23 @@
+import type { ComponentChildren } from 'preact';
+import type { RecoverySheet } from './recovery';
+import { Sheet, SheetHeader } from '../ui/sheet';
+import art from '../img/recover.svg';
+import { Form } from '../ui/form';
+
+const TAGLINE = "Fast mobile rechargeing in a few clicks. We hope you'll love Vantri.";
+
+/** What the two recovery sheets share: the back arrow, the title, the line, Submit and the picture. */
+export function RecoveryFrame(p: { sheet: RecoverySheet; title: string; children: ComponentChildren }) {
+  const { sheet } = p;
+  return (
+    <Sheet open={sheet.open} label={p.title}>
+      <SheetHeader arrow title={p.title} onClose={() => { sheet.open.value = false; }} />
+      <Form class="form" onSubmit={() => { void sheet.submit(); }}>
+        <p class="tagline">{TAGLINE}</p>
+        {p.children}
+        <button type="submit" class="btn">Submit</button>
+        <img class="sheet-art" src={art} alt="" width="160" height="120" />
+      </Form>
+    </Sheet>
+  );
+}

@@ -1,0 +1,14 @@
+import type { busbookingCtrl } from './busbooking_ctrl';
+import { textOf } from '../ui/text';
+import { CitySheet } from './city_sheet';
+
+/** The destination sheet: a tap keeps the city and closes both sheets. */
+export function DestinationCity({ ctrl }: { ctrl: busbookingCtrl }) {
+  return (
+    <CitySheet open={ctrl.destOpen} label="Destination City" typed={ctrl.destText} onClose={() => ctrl.closeDest()}>
+      {ctrl.shownDests.value.map((row, i) => (
+        <li key={i}><button type="button" class="city-row" onClick={() => ctrl.date(row)}>{textOf(row.name)}</button></li>
+      ))}
+    </CitySheet>
+  );
+}

@@ -1,0 +1,14 @@
+import type { busbookingCtrl } from './busbooking_ctrl';
+import { textOf } from '../ui/text';
+import { CitySheet } from './city_sheet';
+
+/** The origin sheet: a tap keeps the city and asks for its destinations. */
+export function OriginCity({ ctrl }: { ctrl: busbookingCtrl }) {
+  return (
+    <CitySheet open={ctrl.originOpen} label="Origin City" typed={ctrl.originText} onClose={() => ctrl.closeOrigin()}>
+      {ctrl.shownOrigins.value.map((row, i) => (
+        <li key={i}><button type="button" class="city-row" onClick={() => void ctrl.dest(row)}>{textOf(row.source_name)}</button></li>
+      ))}
+    </CitySheet>
+  );
+}

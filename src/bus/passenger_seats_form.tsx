@@ -1,0 +1,50 @@
+import type { Signal } from '@preact/signals';
+import { SEXES, type busformCtrl, type Passenger } from './busform_ctrl';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { RadioField } from '../ui/radio_field';
+import { Sheet } from '../ui/sheet';
+import { textOf } from '../ui/text';
+import { FixedChoice, TITLE_OPTIONS } from './bus_fields';
+
+const SEX_OPTIONS = SEXES.map((s) => ({ label: s, value: s }));
+
+// Each block is a form of its own, so that each passenger's "Sex" is a choice of its own.
+function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> }) {
+  return (
+    <Form class="passenger" onSubmit={() => undefined}>
+      <section aria-label={`Seat ${seat}`} class="passenger-body">
+        <h3>{`Seat:-${seat}`}</h3>
+        <div class="caption">
+          Passenger Name
+          <div class="pick-line">
+            <FixedChoice rec={rec} name="passengertitle" options={TITLE_OPTIONS} label="Title" />
+            <Field bare rec={rec} name="passengername" label="Passenger Name" />
+          </div>
+        </div>
+        <label class="caption">
+          Age
+          <Field bare rec={rec} name="passengerage" label="Age" kind="numeric" number />
+        </label>
+        <div class="caption">
+          Sex
+          <RadioField rec={rec} name="passengergender" options={SEX_OPTIONS} legend="Sex" />
+        </div>
+      </section>
+    </Form>
+  );
+}
+
+/** One block per chosen seat, in the order chosen, then "Seat Block". */
+export function BusSeatForm({ ctrl }: { ctrl: busformCtrl }) {
+  return (
+    // No close control of its own: Escape and the platform's back dismiss it, sending nothing.
+    <Sheet open={ctrl.sheetOpen} label="Passenger Details" dismiss={() => { ctrl.sheetOpen.value = false; }}>
+      <header class="sheet-head"><h2>Passenger Details</h2></header>
+      {[...ctrl.customer].map(([seat, rec]) => <PassengerBlock key={textOf(seat)} seat={textOf(seat)} rec={rec} />)}
+      <div class="pad">
+        <button type="button" class="btn" onClick={() => ctrl.submit2()}>Seat Block</button>
+      </div>
+    </Sheet>
+  );
+}

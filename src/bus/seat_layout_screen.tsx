@@ -1,0 +1,162 @@
+import './bus.css';
+import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
+import { useEffect, useRef } from 'preact/hooks';
+import { seatCtrl, type Cell, type SeatCell } from './seat_ctrl';
+import { defineScreen } from '../shell/screen';
+import { rupees } from '../ui/format';
+import { textOf } from '../ui/text';
+
+const SEAT = new URL('../img/seat.svg', import.meta.url).href;
+const SEAT_BOOKED = new URL('../img/seat-booked.svg', import.meta.url).href;
+const SEAT_CLICK = new URL('../img/seat-click.svg', import.meta.url).href;
+const WHEEL = new URL('../img/steering-wheel.svg', import.meta.url).href;
+
+/** A finger that moved this far (CSS pixels) was panning, not tapping. */
+const TAP_SLOP = 10;
+const DOUBLE_TAP_MS = 300;
+/** At least this much of the frame stays inside the area, so no seat is out of reach. */
+const KEEP_VISIBLE = 56;
+const MAX_SCALE = 3;
+/** The frame's own margin in the area (bus.css). */
+const FRAME_MARGIN = 12;
+
+type Gesture = { moved: boolean };
+
+function SeatButton({ ctrl, cell, gesture }: { ctrl: seatCtrl; cell: SeatCell; gesture: Gesture }) {
+  const chosen = cell.chosen.value;
+  const state = cell.booked ? 'Booked' : chosen ? 'Selected' : 'Available';
+  const src = cell.booked ? SEAT_BOOKED : chosen ? SEAT_CLICK : SEAT;
+  return (
+    <button
+      type="button"
+      class="cell seat"
+      aria-label={`Seat ${cell.label}, ${state}`}
+      aria-pressed={cell.free ? chosen : undefined}
+      aria-disabled={cell.free ? undefined : true}
+      onClick={() => { if (!gesture.moved) ctrl.book(cell); }}
+    >
+      <img src={src} alt="" width="44" height="44" />
+      <span>{cell.label}</span>
+    </button>
+  );
+}
+
+function SeatLine({ ctrl, line, gesture }: { ctrl: seatCtrl; line: readonly Cell[]; gesture: Gesture }) {
+  return (
+    <div class="seat-line">
+      {line.map((c, i) => (c.kind === 'seat' ? <SeatButton key={i} ctrl={ctrl} cell={c} gesture={gesture} /> : <span key={i} class="cell gap" aria-hidden="true" />))}
+    </div>
+  );
+}
+
+/**
+ * Pans in both directions, zooms with two fingers, the wheel, and a double tap. The frame
+ * never leaves the area entirely, and a finger that pans does not choose the seat under it.
+ */
+function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: HTMLDivElement | null }, gesture: Gesture, drawn: number) {
+  const pz = useRef<PanzoomObject | null>(null);
+  useEffect(() => {
+    const a = area.current;
+    const f = frame.current;
+    if (!a || !f) return;
+    // A frame wider than the area starts zoomed out to its width; a narrower one starts in the middle.
+    const fit = Math.min(1, a.clientWidth / Math.max(1, f.offsetWidth + 2 * FRAME_MARGIN));
+    const startX = Math.max(0, (a.clientWidth - f.offsetWidth * fit) / 2 - FRAME_MARGIN) / fit;
+    const p = Panzoom(f, { canvas: true, maxScale: MAX_SCALE, minScale: Math.min(0.5, fit), startScale: fit, startX, origin: '0 0', handleStartEvent: () => undefined });
+    pz.current = p;
+    // Worked out from the pan and zoom themselves, not from the frame's drawn place: the
+    // library draws each move at the next frame, so what is on screen may lag behind.
+    const keepInReach = () => {
+      const k = p.getScale();
+      const { x, y } = p.getPan();
+      const clamp = (v: number, size: number, room: number) =>
+        Math.min(Math.max(v, (KEEP_VISIBLE - FRAME_MARGIN - size * k) / k), (room - KEEP_VISIBLE - FRAME_MARGIN) / k);
+      const cx = clamp(x, f.offsetWidth, a.clientWidth);
+      const cy = clamp(y, f.offsetHeight, a.clientHeight);
+      if (cx !== x || cy !== y) p.pan(cx, cy, { animate: false, force: true });
+    };
+    let down: { x: number; y: number } | undefined;
+    const pointers = new Set<number>();
+    let lastTap: { t: number; x: number; y: number } | undefined;
+    const onDown = (e: PointerEvent) => {
+      // The first finger of a gesture starts it afresh, whatever an earlier one left behind.
+      if (e.isPrimary) pointers.clear();
+      pointers.add(e.pointerId);
+      if (pointers.size === 1) { down = { x: e.clientX, y: e.clientY }; gesture.moved = false; } else gesture.moved = true;
+    };
+    const onMove = (e: PointerEvent) => {
+      if (down && Math.hypot(e.clientX - down.x, e.clientY - down.y) > TAP_SLOP) gesture.moved = true;
+    };
+    const onUp = (e: PointerEvent) => {
+      pointers.delete(e.pointerId);
+      if (pointers.size > 0 || gesture.moved) { lastTap = undefined; return; }
+      const now = e.timeStamp;
+      if (lastTap && now - lastTap.t < DOUBLE_TAP_MS && Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < 30) {
+        const s = p.getScale();
+        p.zoomToPoint(s >= MAX_SCALE - 0.01 ? fit : Math.min(MAX_SCALE, s * 1.75), { clientX: e.clientX, clientY: e.clientY }, { animate: true });
+        lastTap = undefined;
+      } else lastTap = { t: now, x: e.clientX, y: e.clientY };
+    };
+    a.addEventListener('pointerdown', onDown);
+    a.addEventListener('pointermove', onMove);
+    a.addEventListener('pointerup', onUp);
+    a.addEventListener('pointercancel', onUp);
+    // After the library's own move handler, so that a move past the edge is taken back in the same frame.
+    document.addEventListener('pointermove', keepInReach, { passive: true });
+    a.addEventListener('wheel', p.zoomWithWheel, { passive: false });
+    f.addEventListener('panzoomchange', keepInReach);
+    return () => {
+      a.removeEventListener('pointerdown', onDown);
+      a.removeEventListener('pointermove', onMove);
+      a.removeEventListener('pointerup', onUp);
+      a.removeEventListener('pointercancel', onUp);
+      document.removeEventListener('pointermove', keepInReach);
+      a.removeEventListener('wheel', p.zoomWithWheel);
+      f.removeEventListener('panzoomchange', keepInReach);
+      p.destroy();
+      pz.current = null;
+    };
+  }, [drawn]);
+}
+
+function SeatMap({ ctrl }: { ctrl: seatCtrl }) {
+  const area = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const gesture = useRef<Gesture>({ moved: false }).current;
+  const lines = ctrl.lines.value;
+  usePanZoom(area, frame, gesture, lines.length);
+  return (
+    <div class="seat-area" ref={area} data-testid="seat-area">
+      <div class="seat-frame" ref={frame} data-testid="seat-frame">
+        <div class="front"><span>Front</span><img src={WHEEL} alt="" width="26" height="26" /></div>
+        {lines.map((l, i) => <SeatLine key={i} ctrl={ctrl} line={l} gesture={gesture} />)}
+      </div>
+    </div>
+  );
+}
+
+function Footer({ ctrl }: { ctrl: seatCtrl }) {
+  const sel = ctrl.selection.value;
+  return (
+    <div class="seat-foot">
+      <span class="vh">Chosen seats</span><span class="chosen">{sel.seat.map((e) => `${textOf(e.seat_no)},`).join(' ')}</span>
+      <button type="button" class="btn" onClick={() => ctrl.conti()}>{`${rupees(sel.price)} Proside`}</button>
+    </div>
+  );
+}
+
+function BusTicket({ ctrl }: { ctrl: seatCtrl }) {
+  return (
+    <div class="seat-screen">
+      <div class="legend">
+        <span><img src={SEAT_BOOKED} alt="" width="22" height="22" />Booked</span>
+        <span><img src={SEAT} alt="" width="22" height="22" />Available</span>
+        <span><img src={SEAT_CLICK} alt="" width="22" height="22" />Selected</span>
+      </div>
+      <SeatMap ctrl={ctrl} />
+      <Footer ctrl={ctrl} />
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new seatCtrl(ctx), View: BusTicket });

@@ -1,0 +1,36 @@
+import type { BeneficiaryAdd } from './beneficiary_add';
+import { ChoiceField } from '../ui/choice_field';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { Sheet, SheetHeader } from '../ui/sheet';
+import { textOf } from '../ui/text';
+
+/** The add sheet: the form step, then the step for the sender's one-time code. */
+export function AddNewBeneficiary({ add }: { add: BeneficiaryAdd }) {
+  // The entries are told apart by their place: two branches of one bank share its id.
+  const banks = add.banks.value;
+  const options = banks.map((b, i) => ({ label: textOf(b.bank_name), value: i }));
+  return (
+    <Sheet open={add.open} label="Add New Beneficiary" class="mt-sheet">
+      <SheetHeader title="Add New Beneficiary" onClose={() => add.closeSheet()} />
+      {add.step.value === 'home' ? (
+        <Form onSubmit={() => void add.submitForm()}>
+          <label class="mt-label"><span>Beneficiary Name</span><Field bare rec={add.b} name="beneficiary_name" label="Beneficiary Name" /></label>
+          <label class="mt-label"><span>Account No.</span><Field bare rec={add.b} name="account_no" label="Account No." kind="numeric" /></label>
+          <label class="mt-label"><span>Bank Name</span>
+            <ChoiceField bare rec={add.bank} name="choice" options={options} empty="Select Bank" label="Bank Name" onPick={(_, i) => add.pickBank(banks[i]?.bank_id)} />
+          </label>
+          <label class="mt-label"><span>IFSC Code</span><Field bare rec={add.b} name="ifsc" label="IFSC Code" /></label>
+          <button type="submit" class="btn">Submit</button>
+        </Form>
+      ) : (
+        <Form onSubmit={() => void add.submitCode()}>
+          <label class="mt-label"><span>One Time Password</span>
+            <Field bare rec={add.o} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" />
+          </label>
+          <button type="submit" class="btn">Submit</button>
+        </Form>
+      )}
+    </Sheet>
+  );
+}

@@ -1,0 +1,48 @@
+import type { beneficiaryCtrl } from './beneficiary_ctrl';
+import { statusText } from './rules';
+import type { Beneficiary } from './sendm';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
+import { Sheet, SheetHeader } from '../ui/sheet';
+import { textOf } from '../ui/text';
+
+const ROWS: readonly LabelledRow<Beneficiary>[] = [
+  { label: 'BNF Name', value: (b) => b.name },
+  { label: 'Account No.', value: (b) => b.account },
+  { label: 'Bank Name', value: (b) => b.bank },
+  { label: 'IFSC', value: (b) => b.ifsc },
+  { label: 'Status', value: (b) => statusText(b.status) },
+];
+
+/** The details sheet: the beneficiary's details, or the code entry of a deletion under way. */
+export function BeneficiaryDetails({ ctrl }: { ctrl: beneficiaryCtrl }) {
+  const { deletion } = ctrl;
+  const entry = ctrl.detail.value;
+  const awaiting = deletion.awaiting.value;
+  return (
+    <Sheet open={ctrl.detailsOpen} label="Beneficiary Details" class="mt-sheet">
+      <SheetHeader title="Beneficiary Details" onClose={() => ctrl.closeDetails()} />
+      {deletion.show1.value ? (
+        entry && (
+          <div class="pad">
+            <LabelledRows of={entry} rows={ROWS} />
+            <div class="box mt-action-row">
+              <span>Action</span>
+              <span class="mt-actions">
+                <button type="button" class="btn" onClick={() => void deletion.askCode()}>Delete</button>
+                <button type="button" class="btn alt" onClick={() => void ctrl.validate()}>Validate</button>
+              </span>
+            </div>
+          </div>
+        )
+      ) : (
+        <Form onSubmit={() => void deletion.submitCode()}>
+          {awaiting && <p class="mt-note">{`Deleting ${textOf(awaiting.name)} (A/C ${textOf(awaiting.account)}): enter the code sent to the sender.`}</p>}
+          <label class="mt-label"><span>OTP</span><Field bare rec={deletion.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
+          <div class="box mt-action-row"><span>Action</span><button type="submit" class="btn">Submit</button></div>
+        </Form>
+      )}
+    </Sheet>
+  );
+}

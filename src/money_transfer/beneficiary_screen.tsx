@@ -1,0 +1,45 @@
+import './money_transfer.css';
+import type { AppContext } from '../core/context';
+import { beneficiaryCtrl } from './beneficiary_ctrl';
+import { rowAction } from './rules';
+import type { Beneficiary as Entry } from './sendm';
+import { defineScreen, type Params } from '../shell/screen';
+import { Icon } from '../ui/icons';
+import { textOf } from '../ui/text';
+import { AddNewBeneficiary } from './beneficiary_add_sheet';
+import { BeneficiaryDetails } from './beneficiary_details_sheet';
+
+type Ctrl = { ctrl: beneficiaryCtrl };
+
+function Row({ ctrl, entry }: Ctrl & { entry: Entry }) {
+  const action = rowAction(entry.status);
+  const details = () => ctrl.openDetails(entry);
+  return (
+    <li class="mt-row mt-grid">
+      <button type="button" class="mt-cell" onClick={details}>{textOf(entry.name)}</button>
+      <button type="button" class="mt-cell acct" onClick={details}>{textOf(entry.account)}</button>
+      <span>
+        {action === 'Transfer' && <button type="button" class="btn mt-act" onClick={() => ctrl.transfer(entry)}>Transfer</button>}
+        {action === 'Active' && <button type="button" class="btn mt-act inert" aria-disabled="true">Active</button>}
+      </span>
+    </li>
+  );
+}
+
+/** The sender's beneficiaries, the add button and the remaining limit. */
+function BeneficiaryScreen({ ctrl }: Ctrl) {
+  return (
+    <div class="mt-hub">
+      <button type="button" class="btn mt-add" onClick={() => ctrl.add.openSheet()}><Icon name="plus" size={18} />Beneficiary</button>
+      <div class="mt-list-head mt-grid" aria-hidden="true"><span>Name</span><span>A/C No.</span><span>Action</span></div>
+      <ul class="mt-list" aria-label="Beneficiaries">
+        {ctrl.list.value.map((b, i) => <Row key={i} ctrl={ctrl} entry={b} />)}
+      </ul>
+      <div class="mt-foot">{`Remaining Limit:${textOf(ctrl.limit.value)}-/`}</div>
+      <AddNewBeneficiary add={ctrl.add} />
+      <BeneficiaryDetails ctrl={ctrl} />
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new beneficiaryCtrl(ctx, p.mob ?? ''), View: BeneficiaryScreen });

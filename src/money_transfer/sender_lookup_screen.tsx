@@ -1,0 +1,25 @@
+import './money_transfer.css';
+import type { AppContext } from '../core/context';
+import { check_Ctrl } from './sender';
+import { defineScreen } from '../shell/screen';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { Icon } from '../ui/icons';
+
+const PICTURE = new URL('../img/money-transfer.svg', import.meta.url).href;
+
+/** The sender lookup. */
+function MoneyTransfer({ ctrl }: { ctrl: check_Ctrl }) {
+  return (
+    <div class="mt">
+      <Form onSubmit={() => void ctrl.check()}>
+        <div class="mt-pic"><img src={PICTURE} alt="" width="160" height="96" /></div>
+        <h2 class="mt-head"><Icon name="phone" size={22} />Search Mobile No.</h2>
+        <Field rec={ctrl.num} name="num" placeholder="Enter Number" kind="numeric" number length={10} digits autocomplete="tel-national" />
+        <button type="submit" class="btn">Submit</button>
+      </Form>
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx: AppContext) => new check_Ctrl(ctx), View: MoneyTransfer });

@@ -1,0 +1,30 @@
+import './money_transfer.css';
+import type { AppContext } from '../core/context';
+import { transferCtrl } from './transfer';
+import { defineScreen } from '../shell/screen';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { RadioField } from '../ui/radio_field';
+
+const MODES = [{ label: 'IMPS', value: 'IMPS' }, { label: 'NEFT', value: 'NEFT' }] as const;
+
+/** The transfer form: it edits the transfer record in place. */
+function BeneficiaryTransfer({ ctrl }: { ctrl: transferCtrl }) {
+  const rec = ctrl.sendm;
+  return (
+    <div class="mt">
+      <Form onSubmit={() => ctrl.go()}>
+        <label class="mt-label"><span>Beneficiary Mobile No.</span>
+          <Field bare rec={rec} name="beneficiary_mobile" label="Beneficiary Mobile No." kind="numeric" number length={10} digits />
+        </label>
+        <label class="mt-label"><span>Amount</span>
+          <Field bare rec={rec} name="amount" label="Amount" kind="decimal" number />
+        </label>
+        <RadioField rec={rec} name="transfer_type" options={MODES} legend="Transfer Type" />
+        <button type="submit" class="btn">Submit</button>
+      </Form>
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx: AppContext) => new transferCtrl(ctx), View: BeneficiaryTransfer });

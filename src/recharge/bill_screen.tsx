@@ -1,0 +1,39 @@
+import type { RechargeCtrl } from './recharge_ctrl';
+import { defineScreen } from '../shell/screen';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { textOf } from '../ui/text';
+import { OperatorSelect, RechargeLayers, ServicePicture, createRecharge } from './recharge_screen';
+
+/** The fetched bill's customer name and due date; only the label while no bill of the number in the field is shown. */
+function BillLines({ ctrl }: { ctrl: RechargeCtrl }) {
+  const shown = ctrl.billShown.value;
+  return (
+    <div class="bill-box">
+      <p class="bill-line bill-name">{shown ? textOf(ctrl.name.value) : ''}</p>
+      <p class="bill-line">{`Deu Date : ${shown ? textOf(ctrl.deudate.value) : ''}`}</p>
+    </div>
+  );
+}
+
+/** The bill layout (electricity): bill fetch, customer name, due date and the bill extras. */
+function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
+  return (
+    <div class="recharge" data-mode={ctrl.mode}>
+      <Form class="form" onSubmit={() => ctrl.process()}>
+        <ServicePicture ctrl={ctrl} />
+        <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" number />
+        <BillLines ctrl={ctrl} />
+        <OperatorSelect ctrl={ctrl} />
+        {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}
+        <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" number min={1} max={30000} />
+        <Field rec={ctrl.ext} name="ext1" placeholder="Cycle NO./BillUnit/Bill Group NO." />
+        <Field rec={ctrl.ext} name="ext2" placeholder="Service type/Processing Cycle" />
+        <button type="submit" class="btn">PAY</button>
+      </Form>
+      <RechargeLayers ctrl={ctrl} />
+    </div>
+  );
+}
+
+export const screen = defineScreen({ create: createRecharge, View: RechargeForm1 });

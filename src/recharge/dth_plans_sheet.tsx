@@ -1,0 +1,41 @@
+import type { RechargeCtrl } from './recharge_ctrl';
+import { dthtabs, periodsOf, type DthPlan } from './plan_lists';
+import { Sheet, SheetHeader } from '../ui/sheet';
+import { TabSlideBox } from '../ui/tab_slide_box';
+import { textOf } from '../ui/text';
+
+const TAB_TEXTS = dthtabs.map((t) => t.text);
+
+function PlanCard({ plan, pick }: { plan: DthPlan; pick: (price: unknown) => void }) {
+  return (
+    <article class="dth-card">
+      <h3>{textOf(plan.plan_name)}</h3>
+      <div class="dth-body">
+        <div class="dth-prices">
+          {periodsOf(plan).map(([label, price]) => (
+            <button key={label} type="button" class="dth-price" onClick={() => pick(price)}>{`${label} - ${textOf(price)}`}</button>
+          ))}
+        </div>
+        <p class="dth-desc">{`Description - ${textOf(plan.desc)}`}</p>
+      </div>
+    </article>
+  );
+}
+
+/** The DTH plan browser. */
+export function PlansDth({ ctrl }: { ctrl: RechargeCtrl }) {
+  const lists = ctrl.dth.value;
+  return (
+    <Sheet open={ctrl.plansDthOpen} label="View Plans" class="plan-sheet">
+      <SheetHeader title="View Plans" onClose={() => { ctrl.plansDthOpen.value = false; }} />
+      <TabSlideBox
+        tabs={TAB_TEXTS}
+        active={ctrl.dthTab}
+        first={0}
+        label="DTH Plans"
+        content={lists}
+        slide={(i) => dthtabs[i]?.plans(lists).map((plan, k) => <PlanCard key={k} plan={plan} pick={(price) => ctrl.dthonTap(price)} />)}
+      />
+    </Sheet>
+  );
+}

@@ -1,0 +1,14 @@
+import { PACKAGE_COLUMNS } from './columns';
+import { commissionCtrl } from './report_screens';
+import { defineScreen } from '../shell/screen';
+import { ReportCard } from '../shell/report_list';
+
+function View({ ctrl }: { ctrl: commissionCtrl }) {
+  return (
+    <section class="report" aria-label="My Commission">
+      {ctrl.data.value.map((row, i) => <ReportCard key={i} row={row} columns={PACKAGE_COLUMNS} />)}
+    </section>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx, params) => new commissionCtrl(ctx, params.type ?? ''), View });

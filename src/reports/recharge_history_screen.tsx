@@ -1,0 +1,24 @@
+import { RECHARGE_COLUMNS } from './columns';
+import { TransactionhistoryCtrl } from './report_screens';
+import { defineScreen } from '../shell/screen';
+import { RechargeFilter } from '../shell/recharge_filter_sheet';
+import { ReportList } from '../shell/report_list';
+
+function View({ ctrl }: { ctrl: TransactionhistoryCtrl }) {
+  return (
+    <ReportList
+      list={ctrl.list}
+      columns={RECHARGE_COLUMNS}
+      label="Recharge History"
+      sheet={<RechargeFilter list={ctrl.list} />}
+      extra={(row) => (
+        <div class="row">
+          <dt>Complain</dt>
+          <dd><button type="button" class="badge complain" onClick={() => void ctrl.complain(row)}>Make Complain</button></dd>
+        </div>
+      )}
+    />
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new TransactionhistoryCtrl(ctx), View });

@@ -1,0 +1,85 @@
+import { homeCtrl } from './home_ctrl';
+import { defineScreen } from './screen';
+import { SECTIONS, type Tile } from './tiles';
+import { textOf } from '../ui/text';
+import { Icon } from '../ui/icons';
+import { PullToRefresh } from '../ui/pull_refresh';
+import { whenIdle } from '../ui/idle';
+import { signal } from '@preact/signals';
+
+// Only members who move balance to agents get the transfer sheet: its code comes with their home.
+const sheet = signal<typeof import('./balance_move_sheet').Transection | null>(null);
+function TransferSheet({ ctrl }: { ctrl: homeCtrl }) {
+  const View = sheet.value;
+  if (!View) void import('./balance_move_sheet').then((m) => { sheet.value = m.Transection; });
+  return View ? <View ctrl={ctrl} /> : null;
+}
+
+function News({ ctrl }: { ctrl: homeCtrl }) {
+  const items = ctrl.ctx.session.newsAll.value ?? [];
+  const line = items.map((n) => `${textOf(n.news_desc)}   `).join('');
+  // No text to show, no band: an empty strip scrolling past says nothing.
+  if (line.trim() === '') return null;
+  const paused = ctrl.newsPaused.value;
+  return (
+    <div class={`news${paused ? ' paused' : ''}`}>
+      <div class="news-track" role="marquee" aria-label="News">
+        <span class="news-line">{line}</span>
+      </div>
+      <button type="button" class="news-pause" aria-label={paused ? 'Play news' : 'Pause news'} onClick={() => { ctrl.newsPaused.value = !paused; }}>
+        {paused ? '\u25b6' : '\u275a\u275a'}
+      </button>
+    </div>
+  );
+}
+
+// The services' own pictures come in a small file of their own, asked for once the tiles
+// are painted: home's first drawing waits for nothing but its own code.
+const art = signal<typeof import('../ui/tile_art').Art | null>(null);
+let artAsked = false;
+function useArt(): typeof import('../ui/tile_art').Art | null {
+  if (!artAsked) {
+    artAsked = true;
+    whenIdle(() => void import('../ui/tile_art').then((m) => { art.value = m.Art; }, () => { artAsked = false; }), 500);
+  }
+  return art.value;
+}
+
+function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
+  const to = tile.to;
+  const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
+  // A finger on the tile: the screen's code loads while the tap completes.
+  const pressed = () => { if ('state' in to) ctrl.ctx.nav.preload(to.state); };
+  const Art = useArt();
+  return (
+    <button type="button" class="tile" onPointerDown={pressed} onClick={open}>
+      {tile.art ? (Art ? <Art name={tile.art} size={40} class="tile-art" /> : <span class="tile-art" />) : <Icon name={tile.icon} size={32} />}
+      <span>{tile.label}</span>
+    </button>
+  );
+}
+
+function Home({ ctrl }: { ctrl: homeCtrl }) {
+  const { session } = ctrl.ctx;
+  const type = session.type.value;
+  return (
+    <>
+    <PullToRefresh enabled={session.loggedIn} text="Pull to refresh..." onRefresh={() => ctrl.refress()}>
+      <div data-screen="home">
+        <News ctrl={ctrl} />
+        {SECTIONS.filter((s) => s.shownFor(type)).map((s) => (
+          <section class="tiles" key={s.heading} aria-label={s.heading}>
+            <h2>{s.heading}</h2>
+            <div class="grid">
+              {s.tiles.map((t) => <TileButton key={t.label} ctrl={ctrl} tile={t} />)}
+            </div>
+          </section>
+        ))}
+      </div>
+    </PullToRefresh>
+    {ctrl.managesAgents && <TransferSheet ctrl={ctrl} />}
+    </>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new homeCtrl(ctx), View: Home });

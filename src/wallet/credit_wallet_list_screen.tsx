@@ -1,0 +1,51 @@
+import { looselyEqual } from '../core/loose';
+import { member } from '../core/operations';
+import type { Row } from '../shell/paged_list';
+import { defineScreen } from '../shell/screen';
+import { rupees } from '../ui/format';
+import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
+import { requestState, walreqCtrl } from './wallet_requested';
+import '../shell/report_list.css';
+import './wallet.css';
+
+const status = (r: Row, s: string) => looselyEqual(member(r, 'req_status'), s);
+const LINES: readonly LabelledRow<Row>[] = [
+  { label: 'By', value: (r) => member(r, 'cus_name') },
+  { label: 'Amount', value: (r) => member(r, 'pay_amount'), format: rupees },
+  { label: 'Ref. No.', value: (r) => member(r, 'ref_no') },
+  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => status(r, '0') },
+  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => status(r, '1') },
+  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => status(r, '2') },
+];
+
+function Decision({ ctrl, row }: { ctrl: walreqCtrl; row: Row }) {
+  const state = requestState(row);
+  if (state === 'pending') {
+    const busy = ctrl.deciding.value;
+    return (
+      <div class="decide">
+        <button type="button" class="btn" disabled={busy} onClick={() => void ctrl.appr(row, 1)}>Approve</button>
+        <button type="button" class="btn reject" disabled={busy} onClick={() => void ctrl.appr(row, 2)}>Reject</button>
+      </div>
+    );
+  }
+  if (state === 'credited') return <div class="mark"><span class="badge badge-ok">Credited</span></div>;
+  if (state === 'rejected') return <div class="mark"><span class="badge badge-failed">Rejected</span></div>;
+  return null;
+}
+
+function View({ ctrl }: { ctrl: walreqCtrl }) {
+  return (
+    <section class="report" aria-label="Wallet Requested">
+      {ctrl.rows.value.map((row, i) => (
+        // The decision sits below the card's lines, beside the list of them.
+        <div key={i} class="box report-card">
+          <LabelledRows of={row} rows={LINES} class="rows-plain" />
+          <Decision ctrl={ctrl} row={row} />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new walreqCtrl(ctx), View });

@@ -1,0 +1,23 @@
+import { defineScreen } from '../shell/screen';
+import { ChoiceField } from '../ui/choice_field';
+import { Field } from '../ui/field';
+import { Form } from '../ui/form';
+import { RadioField } from '../ui/radio_field';
+import { MODES, WALLETS, walletrequestCtrl } from './wallet_request';
+import './wallet.css';
+
+function View({ ctrl }: { ctrl: walletrequestCtrl }) {
+  return (
+    <Form class="form wallet-form" onSubmit={() => void ctrl.done()}>
+      <div class="flabel">To<RadioField rec={ctrl.info} name="request" options={ctrl.targets} legend="To" /></div>
+      <ChoiceField rec={ctrl.info} name="req_for" options={WALLETS} empty="Select Wallet" label="Wallet" />
+      <Field rec={ctrl.info} name="amoun" placeholder="Amount" kind="decimal" number />
+      <ChoiceField rec={ctrl.info} name="method" options={MODES} empty="Select Mode" emptyValue="" label="Mode" />
+      <ChoiceField rec={ctrl.info} name="bank" options={ctrl.bankOptions} empty="Select Bank" emptyValue="" label="Bank" />
+      <Field rec={ctrl.info} name="ref" placeholder="Reference Number" />
+      <button type="submit" class="btn">Submit</button>
+    </Form>
+  );
+}
+
+export const screen = defineScreen({ create: (ctx) => new walletrequestCtrl(ctx), View });
