@@ -3,7 +3,7 @@ import { ok, refused, settle, signedIn, testContext, type TestContext } from '..
 import { TOKEN_KEY } from '../core/session';
 import { UNREADABLE_TEXT } from '../core/auth';
 import { LoginRegisterCtrl } from './login_register_ctrl';
-import { myprofileCtrl } from './myprofile_ctrl';
+import { MyProfileCtrl } from './my_profile_ctrl';
 import { FPIN_FILLER } from './recovery';
 import { LoginModalCtrl } from './login_modal_ctrl';
 import { signal } from '@preact/signals';
@@ -175,7 +175,7 @@ describe('change of password or PIN', () => {
   it('a success logs out and opens the start screen as the root', async () => {
     const t = signedIn(testContext(() => ok({ mess: 'Password changed' })), 'retailer');
     await t.service.set(TOKEN_KEY, 'tok-test');
-    const c = new myprofileCtrl(t);
+    const c = new MyProfileCtrl(t);
     const raised = vi.spyOn(t.feedback, 'toast');
     c.pass.value = { ...c.pass.value, info: 'newpass' };
     await c.chpass();
@@ -190,7 +190,7 @@ describe('change of password or PIN', () => {
 
   it('a refusal keeps the user in and the value typed; the second try carries the token', async () => {
     const t = signedIn(testContext(() => refused('Too short')), 'retailer');
-    const c = new myprofileCtrl(t);
+    const c = new MyProfileCtrl(t);
     c.pin.value = { ...c.pin.value, info: '12' };
     await c.chpin();
     expect(popups(t)).toEqual(['Too short']);
@@ -202,7 +202,7 @@ describe('change of password or PIN', () => {
 
   it('an empty value sends nothing', async () => {
     const t = signedIn(testContext(), 'retailer');
-    await new myprofileCtrl(t).chpass();
+    await new MyProfileCtrl(t).chpass();
     expect(t.sent).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { myprofileCtrl } from './myprofile_ctrl';
+import { MyProfileCtrl } from './my_profile_ctrl';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
@@ -11,7 +11,7 @@ const PROFILE: readonly LabelledRow<SessionState>[] = [
   { label: 'Phone No.', value: (s) => s.info('cus_mobile') },
 ];
 
-function MyProfile({ ctrl }: { ctrl: myprofileCtrl }) {
+function MyProfile({ ctrl }: { ctrl: MyProfileCtrl }) {
   return (
     <div class="pad" data-screen="my_profile">
       <LabelledRows of={ctrl.ctx.session} rows={PROFILE} />
@@ -29,4 +29,4 @@ function MyProfile({ ctrl }: { ctrl: myprofileCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new myprofileCtrl(ctx), View: MyProfile });
+export const screen = defineScreen({ create: (ctx) => new MyProfileCtrl(ctx), View: MyProfile });

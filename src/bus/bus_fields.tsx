@@ -1,5 +1,5 @@
 import type { Signal } from '@preact/signals';
-import { TITLES } from './busform_ctrl';
+import { TITLES } from './passenger_form_ctrl';
 import { textOf } from '../ui/text';
 
 export const TITLE_OPTIONS = TITLES.map((t) => ({ label: t, value: t }));

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { FILL_UP_TEXT } from '../core/auth';
 import { busInfo, type Point } from './bus_info';
-import type { Bus, bussearchCtrl } from './bussearch_ctrl';
+import type { Bus, BusListCtrl } from './bus_list_ctrl';
 import { journeyDateText } from './journey_date';
-import { seatCtrl, type SeatCell } from './seat_ctrl';
+import { SeatLayoutCtrl, type SeatCell } from './seat_layout_ctrl';
 import { ok, settle, type TestContext } from '../test_support/fake_context';
 import { renderScreen, sandboxContext, type Drawn } from '../test_support/render_screen';
 import { screen as busFormA } from './passenger_form_screen';
@@ -16,7 +16,7 @@ const TODAY = journeyDateText(new Date());
 async function busList(buses?: readonly Bus[]) {
   const { t } = sandboxContext('retailer', buses ? { bussearch: () => ok({ buses }) } : {});
   busInfo(t).value = { source: { source_id: 3, source_name: 'Bengaluru' }, desc: { id: 'HYD7', name: 'Hyderabad' }, date: TODAY };
-  return renderScreen<bussearchCtrl>(busSearchList, { t });
+  return renderScreen<BusListCtrl>(busSearchList, { t });
 }
 /** The card of the n-th bus of the list. */
 const card = (s: Drawn, n: number) => s.root.querySelectorAll('.bus-card')[n]!;
@@ -58,7 +58,7 @@ async function bookingForm() {
   const list = await busList();
   await list.tap('View Seats', card(list, 2));
   const t: TestContext = list.t;
-  const seats = new seatCtrl(t);
+  const seats = new SeatLayoutCtrl(t);
   seats.build();
   await settle();
   const free = seats.lines.value.flat().filter((c): c is SeatCell => c.kind === 'seat' && c.free);

@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it } from 'vitest';
 import { busInfo } from './bus_info';
-import { bussearchCtrl } from './bussearch_ctrl';
+import { BusListCtrl } from './bus_list_ctrl';
 import { testContext } from '../test_support/fake_context';
 import { screen } from './bus_list_screen';
 
@@ -11,7 +11,7 @@ describe('a bus card', () => {
   it('shows "Cancellation Policy" as a text: "View Seats" is its one control', () => {
     const t = testContext();
     busInfo(t).value = { source: { source_id: 3, source_name: 'Bengaluru' }, desc: { id: 14, name: 'Chennai' }, date: '03/5/2017' };
-    const ctrl = new bussearchCtrl(t);
+    const ctrl = new BusListCtrl(t);
     ctrl.buses.value = [{ id: 7, travels: 'Kaveri Travels', busType: 'Sleeper', departureTime: '21:30', arrivalTime: '05:45', availableSeats: 12, fares: 450 }];
     const root = document.createElement('div');
     void act(() => render(<screen.View ctrl={ctrl} />, root));

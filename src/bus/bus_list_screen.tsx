@@ -1,10 +1,10 @@
 import './bus.css';
-import { bussearchCtrl, type Bus } from './bussearch_ctrl';
+import { BusListCtrl, type Bus } from './bus_list_ctrl';
 import { startingFare } from './fares';
 import { defineScreen } from '../shell/screen';
 import { textOf } from '../ui/text';
 
-function BusCard({ ctrl, bus }: { ctrl: bussearchCtrl; bus: Bus }) {
+function BusCard({ ctrl, bus }: { ctrl: BusListCtrl; bus: Bus }) {
   return (
     <li class="bus-card">
       <div class="bus-left">
@@ -24,7 +24,7 @@ function BusCard({ ctrl, bus }: { ctrl: bussearchCtrl; bus: Bus }) {
   );
 }
 
-function BusSearchList({ ctrl }: { ctrl: bussearchCtrl }) {
+function BusSearchList({ ctrl }: { ctrl: BusListCtrl }) {
   return (
     <div class="bus">
       <div class="date-strip">{ctrl.date}</div>
@@ -35,4 +35,4 @@ function BusSearchList({ ctrl }: { ctrl: bussearchCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new bussearchCtrl(ctx), View: BusSearchList });
+export const screen = defineScreen({ create: (ctx) => new BusListCtrl(ctx), View: BusSearchList });

@@ -1,5 +1,5 @@
 import './bus.css';
-import { busbookingCtrl } from './busbooking_ctrl';
+import { BusSearchCtrl } from './bus_search_ctrl';
 import { member } from '../core/operations';
 import { defineScreen } from '../shell/screen';
 import { DateLine } from '../ui/date_line';
@@ -7,7 +7,7 @@ import { textOf } from '../ui/text';
 import { DestinationCity } from './destination_city_sheet';
 import { OriginCity } from './origin_city_sheet';
 
-type Ctrl = { ctrl: busbookingCtrl };
+type Ctrl = { ctrl: BusSearchCtrl };
 
 /** A line that shows a chosen city and opens its sheet when tapped. */
 function CityLine(p: { label: string; text: string; onOpen: () => void }) {
@@ -38,4 +38,4 @@ function BusSearch({ ctrl }: Ctrl) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new busbookingCtrl(ctx), View: BusSearch });
+export const screen = defineScreen({ create: (ctx) => new BusSearchCtrl(ctx), View: BusSearch });

@@ -1,9 +1,9 @@
-import type { busbookingCtrl } from './busbooking_ctrl';
+import type { BusSearchCtrl } from './bus_search_ctrl';
 import { textOf } from '../ui/text';
 import { CitySheet } from './city_sheet';
 
 /** The destination sheet: a tap keeps the city and closes both sheets. */
-export function DestinationCity({ ctrl }: { ctrl: busbookingCtrl }) {
+export function DestinationCity({ ctrl }: { ctrl: BusSearchCtrl }) {
   return (
     <CitySheet open={ctrl.destOpen} label="Destination City" typed={ctrl.destText} onClose={() => ctrl.closeDest()}>
       {ctrl.shownDests.value.map((row, i) => (

@@ -1,9 +1,9 @@
-import type { busbookingCtrl } from './busbooking_ctrl';
+import type { BusSearchCtrl } from './bus_search_ctrl';
 import { textOf } from '../ui/text';
 import { CitySheet } from './city_sheet';
 
 /** The origin sheet: a tap keeps the city and asks for its destinations. */
-export function OriginCity({ ctrl }: { ctrl: busbookingCtrl }) {
+export function OriginCity({ ctrl }: { ctrl: BusSearchCtrl }) {
   return (
     <CitySheet open={ctrl.originOpen} label="Origin City" typed={ctrl.originText} onClose={() => ctrl.closeOrigin()}>
       {ctrl.shownOrigins.value.map((row, i) => (

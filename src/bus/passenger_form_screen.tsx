@@ -1,5 +1,5 @@
 import './bus.css';
-import { busformCtrl, ID_DOCUMENTS } from './busform_ctrl';
+import { PassengerFormCtrl, ID_DOCUMENTS } from './passenger_form_ctrl';
 import type { Point } from './bus_info';
 import { defineScreen } from '../shell/screen';
 import { ChoiceField } from '../ui/choice_field';
@@ -9,7 +9,7 @@ import { textOf } from '../ui/text';
 import { BusSeatForm } from './passenger_seats_form';
 import { FixedChoice, TITLE_OPTIONS } from './bus_fields';
 
-type Ctrl = { ctrl: busformCtrl };
+type Ctrl = { ctrl: PassengerFormCtrl };
 
 const pointOptions = (points: readonly Point[]) => points.map((p) => ({ label: `${textOf(p.bpName)} ${textOf(p.time)}`, value: p }));
 
@@ -72,4 +72,4 @@ function BusFormA({ ctrl }: Ctrl) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new busformCtrl(ctx), View: BusFormA });
+export const screen = defineScreen({ create: (ctx) => new PassengerFormCtrl(ctx), View: BusFormA });

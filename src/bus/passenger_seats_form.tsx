@@ -1,5 +1,5 @@
 import type { Signal } from '@preact/signals';
-import { SEXES, type busformCtrl, type Passenger } from './busform_ctrl';
+import { SEXES, type PassengerFormCtrl, type Passenger } from './passenger_form_ctrl';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { RadioField } from '../ui/radio_field';
@@ -36,7 +36,7 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
 }
 
 /** One block per chosen seat, in the order chosen, then "Seat Block". */
-export function BusSeatForm({ ctrl }: { ctrl: busformCtrl }) {
+export function BusSeatForm({ ctrl }: { ctrl: PassengerFormCtrl }) {
   return (
     // No close control of its own: Escape and the platform's back dismiss it, sending nothing.
     <Sheet open={ctrl.sheetOpen} label="Passenger Details" dismiss={() => { ctrl.sheetOpen.value = false; }}>

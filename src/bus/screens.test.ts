@@ -3,10 +3,10 @@ import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { FILL_UP_TEXT } from '../core/auth';
 import { ok, refused, settle, signedIn, testContext, type Answer, type TestContext } from '../test_support/fake_context';
 import { busInfo, type BusInfo } from './bus_info';
-import { busbookingCtrl } from './busbooking_ctrl';
-import { busformCtrl, NOT_BOOKED } from './busform_ctrl';
-import { bussearchCtrl } from './bussearch_ctrl';
-import { SELECT_SEAT, seatCtrl, type SeatCell } from './seat_ctrl';
+import { BusSearchCtrl } from './bus_search_ctrl';
+import { PassengerFormCtrl, NOT_BOOKED } from './passenger_form_ctrl';
+import { BusListCtrl } from './bus_list_ctrl';
+import { SELECT_SEAT, SeatLayoutCtrl, type SeatCell } from './seat_layout_ctrl';
 
 type Handler = (req: Record<string, unknown>) => Answer;
 
@@ -41,7 +41,7 @@ const TODAY = new Date(2017, 2, 5, 15, 30);
 
 /** A search screen built and shown. */
 async function searchScreen(t: TestContext) {
-  const c = new busbookingCtrl(t, () => TODAY);
+  const c = new BusSearchCtrl(t, () => TODAY);
   c.build();
   c.enter();
   await settle();
@@ -49,7 +49,7 @@ async function searchScreen(t: TestContext) {
 }
 
 /** "Departure" tapped and the calendar answered: what it was opened with. */
-async function pickDay(t: TestContext, c: busbookingCtrl, day: Date | undefined) {
+async function pickDay(t: TestContext, c: BusSearchCtrl, day: Date | undefined) {
   const opening = c.open();
   const p = t.feedback.popups.value.at(-1);
   t.feedback.answer(p?.id ?? -1, day);
@@ -138,7 +138,7 @@ describe('bus search', () => {
 /** The booking as the search leaves it, and the bus list built on it. */
 async function listScreen(t: TestContext) {
   busInfo(t).value = { source: ORIGINS[0]!, desc: DESTS[0]!, date: '03/5/2017' };
-  const c = new bussearchCtrl(t);
+  const c = new BusListCtrl(t);
   c.build();
   await settle();
   return c;
@@ -172,7 +172,7 @@ describe('bus list', () => {
 
 async function seatScreen(t: TestContext) {
   busInfo(t).value = { source: ORIGINS[0]!, desc: DESTS[0]!, date: '03/5/2017', scheduleid: 'TR-9', sourc: BOARDING, dest: DROPPING };
-  const c = new seatCtrl(t);
+  const c = new SeatLayoutCtrl(t);
   c.build();
   await settle();
   const cell = (name: string) => c.lines.value.flat().find((x): x is SeatCell => x.kind === 'seat' && x.name === name)!;
@@ -240,11 +240,11 @@ const TRIP: BusInfo = {
 
 function formScreen(t: TestContext) {
   busInfo(t).value = TRIP;
-  return new busformCtrl(t);
+  return new PassengerFormCtrl(t);
 }
 
 /** Both points, the contact details and every passenger filled in as the fields would. */
-function fillForm(c: busformCtrl) {
+function fillForm(c: PassengerFormCtrl) {
   c.points.value = { bp: BOARDING[1], dp: DROPPING[0] };
   c.ret_info.value = { ...c.ret_info.value, name: 'Ravi', emailid: 'ravi@example.in', contactnumber: 9876543210, city: 'Bengaluru', address: '12 MG Road', idproofnumber: 'ABCDE1234F' };
   let age = 30;

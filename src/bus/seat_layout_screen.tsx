@@ -1,7 +1,7 @@
 import './bus.css';
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
 import { useEffect, useRef } from 'preact/hooks';
-import { seatCtrl, type Cell, type SeatCell } from './seat_ctrl';
+import { SeatLayoutCtrl, type Cell, type SeatCell } from './seat_layout_ctrl';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
@@ -22,7 +22,7 @@ const FRAME_MARGIN = 12;
 
 type Gesture = { moved: boolean };
 
-function SeatButton({ ctrl, cell, gesture }: { ctrl: seatCtrl; cell: SeatCell; gesture: Gesture }) {
+function SeatButton({ ctrl, cell, gesture }: { ctrl: SeatLayoutCtrl; cell: SeatCell; gesture: Gesture }) {
   const chosen = cell.chosen.value;
   const state = cell.booked ? 'Booked' : chosen ? 'Selected' : 'Available';
   const src = cell.booked ? SEAT_BOOKED : chosen ? SEAT_CLICK : SEAT;
@@ -41,7 +41,7 @@ function SeatButton({ ctrl, cell, gesture }: { ctrl: seatCtrl; cell: SeatCell; g
   );
 }
 
-function SeatLine({ ctrl, line, gesture }: { ctrl: seatCtrl; line: readonly Cell[]; gesture: Gesture }) {
+function SeatLine({ ctrl, line, gesture }: { ctrl: SeatLayoutCtrl; line: readonly Cell[]; gesture: Gesture }) {
   return (
     <div class="seat-line">
       {line.map((c, i) => (c.kind === 'seat' ? <SeatButton key={i} ctrl={ctrl} cell={c} gesture={gesture} /> : <span key={i} class="cell gap" aria-hidden="true" />))}
@@ -119,7 +119,7 @@ function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: 
   }, [drawn]);
 }
 
-function SeatMap({ ctrl }: { ctrl: seatCtrl }) {
+function SeatMap({ ctrl }: { ctrl: SeatLayoutCtrl }) {
   const area = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLDivElement>(null);
   const gesture = useRef<Gesture>({ moved: false }).current;
@@ -135,7 +135,7 @@ function SeatMap({ ctrl }: { ctrl: seatCtrl }) {
   );
 }
 
-function Footer({ ctrl }: { ctrl: seatCtrl }) {
+function Footer({ ctrl }: { ctrl: SeatLayoutCtrl }) {
   const sel = ctrl.selection.value;
   return (
     <div class="seat-foot">
@@ -145,7 +145,7 @@ function Footer({ ctrl }: { ctrl: seatCtrl }) {
   );
 }
 
-function BusTicket({ ctrl }: { ctrl: seatCtrl }) {
+function BusTicket({ ctrl }: { ctrl: SeatLayoutCtrl }) {
   return (
     <div class="seat-screen">
       <div class="legend">
@@ -159,4 +159,4 @@ function BusTicket({ ctrl }: { ctrl: seatCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new seatCtrl(ctx), View: BusTicket });
+export const screen = defineScreen({ create: (ctx) => new SeatLayoutCtrl(ctx), View: BusTicket });

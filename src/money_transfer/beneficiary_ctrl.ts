@@ -20,7 +20,7 @@ export const ADD_BENEFICIARY = 'Please Add Beneficiary';
  * sheet, the deletion and the validation are parts of their own that it holds; the
  * details sheet shows a row's entry and carries the deletion and the validation.
  */
-export class beneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
+export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
   readonly list = signal<readonly Beneficiary[]>([]);
   readonly banks = signal<readonly Bank[]>([]);
   readonly limit = signal<unknown>(undefined);

@@ -1,4 +1,4 @@
-import type { beneficiaryCtrl } from './beneficiary_ctrl';
+import type { BeneficiaryCtrl } from './beneficiary_ctrl';
 import { statusText } from './rules';
 import type { Beneficiary } from './sendm';
 import { Field } from '../ui/field';
@@ -16,7 +16,7 @@ const ROWS: readonly LabelledRow<Beneficiary>[] = [
 ];
 
 /** The details sheet: the beneficiary's details, or the code entry of a deletion under way. */
-export function BeneficiaryDetails({ ctrl }: { ctrl: beneficiaryCtrl }) {
+export function BeneficiaryDetails({ ctrl }: { ctrl: BeneficiaryCtrl }) {
   const { deletion } = ctrl;
   const entry = ctrl.detail.value;
   const awaiting = deletion.awaiting.value;

@@ -1,6 +1,6 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
-import { beneficiaryCtrl } from './beneficiary_ctrl';
+import { BeneficiaryCtrl } from './beneficiary_ctrl';
 import { rowAction } from './rules';
 import type { Beneficiary as Entry } from './sendm';
 import { defineScreen, type Params } from '../shell/screen';
@@ -9,7 +9,7 @@ import { textOf } from '../ui/text';
 import { AddNewBeneficiary } from './beneficiary_add_sheet';
 import { BeneficiaryDetails } from './beneficiary_details_sheet';
 
-type Ctrl = { ctrl: beneficiaryCtrl };
+type Ctrl = { ctrl: BeneficiaryCtrl };
 
 function Row({ ctrl, entry }: Ctrl & { entry: Entry }) {
   const action = rowAction(entry.status);
@@ -42,4 +42,4 @@ function BeneficiaryScreen({ ctrl }: Ctrl) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new beneficiaryCtrl(ctx, p.mob ?? ''), View: BeneficiaryScreen });
+export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new BeneficiaryCtrl(ctx, p.mob ?? ''), View: BeneficiaryScreen });

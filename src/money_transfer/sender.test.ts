@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ok, refused } from '../test_support/fake_context';
-import { addsenderCtrl, check_Ctrl } from './sender';
+import { SenderRegistrationCtrl, SenderLookupCtrl } from './sender';
 import { TEN_DIGITS, service, settle, typed } from '../test_support/mt_fixture';
 
 const popups = (s: ReturnType<typeof service>) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: ReturnType<typeof service>) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
 
 async function lookup(s: ReturnType<typeof service>, text: string) {
-  const c = new check_Ctrl(s.t);
+  const c = new SenderLookupCtrl(s.t);
   c.num.value = { num: typed(text, TEN_DIGITS) };
   await c.check();
   await settle();
@@ -53,7 +53,7 @@ describe('sender lookup', () => {
 
 describe('sender registration', () => {
   const open = (s: ReturnType<typeof service>, mob = '9844444444') => {
-    const c = new addsenderCtrl(s.t, mob, '560001');
+    const c = new SenderRegistrationCtrl(s.t, mob, '560001');
     c.enter();
     return c;
   };

@@ -12,7 +12,7 @@ export const REGISTERED = 'Thank you for registration';
 export interface LookupRecord { num: unknown }
 
 /** The sender lookup: a known sender goes to the beneficiary list, any other to the registration. */
-export class check_Ctrl {
+export class SenderLookupCtrl {
   readonly num = signal<LookupRecord>({ num: '' });
 
   constructor(readonly ctx: AppContext) {}
@@ -44,7 +44,7 @@ const asNumber = (mob: string): number | '' => {
 };
 
 /** The registration of a sender the service does not know yet. */
-export class addsenderCtrl implements ScreenLogic {
+export class SenderRegistrationCtrl implements ScreenLogic {
   readonly a: Signal<SenderRecord>;
 
   constructor(readonly ctx: AppContext, private readonly mob: string, private readonly postalCode: string) {

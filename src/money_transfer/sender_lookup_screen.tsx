@@ -1,6 +1,6 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
-import { check_Ctrl } from './sender';
+import { SenderLookupCtrl } from './sender';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
@@ -9,7 +9,7 @@ import { Icon } from '../ui/icons';
 const PICTURE = new URL('../img/money-transfer.svg', import.meta.url).href;
 
 /** The sender lookup. */
-function MoneyTransfer({ ctrl }: { ctrl: check_Ctrl }) {
+function MoneyTransfer({ ctrl }: { ctrl: SenderLookupCtrl }) {
   return (
     <div class="mt">
       <Form onSubmit={() => void ctrl.check()}>
@@ -22,4 +22,4 @@ function MoneyTransfer({ ctrl }: { ctrl: check_Ctrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext) => new check_Ctrl(ctx), View: MoneyTransfer });
+export const screen = defineScreen({ create: (ctx: AppContext) => new SenderLookupCtrl(ctx), View: MoneyTransfer });

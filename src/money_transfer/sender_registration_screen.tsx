@@ -1,13 +1,13 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
 import { POSTAL_CODE } from '../config';
-import { addsenderCtrl } from './sender';
+import { SenderRegistrationCtrl } from './sender';
 import { defineScreen, type Params } from '../shell/screen';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 
 /** The registration of a new sender. */
-function BeneficiaryRegister({ ctrl }: { ctrl: addsenderCtrl }) {
+function BeneficiaryRegister({ ctrl }: { ctrl: SenderRegistrationCtrl }) {
   return (
     <div class="mt">
       <Form onSubmit={() => void ctrl.get_opt()}>
@@ -26,4 +26,4 @@ function BeneficiaryRegister({ ctrl }: { ctrl: addsenderCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new addsenderCtrl(ctx, p.mob ?? '', POSTAL_CODE), View: BeneficiaryRegister });
+export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new SenderRegistrationCtrl(ctx, p.mob ?? '', POSTAL_CODE), View: BeneficiaryRegister });

@@ -5,7 +5,7 @@ import { Navigator } from '../shell/navigator';
 import { ScreenTable } from '../shell/screen_table';
 import { ok, refused } from '../test_support/fake_context';
 import { SENDM, freshSend, withBeneficiary } from './sendm';
-import { sendCtrl, transferCtrl } from './transfer';
+import { TransferConfirmationCtrl, TransferFormCtrl } from './transfer';
 import { AMOUNT, TEN_DIGITS, sendmJson, service, settle, typed, type Service } from '../test_support/mt_fixture';
 
 const popups = (s: Service) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
@@ -17,14 +17,14 @@ const ANITA = { name: 'Anita Sharma', account: '301245678901', ifsc: 'DNBK000010
 function form(s: Service, amount = '500', mode: unknown = 'IMPS', mobile?: string) {
   s.t.flow.start(SENDM, freshSend('9811111111', 'RM50001'));
   s.t.flow.replace(SENDM, withBeneficiary(s.t.flow.read(SENDM), ANITA));
-  const c = new transferCtrl(s.t);
+  const c = new TransferFormCtrl(s.t);
   const rec = c.sendm.value;
   c.sendm.value = { ...rec, ...(mobile === undefined ? {} : { beneficiary_mobile: typed(mobile, TEN_DIGITS) }), amount: typed(amount, AMOUNT), transfer_type: mode };
   return c;
 }
 
 async function confirmation(s: Service) {
-  const c = new sendCtrl(s.t);
+  const c = new TransferConfirmationCtrl(s.t);
   c.enter();
   await settle();
   return c;
@@ -50,7 +50,7 @@ describe('the transfer form', () => {
 
   it('an emptied record (a transfer already done) is refused', () => {
     const s = service();
-    new transferCtrl(s.t).go();
+    new TransferFormCtrl(s.t).go();
     expect([popups(s), s.t.went]).toEqual([[['Error', 'Please Fill Up Data Properly']], []]);
   });
 });

@@ -6,7 +6,7 @@ import { readSendOutcome, sendMoney, surchargeFor, surchargeOf } from './request
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
-export class transferCtrl {
+export class TransferFormCtrl {
   constructor(readonly ctx: AppContext) {}
 
   /** The transfer record the form's fields are bound to. */
@@ -27,7 +27,7 @@ export class transferCtrl {
  * every further tap, key and back step is ignored; a failed exchange leaves the result
  * unknown, so nothing is sent again on its own.
  */
-export class sendCtrl implements ScreenLogic {
+export class TransferConfirmationCtrl implements ScreenLogic {
   readonly comm = signal<unknown>('');
   /** "send_money" is on its way. */
   readonly sending = signal(false);

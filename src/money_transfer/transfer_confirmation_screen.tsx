@@ -1,7 +1,7 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
 import type { SendRecord } from './sendm';
-import { sendCtrl } from './transfer';
+import { TransferConfirmationCtrl } from './transfer';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
@@ -19,7 +19,7 @@ const ROWS: readonly LabelledRow<Shown>[] = [
 ];
 
 /** The transfer's rows and "Confirm Transfer". */
-function TransferConfirmation({ ctrl }: { ctrl: sendCtrl }) {
+function TransferConfirmation({ ctrl }: { ctrl: TransferConfirmationCtrl }) {
   return (
     <div class="mt pad mt-confirm">
       <LabelledRows of={{ rec: ctrl.sendm.value, comm: ctrl.comm.value }} rows={ROWS} />
@@ -28,4 +28,4 @@ function TransferConfirmation({ ctrl }: { ctrl: sendCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext) => new sendCtrl(ctx), View: TransferConfirmation });
+export const screen = defineScreen({ create: (ctx: AppContext) => new TransferConfirmationCtrl(ctx), View: TransferConfirmation });

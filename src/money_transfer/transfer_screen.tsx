@@ -1,6 +1,6 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
-import { transferCtrl } from './transfer';
+import { TransferFormCtrl } from './transfer';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
@@ -9,7 +9,7 @@ import { RadioField } from '../ui/radio_field';
 const MODES = [{ label: 'IMPS', value: 'IMPS' }, { label: 'NEFT', value: 'NEFT' }] as const;
 
 /** The transfer form: it edits the transfer record in place. */
-function BeneficiaryTransfer({ ctrl }: { ctrl: transferCtrl }) {
+function BeneficiaryTransfer({ ctrl }: { ctrl: TransferFormCtrl }) {
   const rec = ctrl.sendm;
   return (
     <div class="mt">
@@ -27,4 +27,4 @@ function BeneficiaryTransfer({ ctrl }: { ctrl: transferCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext) => new transferCtrl(ctx), View: BeneficiaryTransfer });
+export const screen = defineScreen({ create: (ctx: AppContext) => new TransferFormCtrl(ctx), View: BeneficiaryTransfer });

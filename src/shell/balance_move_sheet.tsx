@@ -1,5 +1,5 @@
 import { textOf as text } from '../ui/text';
-import type { homeCtrl } from './home_ctrl';
+import type { HomeCtrl } from './home_ctrl';
 import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
 import { Sheet, SheetHeader } from '../ui/sheet';
@@ -7,7 +7,7 @@ import { Form } from '../ui/form';
 
 
 /** The balance move to or from an agent. */
-export function Transection({ ctrl }: { ctrl: homeCtrl }) {
+export function Transection({ ctrl }: { ctrl: HomeCtrl }) {
   const agents = (ctrl.members.value ?? []).map((a) => ({ label: `${text(a.cus_name)}_${text(a.cus_mobile)}_Rs.${text(a.bal)}`, value: text(a.cus_id) }));
   return (
     <Sheet open={ctrl.sheetOpen} label="Transaction">

@@ -11,7 +11,7 @@ export const UNREACHABLE_TEXT = 'The Vantri service cannot be reached. Check the
 export const RETRY_AFTER_MS = [3000, 6000, 12000, 30000] as const;
 
 /** The start screen: asks whether the stored token still opens a session. */
-export class firstCtrl implements ScreenLogic {
+export class FirstCtrl implements ScreenLogic {
   /** The service could not be reached: the screen says so and offers to try again. */
   readonly unreachable = signal(false);
   private readonly stopWatching: () => void;
@@ -75,7 +75,7 @@ export function startDecided(nav: Pick<Navigator, 'stack'>): Promise<void> {
     let done = false;
     const stop = effect(() => {
       const top = nav.stack.value.at(-1);
-      if (done || !top || (top.def.name === 'first' && !(top.ctrl instanceof firstCtrl && top.ctrl.unreachable.value))) return;
+      if (done || !top || (top.def.name === 'first' && !(top.ctrl instanceof FirstCtrl && top.ctrl.unreachable.value))) return;
       done = true;
       resolve();
       queueMicrotask(() => stop());

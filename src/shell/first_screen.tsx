@@ -1,8 +1,8 @@
-import { firstCtrl, UNREACHABLE_TEXT } from './first_ctrl';
+import { FirstCtrl, UNREACHABLE_TEXT } from './first_ctrl';
 import { defineScreen } from './screen';
 import { Logo } from '../ui/logo';
 
-function First({ ctrl }: { ctrl: firstCtrl }) {
+function First({ ctrl }: { ctrl: FirstCtrl }) {
   return (
     <div class="first" data-screen="first">
       <Logo class="first-logo" size={120} />
@@ -18,4 +18,4 @@ function First({ ctrl }: { ctrl: firstCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new firstCtrl(ctx), View: First });
+export const screen = defineScreen({ create: (ctx) => new FirstCtrl(ctx), View: First });

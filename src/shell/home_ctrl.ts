@@ -13,7 +13,7 @@ const freshInfo = (): ServiceRequest => ({ rec: '', amt: '', type: 'sendmoney' }
 const managesAgents = (type: string) => maySee(type, 'agent-transfer');
 
 /** Home: tiles by type, pull-to-refresh, and the balance move to or from an agent. */
-export class homeCtrl implements ScreenLogic {
+export class HomeCtrl implements ScreenLogic {
   readonly info = signal<ServiceRequest>(freshInfo());
   readonly members = signal<readonly Agent[] | undefined>(undefined);
   readonly sheetOpen = signal(false);

@@ -1,4 +1,4 @@
-import { homeCtrl } from './home_ctrl';
+import { HomeCtrl } from './home_ctrl';
 import { defineScreen } from './screen';
 import { SECTIONS, type Tile } from './tiles';
 import { textOf } from '../ui/text';
@@ -9,13 +9,13 @@ import { signal } from '@preact/signals';
 
 // Only members who move balance to agents get the transfer sheet: its code comes with their home.
 const sheet = signal<typeof import('./balance_move_sheet').Transection | null>(null);
-function TransferSheet({ ctrl }: { ctrl: homeCtrl }) {
+function TransferSheet({ ctrl }: { ctrl: HomeCtrl }) {
   const View = sheet.value;
   if (!View) void import('./balance_move_sheet').then((m) => { sheet.value = m.Transection; });
   return View ? <View ctrl={ctrl} /> : null;
 }
 
-function News({ ctrl }: { ctrl: homeCtrl }) {
+function News({ ctrl }: { ctrl: HomeCtrl }) {
   const items = ctrl.ctx.session.newsAll.value ?? [];
   const line = items.map((n) => `${textOf(n.news_desc)}   `).join('');
   // No text to show, no band: an empty strip scrolling past says nothing.
@@ -45,7 +45,7 @@ function useArt(): typeof import('../ui/tile_art').Art | null {
   return art.value;
 }
 
-function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
+function TileButton({ ctrl, tile }: { ctrl: HomeCtrl; tile: Tile }) {
   const to = tile.to;
   const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
   // A finger on the tile: the screen's code loads while the tap completes.
@@ -59,7 +59,7 @@ function TileButton({ ctrl, tile }: { ctrl: homeCtrl; tile: Tile }) {
   );
 }
 
-function Home({ ctrl }: { ctrl: homeCtrl }) {
+function Home({ ctrl }: { ctrl: HomeCtrl }) {
   const { session } = ctrl.ctx;
   const type = session.type.value;
   return (
@@ -82,4 +82,4 @@ function Home({ ctrl }: { ctrl: homeCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new homeCtrl(ctx), View: Home });
+export const screen = defineScreen({ create: (ctx) => new HomeCtrl(ctx), View: Home });

@@ -4,8 +4,8 @@ import { ok, refused, sandboxService, settle, signedIn, signedInAt, testContext,
 import { AppCtrl } from './app_ctrl';
 import { capitalize } from '../ui/format';
 import { whenOnline } from '../device/connection';
-import { firstCtrl, RETRY_AFTER_MS } from './first_ctrl';
-import { homeCtrl } from './home_ctrl';
+import { FirstCtrl, RETRY_AFTER_MS } from './first_ctrl';
+import { HomeCtrl } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
 import { Navigator } from './navigator';
 import { addressOf, ScreenTable, type StateDef } from './screen_table';
@@ -150,14 +150,14 @@ describe('navigator', () => {
 describe('start screen', () => {
   it('opens home when the token is accepted', async () => {
     const t = testContext(() => ok({ token_info: { token: 'T', info: { cus_type: 'retailer' } } }));
-    await new firstCtrl(t).check();
+    await new FirstCtrl(t).check();
     expect(t.went.map((w) => w.name)).toEqual(['app.home']);
   });
 
   it('removes a refused token and opens the login screen', async () => {
     const t = testContext(() => ok({ token_info: false }));
     await t.service.set(TOKEN_KEY, 'old');
-    await new firstCtrl(t).check();
+    await new FirstCtrl(t).check();
     expect(await t.service.get(TOKEN_KEY)).toBeUndefined();
     expect(t.went.map((w) => w.name)).toEqual(['login-register']);
   });
@@ -165,7 +165,7 @@ describe('start screen', () => {
   it('offers a retry when the service cannot be reached, and keeps the token', async () => {
     const t = testContext(() => new TypeError('offline'));
     await t.service.set(TOKEN_KEY, 'kept');
-    const c = new firstCtrl(t);
+    const c = new FirstCtrl(t);
     await c.check();
     expect(c.unreachable.value).toBe(true);
     expect(t.went).toEqual([]);
@@ -177,7 +177,7 @@ describe('start screen', () => {
     try {
       let reachable = false;
       const t = testContext(() => (reachable ? ok({ token_info: { token: 'T', info: { cus_type: 'retailer' } } }) : new TypeError('offline')));
-      const c = new firstCtrl(t, () => () => undefined);
+      const c = new FirstCtrl(t, () => () => undefined);
       const toast = vi.spyOn(t.feedback, 'toast');
       await c.check();
       const asked = () => t.types().length;
@@ -207,7 +207,7 @@ describe('start screen', () => {
       let reachable = false;
       const t = testContext(() => (reachable ? ok({ token_info: { token: 'T', info: { cus_type: 'retailer' } } }) : new TypeError('offline')));
       const target = new EventTarget() as unknown as Window;
-      const c = new firstCtrl(t, (fn) => whenOnline(fn, target));
+      const c = new FirstCtrl(t, (fn) => whenOnline(fn, target));
       target.dispatchEvent(new Event('online'));
       await vi.advanceTimersByTimeAsync(0);
       expect(t.sent).toEqual([]); // not waiting for the service: nothing to ask again
@@ -218,7 +218,7 @@ describe('start screen', () => {
       expect([c.unreachable.value, t.went.map((w) => w.name)]).toEqual([false, ['app.home']]);
 
       const l = testContext(() => new TypeError('offline'));
-      const left = new firstCtrl(l, (fn) => whenOnline(fn, target));
+      const left = new FirstCtrl(l, (fn) => whenOnline(fn, target));
       await left.check();
       left.dispose();
       target.dispatchEvent(new Event('online'));
@@ -327,7 +327,7 @@ describe('home', () => {
 
   it('sends nothing on entry for a retailer', () => {
     const t = signedIn(testContext(), 'retailer');
-    new homeCtrl(t).enter();
+    new HomeCtrl(t).enter();
     expect(t.sent).toEqual([]);
   });
 
@@ -339,7 +339,7 @@ describe('home', () => {
   ])('a %s gets the transfer sheet with its agents: %j', async (type, agents) => {
     const service = sandboxService();
     const t = signedInAt(testContext(service.script), service.store, type);
-    const h = new homeCtrl(t);
+    const h = new HomeCtrl(t);
     h.enter();
     await settle();
     expect([h.managesAgents, t.types(), h.members.value?.map((a) => a.cus_name)]).toEqual([agents !== undefined, agents ? ['find_agent'] : [], agents]);
@@ -347,14 +347,14 @@ describe('home', () => {
 
   it('a member of no known type gets no transfer sheet', () => {
     const t = signedIn(testContext(), '');
-    const h = new homeCtrl(t);
+    const h = new HomeCtrl(t);
     h.enter();
     expect([h.managesAgents, t.sent]).toEqual([false, []]);
   });
 
   function distributorHome(script: (req: Record<string, unknown>) => unknown) {
     const t = signedIn(testContext(script), 'distributor');
-    const h = new homeCtrl(t);
+    const h = new HomeCtrl(t);
     h.enter();
     return { t, h };
   }
@@ -428,7 +428,7 @@ describe('home', () => {
 
   it('pull-to-refresh says so when the check finishes, accepted or not', async () => {
     const t = signedIn(testContext(() => ok({ token_info: false })), 'retailer');
-    await new homeCtrl(t).refress();
+    await new HomeCtrl(t).refress();
     expect(toasts(t)).toEqual([['Balance Refreshed', 'middle', 3000]]);
     expect(t.session.loggedIn).toBe(true);
   });

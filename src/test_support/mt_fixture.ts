@@ -5,7 +5,7 @@ import { answer } from '../../sandbox/endpoint';
 import { Store } from '../../sandbox/store';
 import { settle, signedIn, testContext, type Answer, type TestContext } from './fake_context';
 import { parseField, type FieldRules } from '../ui/rules';
-import { beneficiaryCtrl } from '../money_transfer/beneficiary_ctrl';
+import { BeneficiaryCtrl } from '../money_transfer/beneficiary_ctrl';
 import { SENDM } from '../money_transfer/sendm';
 
 type Handler = (req: Record<string, unknown>) => Answer;
@@ -49,8 +49,8 @@ export const TEN_DIGITS: FieldRules = { number: true, length: 10, digits: true }
 export const AMOUNT: FieldRules = { number: true };
 
 /** The beneficiary hub of a sender, built and shown, its list loaded. */
-export async function hub(s: Service, mob = '9811111111'): Promise<beneficiaryCtrl> {
-  const c = new beneficiaryCtrl(s.t, mob);
+export async function hub(s: Service, mob = '9811111111'): Promise<BeneficiaryCtrl> {
+  const c = new BeneficiaryCtrl(s.t, mob);
   c.build();
   c.enter();
   await settle();

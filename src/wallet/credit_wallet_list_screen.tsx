@@ -4,7 +4,7 @@ import type { Row } from '../shell/paged_list';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
-import { requestState, walreqCtrl } from './wallet_requested';
+import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 import '../shell/report_list.css';
 import './wallet.css';
 
@@ -18,7 +18,7 @@ const LINES: readonly LabelledRow<Row>[] = [
   { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => status(r, '2') },
 ];
 
-function Decision({ ctrl, row }: { ctrl: walreqCtrl; row: Row }) {
+function Decision({ ctrl, row }: { ctrl: CreditWalletListCtrl; row: Row }) {
   const state = requestState(row);
   if (state === 'pending') {
     const busy = ctrl.deciding.value;
@@ -34,7 +34,7 @@ function Decision({ ctrl, row }: { ctrl: walreqCtrl; row: Row }) {
   return null;
 }
 
-function View({ ctrl }: { ctrl: walreqCtrl }) {
+function View({ ctrl }: { ctrl: CreditWalletListCtrl }) {
   return (
     <section class="report" aria-label="Wallet Requested">
       {ctrl.rows.value.map((row, i) => (
@@ -48,4 +48,4 @@ function View({ ctrl }: { ctrl: walreqCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new walreqCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new CreditWalletListCtrl(ctx), View });

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { parseField } from '../ui/rules';
 import { addmemberCtrl, viewmemberCtrl } from './members';
-import { walletrequestCtrl } from './wallet_request';
-import { requestState, walreqCtrl } from './wallet_requested';
+import { WalletRequestCtrl } from './wallet_request_ctrl';
+import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 
 const TOKEN = 'tok-test';
 type Row = Record<string, unknown>;
@@ -14,11 +14,11 @@ function requestScreen(type = 'retailer', answer: (req: Row) => unknown = (req) 
   let backs = 0;
   t.nav.back = () => { backs++; };
   (t.nav as { canGoBack: boolean }).canGoBack = true;
-  const c = new walletrequestCtrl(t);
+  const c = new WalletRequestCtrl(t);
   c.build();
   return { t, c, backs: () => backs };
 }
-const fill = (c: walletrequestCtrl, extra: Row = {}) => {
+const fill = (c: WalletRequestCtrl, extra: Row = {}) => {
   c.info.value = { ...c.info.value, request: 'distributor', amoun: parseField('400', { number: true }) as number, method: '3', bank: 'B02', ref: 'UTR1', ...extra };
 };
 const popupBodies = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
@@ -98,7 +98,7 @@ describe('the approval screen', () => {
   it.each([[1, 'approve'], [2, 'reject']] as const)('sends status %d to %s, and shows the reply\'s list', async (status, _what) => {
     const after = [{ ...pending, req_status: String(status) }];
     const t = signedIn(testContext((req) => (req.type === 'view_fund_request' ? ok([pending, { ...pending, req_id: '502' }]) : ok(after))), 'distributor');
-    const c = new walreqCtrl(t);
+    const c = new CreditWalletListCtrl(t);
     c.build();
     await settle();
     expect(c.rows.value).toHaveLength(2);
@@ -111,7 +111,7 @@ describe('the approval screen', () => {
   it('sends one decision at a time, whatever else is tapped meanwhile', async () => {
     let answer!: (v: unknown) => void;
     const t = signedIn(testContext((req) => (req.type === 'view_fund_request' ? ok([pending]) : new Promise((r) => { answer = r; }))), 'distributor');
-    const c = new walreqCtrl(t);
+    const c = new CreditWalletListCtrl(t);
     c.build();
     await settle();
     const first = c.appr(pending, 1);
@@ -236,7 +236,7 @@ describe('money replies that say neither yes nor no', () => {
   it('an approval answered with something other than the list keeps the rows and says the result is not known', async () => {
     const row = { req_id: '501', req_status: '0' };
     const t = signedIn(testContext((req) => (req.type === 'view_fund_request' ? ok([row]) : ok({ done: true }))), 'distributor');
-    const c = new walreqCtrl(t);
+    const c = new CreditWalletListCtrl(t);
     c.build();
     await settle();
     await c.appr(row, 1);

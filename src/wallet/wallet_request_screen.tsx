@@ -3,10 +3,10 @@ import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { RadioField } from '../ui/radio_field';
-import { MODES, WALLETS, walletrequestCtrl } from './wallet_request';
+import { MODES, WALLETS, WalletRequestCtrl } from './wallet_request_ctrl';
 import './wallet.css';
 
-function View({ ctrl }: { ctrl: walletrequestCtrl }) {
+function View({ ctrl }: { ctrl: WalletRequestCtrl }) {
   return (
     <Form class="form wallet-form" onSubmit={() => void ctrl.done()}>
       <div class="flabel">To<RadioField rec={ctrl.info} name="request" options={ctrl.targets} legend="To" /></div>
@@ -20,4 +20,4 @@ function View({ ctrl }: { ctrl: walletrequestCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new walletrequestCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new WalletRequestCtrl(ctx), View });

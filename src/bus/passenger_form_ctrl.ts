@@ -51,7 +51,7 @@ const freshPassenger = (seat: unknown): Passenger => ({
 });
 
 /** Boarding and dropping points, contact and passengers, then the seat block and the booking. */
-export class busformCtrl implements ScreenLogic {
+export class PassengerFormCtrl implements ScreenLogic {
   readonly trip: Partial<BusInfo>;
   readonly points = signal<Points>({});
   readonly ret_info = signal<ContactRecord>(freshContact());

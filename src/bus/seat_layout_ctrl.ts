@@ -42,7 +42,7 @@ export function cellsOf(layout: unknown): Cell[][] {
 }
 
 /** The seat map of one bus: a seat tapped is chosen or un-chosen, the footer sums the fares. */
-export class seatCtrl implements ScreenLogic {
+export class SeatLayoutCtrl implements ScreenLogic {
   readonly lines = signal<readonly (readonly Cell[])[]>([]);
   readonly selection = signal<Selection>(emptySelection());
 

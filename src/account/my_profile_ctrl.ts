@@ -4,7 +4,7 @@ import type { AppContext } from '../core/context';
 import { member, type ServiceRequest } from '../core/operations';
 
 /** The profile: the member's details and the change of password or PIN. */
-export class myprofileCtrl {
+export class MyProfileCtrl {
   readonly pass = signal<ServiceRequest>({ info: '', type: 'reset', typ: 'password' });
   readonly pin = signal<ServiceRequest>({ info: '', type: 'reset', typ: 'pin' });
 

@@ -14,7 +14,7 @@ export const BOOKING_MONTHS = 3;
 const listOf = <T>(v: unknown): readonly T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The bus search: origin and destination sheets, the journey date, "SEARCH". */
-export class busbookingCtrl implements ScreenLogic {
+export class BusSearchCtrl implements ScreenLogic {
   readonly info;
   readonly origins = signal<readonly OriginCity[]>([]);
   readonly dests = signal<readonly DestCity[]>([]);

@@ -19,7 +19,7 @@ export function requestState(row: Row): RequestState {
 }
 
 /** "Wallet Requested": the requests addressed to this member, approved or rejected one by one. */
-export class walreqCtrl implements ScreenLogic {
+export class CreditWalletListCtrl implements ScreenLogic {
   readonly rows = signal<readonly Row[]>([]);
   /** A decision is on its way: every other tap waits for it. */
   readonly deciding = signal(false);

@@ -25,7 +25,7 @@ export const MODES: readonly Option[] = [
 const freshInfo = (): FundRequestRecord => ({ type: 'fund_request', request: '', amoun: '', method: '', bank: '', ref: '' });
 
 /** "Wallet Request": ask the administration (or the member above) to credit a wallet. */
-export class walletrequestCtrl implements ScreenLogic {
+export class WalletRequestCtrl implements ScreenLogic {
   readonly info = signal<FundRequestRecord>(freshInfo());
   readonly banks = signal<readonly Row[]>([]);
   private sending = false;

@@ -20,7 +20,7 @@ export interface Bus {
 }
 
 /** The buses of the searched route and day. */
-export class bussearchCtrl implements ScreenLogic {
+export class BusListCtrl implements ScreenLogic {
   readonly buses = signal<readonly Bus[]>([]);
   readonly title;
   /** The journey date of this search, for the header strip. */
