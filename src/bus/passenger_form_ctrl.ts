@@ -91,16 +91,16 @@ export class PassengerFormCtrl implements ScreenLogic {
   get seatNames(): readonly unknown[] { return (this.trip.select_seat ?? emptySelection()).seat.map((e) => e.seat_no); }
 
   /** "Submit": the contact details checked, then the passenger sheet. */
-  submit1(): void {
+  submitContact(): void {
     if (!this.ctx.auth.isvalid(this.ret_info.value)) return;
     this.sheetOpen.value = true;
   }
 
   /** "Seat Block": each passenger checked in turn; the first that fails stops it with one popup. */
-  submit2(): void {
+  submitPassengers(): void {
     for (const rec of this.customer.values()) if (!this.ctx.auth.isvalid(rec.value)) return;
     this.sheetOpen.value = false;
-    void this.submit3();
+    void this.blockSeats();
   }
 
   /** The request body of the seat block. */
@@ -131,7 +131,7 @@ export class PassengerFormCtrl implements ScreenLogic {
   }
 
   /** The seat block: sent once per tap, never again on its own. */
-  async submit3(): Promise<void> {
+  async blockSeats(): Promise<void> {
     if (this.blocking) return;
     this.blocking = true;
     const { service, auth, feedback } = this.ctx;
@@ -153,7 +153,7 @@ export class PassengerFormCtrl implements ScreenLogic {
    * The confirmation's "Submit": the booking, sent once. Whatever its outcome, home opens
    * with the history cleared; the user is told when the ticket was not booked or may not be.
    */
-  async submit4(): Promise<void> {
+  async book(): Promise<void> {
     if (this.booking) return;
     this.booking = true;
     const { service, auth, feedback, nav } = this.ctx;

@@ -33,7 +33,7 @@ function Contact({ ctrl }: Ctrl) {
         <div class="row"><dt>Seat No.</dt><dd>{ctrl.seatNames.map((n) => `${textOf(n)},`).join(' ')}</dd></div>
         <div class="row"><dt>Total Amount</dt><dd>{rupees(ctrl.price)}</dd></div>
       </dl>
-      <button type="button" class="btn" onClick={() => ctrl.submit1()}>Submit</button>
+      <button type="button" class="btn" onClick={() => ctrl.submitContact()}>Submit</button>
     </>
   );
 }
@@ -58,7 +58,7 @@ function ConfirmStep({ ctrl }: Ctrl) {
   return (
     <div class="form">
       <p class="confirm-text">{ctrl.mess.value}</p>
-      <button type="button" class="btn" onClick={() => void ctrl.submit4()}>Submit</button>
+      <button type="button" class="btn" onClick={() => void ctrl.book()}>Submit</button>
     </div>
   );
 }

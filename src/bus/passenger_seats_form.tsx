@@ -43,7 +43,7 @@ export function BusSeatForm({ ctrl }: { ctrl: PassengerFormCtrl }) {
       <header class="sheet-head"><h2>Passenger Details</h2></header>
       {[...ctrl.customer].map(([seat, rec]) => <PassengerBlock key={textOf(seat)} seat={textOf(seat)} rec={rec} />)}
       <div class="pad">
-        <button type="button" class="btn" onClick={() => ctrl.submit2()}>Seat Block</button>
+        <button type="button" class="btn" onClick={() => ctrl.submitPassengers()}>Seat Block</button>
       </div>
     </Sheet>
   );

@@ -5,7 +5,7 @@ import { hub, popups, raws, service, settle, toasts, type Service } from '../tes
 describe('adding a beneficiary', () => {
   async function filled(s: Service) {
     const c = await hub(s, '9822222222');
-    c.add.b.value = { ...c.add.b.value, beneficiary_name: 'Gopal Das', account_no: '123456789012' };
+    c.add.form.value = { ...c.add.form.value, beneficiary_name: 'Gopal Das', account_no: '123456789012' };
     c.add.pickBank('103');
     return c;
   }
@@ -13,11 +13,11 @@ describe('adding a beneficiary', () => {
   it('the bank writes its IFSC (the last branch of a shared id), "Select Bank" empties it and Submit is refused', async () => {
     const s = service();
     const c = await filled(s);
-    expect(c.add.b.value.ifsc).toBe('HGRB0001177');
+    expect(c.add.form.value.ifsc).toBe('HGRB0001177');
     c.add.pickBank('104');
-    expect(c.add.b.value.ifsc).toBe('INVB0000230');
+    expect(c.add.form.value.ifsc).toBe('INVB0000230');
     c.add.pickBank(undefined);
-    expect(c.add.b.value.ifsc).toBe('');
+    expect(c.add.form.value.ifsc).toBe('');
     await c.add.submitForm();
     expect([popups(s), raws(s, 'addbenecifiry')]).toEqual([[['Error', 'Please Fill Up Data Properly']], []]);
   });
@@ -30,12 +30,12 @@ describe('adding a beneficiary', () => {
     expect(raws(s, 'addbenecifiry')).toEqual([
       '{"beneficiary_name":"Gopal Das","account_no":"123456789012","ifsc":"HGRB0001177","mobile_no":"9822222222","type":"addbenecifiry","remitter_id":"RM50002","token":"tok-test"}',
     ]);
-    expect([popups(s).at(-1), c.add.step.value, c.add.o.value.request_no]).toEqual([['Success', 'Insert OTP'], 'otp', 'RQ2001']);
+    expect([popups(s).at(-1), c.add.step.value, c.add.code.value.request_no]).toEqual([['Success', 'Insert OTP'], 'otp', 'RQ2001']);
     const code = s.code();
-    c.add.o.value = { ...c.add.o.value, otp: code === '000000' ? '111111' : '000000' };
+    c.add.code.value = { ...c.add.code.value, otp: code === '000000' ? '111111' : '000000' };
     await c.add.submitCode();
     expect([toasts(s).at(-1), c.add.step.value, c.add.open.value]).toEqual([['Invalid OTP', 'middle'], 'otp', true]);
-    c.add.o.value = { ...c.add.o.value, otp: code };
+    c.add.code.value = { ...c.add.code.value, otp: code };
     await c.add.submitCode();
     await settle();
     expect(raws(s, 'verifyOtp_add').at(-1)).toBe(`{"otp":"${code}","request_no":"RQ2001","mobile_no":"9822222222","type":"verifyOtp_add","remitter_id":"RM50002","token":"tok-test"}`);
@@ -47,16 +47,16 @@ describe('adding a beneficiary', () => {
     const s = service();
     const c = await filled(s);
     await c.add.submitForm();
-    c.add.o.value = { ...c.add.o.value, otp: '000000' };
+    c.add.code.value = { ...c.add.code.value, otp: '000000' };
     await c.add.submitCode();
     expect([raws(s, 'addbenecifiry').length, raws(s, 'verifyOtp_add').length]).toEqual([1, 1]);
-    expect(['token' in c.add.b.value, 'token' in c.add.o.value]).toEqual([false, false]);
+    expect(['token' in c.add.form.value, 'token' in c.add.code.value]).toEqual([false, false]);
   });
 
   it('a refused addition shows its MESSAGE and the sheet stays on its form; an empty code is refused', async () => {
     const s = service();
     const c = await filled(s);
-    c.add.b.value = { ...c.add.b.value, account_no: '12' };
+    c.add.form.value = { ...c.add.form.value, account_no: '12' };
     await c.add.submitForm();
     expect([popups(s), c.add.step.value]).toEqual([[['Error', 'Account number must have 9 to 18 digits']], 'home']);
     c.add.step.value = 'otp';

@@ -11,16 +11,16 @@ import { ifscOfChoice, type Bank } from './rules';
 export class BeneficiaryAdd {
   readonly open = signal(false);
   /** The add form. */
-  readonly b: Signal<AddRecord>;
+  readonly form: Signal<AddRecord>;
   /** The add form's code, with the request number the form's reply gave. */
-  readonly o: Signal<AddCodeRecord>;
+  readonly code: Signal<AddCodeRecord>;
   readonly step = signal<'home' | 'otp'>('home');
   /** The entry picked in "Bank Name"; it only fills the IFSC field and is not sent. */
   readonly bank = signal<{ choice?: unknown }>({});
 
   constructor(private readonly host: BeneficiaryHost) {
-    this.b = signal(this.freshForm());
-    this.o = signal(this.freshCode());
+    this.form = signal(this.freshForm());
+    this.code = signal(this.freshCode());
   }
 
   private freshForm(): AddRecord {
@@ -47,29 +47,29 @@ export class BeneficiaryAdd {
 
   /** Back to an empty form (the sheet's open state is left as it is). */
   reset(): void {
-    this.b.value = this.freshForm();
-    this.o.value = this.freshCode();
+    this.form.value = this.freshForm();
+    this.code.value = this.freshCode();
     this.bank.value = {};
     this.step.value = 'home';
   }
 
   /** "Bank Name": the bank's IFSC into the form; "Select Bank" (undefined) empties it. */
   pickBank(bankId: unknown): void {
-    this.b.value = { ...this.b.value, ifsc: ifscOfChoice(this.banks.value, bankId) };
+    this.form.value = { ...this.form.value, ifsc: ifscOfChoice(this.banks.value, bankId) };
   }
 
   /** "Submit" of the form step. */
   async submitForm(): Promise<void> {
     const { ctx } = this.host;
     const { auth, service } = ctx;
-    const rec: AddRecord = { ...this.b.value, remitter_id: this.host.remitterOfRecord() };
-    this.b.value = rec;
+    const rec: AddRecord = { ...this.form.value, remitter_id: this.host.remitterOfRecord() };
+    this.form.value = rec;
     if (!auth.isvalid(rec)) return;
     const reply = await service.post(addBeneficiary(rec), true, true);
     if (!reply || this.host.gone()) return;
     const value = valueOf(ctx, reply);
     if (!value || !auth.isvalidresp_money(reply)) return;
-    this.o.value = { ...this.o.value, request_no: addRequestNo(value) };
+    this.code.value = { ...this.code.value, request_no: addRequestNo(value) };
     auth.ialert('Success', INSERT_OTP);
     this.step.value = 'otp';
   }
@@ -78,8 +78,8 @@ export class BeneficiaryAdd {
   async submitCode(): Promise<void> {
     const { ctx } = this.host;
     const { auth, service } = ctx;
-    const rec: AddCodeRecord = { ...this.o.value, remitter_id: this.host.remitterOfRecord() };
-    this.o.value = rec;
+    const rec: AddCodeRecord = { ...this.code.value, remitter_id: this.host.remitterOfRecord() };
+    this.code.value = rec;
     if (!auth.isvalid(rec)) return;
     const reply = await service.post(verifyAddCode(rec), true, true);
     if (!reply || this.host.gone()) return;

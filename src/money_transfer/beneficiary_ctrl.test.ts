@@ -80,8 +80,8 @@ describe('replies that cannot be read', () => {
   const UNREADABLE = 'The service sent a reply that could not be read.';
   it.each<[string, (c: Awaited<ReturnType<typeof hub>>) => Promise<void>]>([
     ['beneficiary', (c) => c.load()],
-    ['addbenecifiry', async (c) => { c.add.b.value = { ...c.add.b.value, beneficiary_name: 'Gopal Das', account_no: '123456789012', ifsc: 'HGRB0001177' }; await c.add.submitForm(); }],
-    ['verifyOtp_add', async (c) => { c.add.o.value = { ...c.add.o.value, otp: '123456', request_no: 'RQ1' }; await c.add.submitCode(); }],
+    ['addbenecifiry', async (c) => { c.add.form.value = { ...c.add.form.value, beneficiary_name: 'Gopal Das', account_no: '123456789012', ifsc: 'HGRB0001177' }; await c.add.submitForm(); }],
+    ['verifyOtp_add', async (c) => { c.add.code.value = { ...c.add.code.value, otp: '123456', request_no: 'RQ1' }; await c.add.submitCode(); }],
     ['delbenecifiry', async (c) => { c.openDetails(c.list.value[0]!); await c.deletion.askCode(); }],
     ['verifyOtp_del', async (c) => { c.deletion.otp.value = { otp: '123456', REQUESTNO: 'BF7001' }; await c.deletion.submitCode(); }],
     ['send_money_validate', async (c) => { c.openDetails(c.list.value[0]!); await c.validate(); }],
@@ -89,12 +89,12 @@ describe('replies that cannot be read', () => {
     for (const value of [null, 'done', [1]]) {
       const s = service();
       const c = await hub(s);
-      const before = [c.list.value, c.add.step.value, c.deletion.show1.value, sendmJson(s)];
+      const before = [c.list.value, c.add.step.value, c.deletion.showingDetails.value, sendmJson(s)];
       s.answers[type] = () => ({ status: 1, value });
       await act(c);
       await settle();
       expect([popups(s).at(-1), toasts(s), s.t.feedback.overlay.value]).toEqual([['Error', UNREADABLE], [], false]);
-      expect([c.list.value, c.add.step.value, c.deletion.show1.value, sendmJson(s)]).toEqual(before);
+      expect([c.list.value, c.add.step.value, c.deletion.showingDetails.value, sendmJson(s)]).toEqual(before);
     }
   });
 });

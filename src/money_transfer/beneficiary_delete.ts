@@ -17,7 +17,7 @@ const noCode = (): DeleteCodeRecord => ({ otp: '', REQUESTNO: '' });
  */
 export class BeneficiaryDelete {
   /** The details sheet's face. true: the details; false: the deletion-code entry. */
-  readonly show1 = signal(true);
+  readonly showingDetails = signal(true);
   readonly otp = signal<DeleteCodeRecord>(noCode());
   /** The beneficiary that awaits deletion, named on the code face. */
   readonly awaiting = signal<Beneficiary | undefined>(undefined);
@@ -26,7 +26,7 @@ export class BeneficiaryDelete {
 
   /** Every list load returns the sheet to its details face. */
   showDetails(): void {
-    this.show1.value = true;
+    this.showingDetails.value = true;
   }
 
   /** "Delete": asks for a deletion code at once for the beneficiary on the sheet. */
@@ -43,7 +43,7 @@ export class BeneficiaryDelete {
     if (!outcome.done) return toastText(ctx, outcome.status);
     this.otp.value = { ...this.otp.value, REQUESTNO: entry.BENFID };
     this.awaiting.value = entry;
-    this.show1.value = false;
+    this.showingDetails.value = false;
   }
 
   /** "Submit" of the deletion-code face. */

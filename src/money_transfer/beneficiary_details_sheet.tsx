@@ -23,7 +23,7 @@ export function BeneficiaryDetails({ ctrl }: { ctrl: BeneficiaryCtrl }) {
   return (
     <Sheet open={ctrl.detailsOpen} label="Beneficiary Details" class="mt-sheet">
       <SheetHeader title="Beneficiary Details" onClose={() => ctrl.closeDetails()} />
-      {deletion.show1.value ? (
+      {deletion.showingDetails.value ? (
         entry && (
           <div class="pad">
             <LabelledRows of={entry} rows={ROWS} />

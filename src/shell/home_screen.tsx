@@ -64,7 +64,7 @@ function Home({ ctrl }: { ctrl: HomeCtrl }) {
   const type = session.type.value;
   return (
     <>
-    <PullToRefresh enabled={session.loggedIn} text="Pull to refresh..." onRefresh={() => ctrl.refress()}>
+    <PullToRefresh enabled={session.loggedIn} text="Pull to refresh..." onRefresh={() => ctrl.refresh()}>
       <div data-screen="home">
         <News ctrl={ctrl} />
         {SECTIONS.filter((s) => s.shownFor(type)).map((s) => (

@@ -428,7 +428,7 @@ describe('home', () => {
 
   it('pull-to-refresh says so when the check finishes, accepted or not', async () => {
     const t = signedIn(testContext(() => ok({ token_info: false })), 'retailer');
-    await new HomeCtrl(t).refress();
+    await new HomeCtrl(t).refresh();
     expect(toasts(t)).toEqual([['Balance Refreshed', 'middle', 3000]]);
     expect(t.session.loggedIn).toBe(true);
   });
