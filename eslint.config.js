@@ -35,19 +35,21 @@ export default tseslint.config(
       'no-restricted-syntax': ['error', { selector: 'JSXAttribute[name.name="dangerouslySetInnerHTML"]', message: 'Show text as text: markup goes into the page only from src/ui/tile_art.tsx.' }],
     },
   },
-  // The layers of the app (see scripts/layers.mjs): an import that runs up the layers,
-  // crosses from one subsystem's screen logic into another's, reaches the tests' scaffolding
-  // or closes a cycle fails the check. Tests may reach across to set up what they test.
+  // No import closes a cycle, in the app or in the sandbox, the tests and the tools; type-only
+  // imports count too, as a circle of them is a sign of records kept in the wrong module.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['{src,sandbox,scripts,bench,e2e,offline}/**/*.{ts,tsx,mjs,js}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
+  // The layers of the app (see scripts/layers.mjs): an import that runs up the layers,
+  // crosses from one subsystem's screen logic into another's or reaches the tests'
+  // scaffolding fails the check. Tests may reach across to set up what they test.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: TESTS,

@@ -27,7 +27,7 @@ export type Net = 'none' | 'slow4g';
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = (findChromium as () => string | undefined)();
-  if (!executablePath) throw new Error('chromium is missing: run "node scripts/ensure-chromium.mjs"');
+  if (!executablePath) throw new Error('chromium is missing: run "node scripts/ensure_chromium.mjs"');
   return chromium.launch({ executablePath, args: LAUNCH_ARGS });
 }
 

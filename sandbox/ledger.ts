@@ -1,46 +1,7 @@
 // The wallet ledger and the histories that the statements read. Every balance change of
 // the sandbox posts here, so that the reports agree with what the app did in the same run.
 import { round2 } from './money';
-import type { Member, Store } from './store';
-
-export type Wallet = 'main' | 'dmt' | 'commission';
-
-/** The other side of a ledger entry, as the statements name it. */
-export interface Party { readonly name: string; readonly type: string; readonly mobile: string }
-
-export interface LedgerEntry {
-  readonly cus_id: string;
-  readonly wallet: Wallet;
-  /** Unix time in milliseconds. */
-  readonly at: number;
-  readonly credit: number;
-  readonly debit: number;
-  readonly opening: number;
-  readonly closing: number;
-  /** "RECHARGE", "WALLET CREDIT", ... */
-  readonly narration: string;
-  readonly party: Party;
-  /** The recharge or transfer it belongs to; "0" for none. */
-  readonly ref: string;
-}
-
-export type RechargeStatus = 'SUCCESS' | 'SUBMIT_SUCCESS' | 'PENDING' | 'FAILED' | 'REFUNDED';
-
-/** One line of the recharge history. */
-export interface HistoryRow {
-  readonly recid: string;
-  readonly cus_id: string;
-  readonly at: number;
-  readonly mobile: string;
-  readonly operatorname: string;
-  readonly amount: number;
-  readonly status: RechargeStatus;
-  /** The operator's own reference, or the reason of a failure. */
-  readonly statusdesc: string;
-  readonly medium: string;
-}
-
-export interface Complaint { readonly no: string; readonly cus_id: string; readonly recid: string; readonly mess: string }
+import type { HistoryRow, LedgerEntry, Member, Party, Records, Wallet } from './records';
 
 export const ADMIN: Party = { name: 'Vantri Admin', type: 'admin', mobile: '9000000000' };
 
@@ -50,7 +11,7 @@ export const partyOf = (m: Member): Party => ({ name: m.name, type: m.type, mobi
 export const COMMISSION_RATE = 0.015;
 
 /** The member's balance in a wallet as the ledger has it (the commission wallet lives only here). */
-export function ledgerBalance(store: Store, cus_id: string, wallet: Wallet): number {
+export function ledgerBalance(store: Records, cus_id: string, wallet: Wallet): number {
   for (let i = store.ledger.length - 1; i >= 0; i--) {
     const e = store.ledger[i]!;
     if (e.cus_id === cus_id && e.wallet === wallet) return e.closing;
@@ -62,13 +23,13 @@ export function ledgerBalance(store: Store, cus_id: string, wallet: Wallet): num
  * Records a change that has already been made to the member's balance: `closing` is the
  * balance after it. Entries are kept oldest first.
  */
-export function post(store: Store, e: Omit<LedgerEntry, 'opening' | 'at'> & { at?: number }): void {
+export function post(store: Records, e: Omit<LedgerEntry, 'opening' | 'at'> & { at?: number }): void {
   const opening = round2(e.closing - e.credit + e.debit);
   store.ledger.push({ ...e, at: e.at ?? Date.now(), opening });
 }
 
 /** Posts a recharge's debit and the commission it earns. */
-export function postRecharge(store: Store, m: Member, row: HistoryRow): void {
+export function postRecharge(store: Records, m: Member, row: HistoryRow): void {
   store.history.push(row);
   if (row.status === 'FAILED') return;
   post(store, { cus_id: m.cus_id, wallet: 'main', credit: 0, debit: row.amount, closing: m.balance, narration: 'RECHARGE', party: partyOf(m), ref: row.recid, at: row.at });
@@ -80,14 +41,14 @@ export function postRecharge(store: Store, m: Member, row: HistoryRow): void {
 }
 
 /** Posts a move of `amt` from payer to payee (both balances already changed). */
-export function postMove(store: Store, payer: Member, payee: Member, amt: number, narration: string): void {
+export function postMove(store: Records, payer: Member, payee: Member, amt: number, narration: string): void {
   const at = Date.now();
   post(store, { cus_id: payer.cus_id, wallet: 'main', credit: 0, debit: amt, closing: payer.balance, narration, party: partyOf(payee), ref: '0', at });
   post(store, { cus_id: payee.cus_id, wallet: 'main', credit: amt, debit: 0, closing: payee.balance, narration, party: partyOf(payer), ref: '0', at });
 }
 
 /** Posts a money transfer's debit, amount and surcharge (the balance already changed). */
-export function postTransfer(store: Store, m: Member, due: number, id: string, beneficiary: string): void {
+export function postTransfer(store: Records, m: Member, due: number, id: string, beneficiary: string): void {
   post(store, { cus_id: m.cus_id, wallet: 'main', credit: 0, debit: due, closing: m.balance, narration: `MONEY TRANSFER TO ${beneficiary.toUpperCase()}`, party: partyOf(m), ref: id });
 }
 

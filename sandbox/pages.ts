@@ -2,7 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PAGE_HEADERS, escapeHtml, page, rows } from './html';
 import { send } from './http';
 import { round2, rupees } from './money';
-import type { Member, Store } from './store';
+import type { Member } from './records';
+import type { Store } from './store';
 
 // The add-money page that the app opens in its in-app browser when a customer's balance
 // is short, and the page the payment comes back to. The app watches for the latter.

@@ -1,9 +1,9 @@
 // The statements and histories each demo member starts with: enough rows for several pages,
 // spread over the last days, and ending at the member's seed balances.
 import { OPERATORS } from './catalogue';
-import { ADMIN, COMMISSION_RATE, partyOf, type HistoryRow, type LedgerEntry, type Party, type RechargeStatus } from './ledger';
+import { ADMIN, COMMISSION_RATE, partyOf } from './ledger';
 import { round2 } from './money';
-import type { Member, Store } from './store';
+import type { LedgerEntry, Member, Party, RechargeStatus, Records } from './records';
 
 const HOUR = 3600_000;
 /** Main-wallet entries per member: credits and recharge debits taking turns. */
@@ -21,7 +21,7 @@ const EXTRA_HISTORY: readonly { status: RechargeStatus; desc: string }[] = [
 const amountAt = (i: number) => AMOUNTS[i % AMOUNTS.length]!;
 
 /** Seeds the member's ledger (oldest first, ending at the current balance) and recharge history. */
-function seedMember(store: Store, m: Member, now: number, serial: { n: number }): void {
+function seedMember(store: Records, m: Member, now: number, serial: { n: number }): void {
   const parent = m.parent ? store.members.get(m.parent) : undefined;
   const from: Party = parent ? partyOf(parent) : ADMIN;
   const main: LedgerEntry[] = [];
@@ -62,11 +62,10 @@ function seedMember(store: Store, m: Member, now: number, serial: { n: number })
 }
 
 /** Seeds every demo member who reads reports (customers have none). */
-export function seedReports(store: Store, now = Date.now()): void {
+export function seedReports(store: Records, now = Date.now()): void {
   const serial = { n: 1 };
   for (const m of store.members.values()) if (m.type !== 'customer') seedMember(store, m, now, serial);
   store.history.sort((a, b) => a.at - b.at);
   store.ledger.sort((a, b) => a.at - b.at);
 }
 
-export type { HistoryRow };

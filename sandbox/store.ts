@@ -1,44 +1,10 @@
 import { BusState, type BusSnapshot } from './bus_store';
-import { DEMO_MEMBERS, type DemoMember, type MemberType } from './demo';
-import type { Complaint, HistoryRow, LedgerEntry } from './ledger';
+import { DEMO_MEMBERS, type DemoMember } from './demo';
+import type { Complaint, FundRequest, HistoryRow, LedgerEntry, Member, PendingRegistration, RechargeRecord, Records } from './records';
 import { seedReports } from './report_seed';
 import { hashSecret, newToken, type SecretHash } from './secrets';
-import { seedFundRequests, type FundRequest } from './wallet_data';
+import { seedFundRequests } from './wallet_data';
 import { seedSenders, seedTransfers, type PendingMtCode, type Sender, type TransferRecord } from './mt_data';
-
-export interface Member {
-  readonly cus_id: string;
-  name: string;
-  readonly type: MemberType;
-  readonly mobile: string;
-  readonly email: string;
-  password: SecretHash;
-  /** Absent for a member registered in the app until the first sign-in with a PIN. */
-  pin: SecretHash | undefined;
-  balance: number;
-  balance1: number;
-  readonly parent?: string;
-}
-
-/** A registration waiting for its one-time code, by mobile number. */
-export interface PendingRegistration {
-  readonly code: string;
-  readonly name: string;
-  readonly mobile: string;
-  readonly email: string;
-  readonly password: SecretHash;
-  readonly expires: number;
-  wrongTries: number;
-}
-
-export interface RechargeRecord {
-  readonly txnid: string;
-  readonly cus_id: string;
-  readonly mobile: string;
-  readonly operator: string;
-  readonly amount: number;
-  readonly at: number;
-}
 
 export const NEWS = [
   { news_desc: 'Welcome to Vantri: recharge, bills, money transfer and bus tickets in one place.' },
@@ -86,7 +52,7 @@ function refill<T>(into: T[], from: readonly T[]): void {
 }
 
 /** The sandbox service's data, in memory. `reset` brings back the seed, `restore` a snapshot. */
-export class Store {
+export class Store implements Records {
   readonly members = new Map<string, Member>();
   /** Session token -> cus_id. */
   readonly sessions = new Map<string, string>();

@@ -1,5 +1,5 @@
 // The service's bank accounts that members pay into, and the fund requests the demo members start with.
-import type { Store } from './store';
+import type { Records, RequestTo } from './records';
 
 export interface BankAccount { readonly bank_id: string; readonly bank_name: string; readonly account_id: string }
 
@@ -9,30 +9,10 @@ export const BANKS: readonly BankAccount[] = [
   { bank_id: 'B03', bank_name: 'Northern Trust Bank', account_id: '50020011223' },
 ];
 
-export type RequestTo = 'admin' | 'master' | 'distributor';
-export type WalletName = 'recharge' | 'dmt';
-
-export interface FundRequest {
-  readonly req_id: string;
-  /** Who asked. */
-  readonly cus_id: string;
-  readonly to: RequestTo;
-  /** The member asked (absent when the administration was asked). */
-  readonly target?: string;
-  readonly amount: number;
-  readonly method: string;
-  readonly bank: string;
-  readonly ref: string;
-  readonly wallet: WalletName;
-  status: 0 | 1 | 2;
-  readonly at: number;
-  decidedAt?: number;
-}
-
 const HOUR = 3600_000;
 
 /** Requests addressed to the distributor and the master demo members, pending and decided. */
-export function seedFundRequests(store: Store, now = Date.now()): void {
+export function seedFundRequests(store: Records, now = Date.now()): void {
   const seed: [string, RequestTo, string, number, string, 0 | 1 | 2, number][] = [
     ['R1011', 'distributor', 'D1003', 2000, 'UTR88120034', 0, 3],
     ['R1012', 'distributor', 'D1003', 1500, 'CHQ004512', 0, 9],

@@ -2,7 +2,8 @@ import { postTransfer } from '../ledger';
 import { newCode } from '../secrets';
 import { BANKS, MONTHLY_LIMIT, bankOfIfsc, surchargeOf, type BeneficiaryEntry, type PendingMtCode, type Sender } from '../mt_data';
 import { round2, rupees } from '../money';
-import type { Member, Store } from '../store';
+import type { Member } from '../records';
+import type { Store } from '../store';
 import { checkFields, num, numOrText, optional, text, type Schema } from '../validate';
 import { asText, done, refuse, withMember, type Operation, type OpContext, type Outcome, type Request } from './types';
 

@@ -1,6 +1,7 @@
 import { findOperator, OPERATORS, type ServiceMode } from '../catalogue';
-import { amountText, timeText, type HistoryRow, type LedgerEntry } from '../ledger';
-import type { Member, Store } from '../store';
+import { amountText, timeText } from '../ledger';
+import type { HistoryRow, LedgerEntry, Member } from '../records';
+import type { Store } from '../store';
 import { numOrText, optional, text, type FieldRule } from '../validate';
 import { asText, done, refuse, withMember, type Operation, type Outcome, type Request } from './types';
 

@@ -1,4 +1,5 @@
-import { NEWS, memberInfo, type Member } from '../store';
+import type { Member } from '../records';
+import { NEWS, memberInfo } from '../store';
 import { hashSecret, secretMatches } from '../secrets';
 import { numOrText, optional, text } from '../validate';
 import { asText, done, refuse, withMember, type Operation, type OpContext } from './types';

@@ -1,4 +1,5 @@
-import type { Member, Store } from '../store';
+import type { Member } from '../records';
+import type { Store } from '../store';
 import type { Schema } from '../validate';
 
 export type Request = Readonly<Record<string, unknown>>;

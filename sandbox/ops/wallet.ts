@@ -1,9 +1,10 @@
 import { post, postMove, timeText } from '../ledger';
 import { isAmount, round2, rupees } from '../money';
-import type { Member, Store } from '../store';
+import type { FundRequest, Member, RequestTo } from '../records';
+import type { Store } from '../store';
 import { hashSecret } from '../secrets';
 import { num, numOrText, optional, text, type FieldRule } from '../validate';
-import { BANKS, type FundRequest, type RequestTo } from '../wallet_data';
+import { BANKS } from '../wallet_data';
 import { asText, done, refuse, withMember, type Operation } from './types';
 import { PAGE_ROWS } from './reports';
 

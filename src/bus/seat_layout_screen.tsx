@@ -7,9 +7,9 @@ import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
 
 const SEAT = new URL('../img/seat.svg', import.meta.url).href;
-const SEAT_BOOKED = new URL('../img/seat-booked.svg', import.meta.url).href;
-const SEAT_CLICK = new URL('../img/seat-click.svg', import.meta.url).href;
-const WHEEL = new URL('../img/steering-wheel.svg', import.meta.url).href;
+const SEAT_BOOKED = new URL('../img/seat_booked.svg', import.meta.url).href;
+const SEAT_CLICK = new URL('../img/seat_click.svg', import.meta.url).href;
+const WHEEL = new URL('../img/steering_wheel.svg', import.meta.url).href;
 
 /** A finger that moved this far (CSS pixels) was panning, not tapping. */
 const TAP_SLOP = 10;

@@ -6,7 +6,7 @@ import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { Icon } from '../ui/icons';
 
-const PICTURE = new URL('../img/money-transfer.svg', import.meta.url).href;
+const PICTURE = new URL('../img/money_transfer.svg', import.meta.url).href;
 
 /** The sender lookup. */
 function MoneyTransfer({ ctrl }: { ctrl: SenderLookupCtrl }) {
