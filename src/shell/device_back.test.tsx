@@ -16,7 +16,7 @@ import { ScreenTable } from './screen_table';
 afterEach(() => render(null, document.body));
 
 /** A screen with two sheets and a side menu, drawn by the app's own sheet component. */
-function screen(opts: { sheets?: [boolean, boolean]; menu?: boolean; depth?: number } = {}) {
+function screen(opts: { sheets?: [boolean, boolean]; menu?: boolean; depth?: number; firstOnHiddenScreen?: boolean } = {}) {
   const first = signal(opts.sheets?.[0] ?? false);
   const second = signal(opts.sheets?.[1] ?? false);
   const menu = signal(opts.menu ?? false);
@@ -33,7 +33,10 @@ function screen(opts: { sheets?: [boolean, boolean]; menu?: boolean; depth?: num
   void act(() => render(
     <div>
       <Shell />
-      <Sheet open={first} label="Plans"><SheetHeader title="Plans" onClose={() => { first.value = false; }} /></Sheet>
+      {/* A kept screen below the shown one is hidden, and so is any sheet left open on it. */}
+      <div hidden={opts.firstOnHiddenScreen}>
+        <Sheet open={first} label="Plans"><SheetHeader title="Plans" onClose={() => { first.value = false; }} /></Sheet>
+      </div>
       <Sheet open={second} label="Confirm"><SheetHeader title="Confirm" arrow onClose={() => { second.value = false; }} /></Sheet>
     </div>,
     document.body,
@@ -44,6 +47,12 @@ function screen(opts: { sheets?: [boolean, boolean]; menu?: boolean; depth?: num
 }
 
 describe('the device\'s back button', () => {
+  it('leaves a sheet open on a hidden kept screen alone and goes back a screen', () => {
+    const s = screen({ sheets: [true, false], depth: 2, firstOnHiddenScreen: true });
+    s.press();
+    expect(s.state()).toMatchObject({ sheets: [true, false], back: 1, left: 0 });
+  });
+
   it('closes a popup first, then the sheets from the top one down, then goes back a screen', () => {
     const s = screen({ sheets: [true, true], depth: 2 });
     const answer = s.feedback.choose({ title: 'Contacts', lines: [{ text: '1', value: '1' }] });

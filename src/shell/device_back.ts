@@ -27,7 +27,9 @@ const LAYERS: readonly (readonly [open: string, closer: (layer: Element) => HTML
 ];
 
 function closeTopLayer(doc: BackTargets['doc']): boolean {
-  const top = [...doc.querySelectorAll(LAYERS.map(([open]) => open).join(', '))].at(-1);
+  // A sheet left open on a kept screen below is hidden with its screen: it waits for that
+  // screen to show again, and back is not its to take.
+  const top = [...doc.querySelectorAll(LAYERS.map(([open]) => open).join(', '))].filter((l) => l.closest('[hidden]') === null).at(-1);
   const control = top && LAYERS.find(([open]) => top.matches(open))?.[1](top);
   if (!control) return false;
   control.click();
