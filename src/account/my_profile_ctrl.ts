@@ -21,7 +21,7 @@ export class MyProfileCtrl {
   private async change(record: ServiceRequest): Promise<void> {
     const { auth, service, feedback, nav } = this.ctx;
     if (!auth.isvalid(record)) return;
-    const reply = await service.post(record, true, true);
+    const reply = await service.post(record, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
     await auth.logout();

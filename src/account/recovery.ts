@@ -25,7 +25,7 @@ export class RecoverySheet {
   async submit(): Promise<void> {
     const { auth, service, feedback } = this.ctx;
     if (!auth.isvalid(this.rec.value)) return;
-    const reply = await service.post(this.rec.value, false, true);
+    const reply = await service.post(this.rec.value);
     if (!reply || !auth.isvalidreap(reply)) return;
     feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
     this.open.value = false;

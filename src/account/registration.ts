@@ -29,7 +29,7 @@ export class Registration {
     // A refused "dologin" leaves its type in the record; asking for a new code is always "regtration".
     if (this.regData.value.type !== 'regtration') this.regData.value = { ...this.regData.value, type: 'regtration' };
     if (!auth.isvalid(this.regData.value)) return;
-    const reply = await service.post(this.regData.value, false, true);
+    const reply = await service.post(this.regData.value);
     if (!reply || !auth.isvalidreap(reply)) return;
     this.otps = member(reply.value, 'otp');
     this.steps.showCodeStep();
@@ -45,7 +45,7 @@ export class Registration {
     }
     this.regData.value = { ...this.regData.value, type: 'dologin' };
     // The typed code goes along so that the service can check it itself.
-    const reply = await service.post({ ...this.regData.value, otp: typed }, false, true);
+    const reply = await service.post({ ...this.regData.value, otp: typed });
     if (!reply || !auth.isvalidreap(reply)) return;
     if (!(await auth.startSession(reply.value))) return;
     this.regData.value = freshRegData();

@@ -51,7 +51,7 @@ export class BusListCtrl implements ScreenLogic {
       destinationid: member(s.desc, 'id'),
       traveldate: s.date,
       type: 'bussearch',
-    }, false, true, { current: () => this.alive });
+    }, { current: () => this.alive });
     if (!reply || !auth.isvalidreap(reply)) return;
     const list = member(reply.value, 'buses');
     this.buses.value = Array.isArray(list) ? (list as Bus[]).filter((b) => b !== null && typeof b === 'object') : [];

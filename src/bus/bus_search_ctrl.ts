@@ -49,7 +49,7 @@ export class BusSearchCtrl implements ScreenLogic {
 
   private async loadOrigins(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'source' }, false, true, this.asking);
+    const reply = await service.post({ type: 'source' }, this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
     this.origins.value = listOf(member(reply.value, 'source'));
   }
@@ -64,7 +64,7 @@ export class BusSearchCtrl implements ScreenLogic {
     const { service, auth } = this.ctx;
     this.originOpen.value = false;
     this.info.value = { ...this.info.value, source: row };
-    const reply = await service.post({ type: 'destination', source: row.source_id }, false, true, this.asking);
+    const reply = await service.post({ type: 'destination', source: row.source_id }, this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
     // A reply for an origin that has since been replaced is of no use.
     if (this.info.value.source !== row) return;

@@ -136,7 +136,7 @@ export class PassengerFormCtrl implements ScreenLogic {
     this.blocking = true;
     const { service, auth, feedback } = this.ctx;
     try {
-      const reply = await service.post(this.blockRequest(), true, true);
+      const reply = await service.post(this.blockRequest(), { token: true });
       // A success without a booking token cannot be booked: whether the seats are held is not known.
       const held = reply && auth.moneyOutcome(reply, (v) => (isLooselyEmpty(member(v, 'bookid')) ? undefined : v));
       if (!held) return;
@@ -157,9 +157,7 @@ export class PassengerFormCtrl implements ScreenLogic {
     if (this.booking) return;
     this.booking = true;
     const { service, auth, feedback, nav } = this.ctx;
-    const reply = await service.post({ type: 'bus_book_book_app', booktoken: this.bookid }, true, true, {
-      failed: () => auth.ialert('Error', MONEY_UNKNOWN_TEXT),
-    });
+    const reply = await service.post({ type: 'bus_book_book_app', booktoken: this.bookid }, { token: true, failed: () => auth.ialert('Error', MONEY_UNKNOWN_TEXT) });
     // Home opens whatever the outcome: a toast raised once the way has begun shows there.
     const home = nav.go('app.home');
     if (reply) {

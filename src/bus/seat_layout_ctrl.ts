@@ -60,7 +60,7 @@ export class SeatLayoutCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'find_seat', tripid: busInfo(this.ctx).value.scheduleid }, false, true, { current: () => this.alive });
+    const reply = await service.post({ type: 'find_seat', tripid: busInfo(this.ctx).value.scheduleid }, { current: () => this.alive });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.lines.value = cellsOf(member(reply.value, 'seatlayout'));
   }

@@ -9,6 +9,10 @@ import { LOOKUP_TIMEOUT_MS, MONEY_TIMEOUT_MS, POST_INIT } from './wire';
 export type Problem = 'timeout' | 'cannot-connect' | 'server' | 'bad-data';
 
 export interface PostOptions {
+  /** Writes the session token into the record before it is sent (off when omitted). */
+  token?: boolean;
+  /** Shows the loading overlay while the request is on its way (on when omitted). */
+  overlay?: boolean;
   /** Runs instead of the standard message when the exchange fails. */
   failed?: (problem: Problem) => void;
   /**
@@ -56,16 +60,19 @@ export class AppService {
   }
 
   /**
-   * Posts the record to the endpoint. With `addToken` the session token is written
+   * Posts the record to the endpoint. With `token` the session token is written
    * into the caller's own record (overwritten, or added as the last field).
    * Resolves with the parsed reply, or with null when the exchange failed: the
    * overlay is then hidden and the caller's `failed`, or a short message, runs.
    * Nothing is ever retried.
    */
-  async post(record: ServiceRequest, addToken: unknown = false, showOverlay: unknown = true, opts: PostOptions = {}): Promise<ServiceReply | null> {
-    if (showOverlay !== false && showOverlay !== 0 && showOverlay !== '') this.showLoader();
+  async post(record: ServiceRequest, opts: PostOptions = {}): Promise<ServiceReply | null> {
+    // Only an overlay flag that is loosely false turns the overlay off; the token is added
+    // only when asked for in so many words.
+    const overlay: unknown = opts.overlay;
+    if (overlay !== false && overlay !== 0 && overlay !== '') this.showLoader();
     const endpoint = this.session.url.shop;
-    if (addToken === true) record.token = this.session.token.value;
+    if (opts.token === true) record.token = this.session.token.value;
     const money = isMoneyOperation(record.type);
     const body = JSON.stringify(record);
     return this.settle(money, (signal) => this.transport(endpoint, { ...POST_INIT, body, signal }), money ? MONEY_TIMEOUT_MS : LOOKUP_TIMEOUT_MS, opts);

@@ -118,7 +118,7 @@ export class Auth {
     } else {
       const req: ServiceRequest = { type: 'home' };
       if (stored !== undefined) req.token = stored;
-      pending = this.service.post(req, false, false, opts);
+      pending = this.service.post(req, { overlay: false, ...opts });
       seen?.(stored !== undefined);
     }
     const reply = await pending;
@@ -141,7 +141,7 @@ export class Auth {
 
   /** Password sign-in. Gives true on success, false on a refusal, null when the exchange failed. */
   async login(record: ServiceRequest): Promise<boolean | null> {
-    const reply = await this.service.post(record, false, true);
+    const reply = await this.service.post(record);
     if (!reply) return null;
     this.service.hideLoader();
     if (reply.status !== 1) {

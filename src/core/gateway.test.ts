@@ -10,7 +10,7 @@ afterEach(() => vi.useRealTimers());
 describe('post', () => {
   it('sends JSON to the endpoint formed by appending, keeping the double slash', async () => {
     const t = testContext();
-    await t.service.post({ type: 'home' }, false, false);
+    await t.service.post({ type: 'home' }, { overlay: false });
     expect(t.sent[0]?.url).toBe(`${TEST_BASE_URL}app/app_s`);
     expect(new URL(t.sent[0]!.url).pathname).toBe('//app/app_s');
   });
@@ -18,18 +18,18 @@ describe('post', () => {
   it('writes the token into the caller\'s own record, as the last field or over the old one', async () => {
     const t = testContext();
     const rec: Record<string, unknown> & { type: 'find_agent' } = { type: 'find_agent', x: 1 };
-    await t.service.post(rec, true);
+    await t.service.post(rec, { token: true });
     expect(Object.keys(rec)).toEqual(['type', 'x', 'token']);
     expect(rec.token).toBe(0); // nobody logged in: the number 0 goes as it is
     t.session.token.value = 'abc';
-    await t.service.post(rec, true);
+    await t.service.post(rec, { token: true });
     expect(Object.keys(rec)).toEqual(['type', 'x', 'token']);
     expect(t.last()).toEqual({ type: 'find_agent', x: 1, token: 'abc' });
   });
 
   it('leaves absent fields out and sends null as null', async () => {
     const t = testContext();
-    await t.service.post({ type: 'login', name: undefined, pass: null }, false);
+    await t.service.post({ type: 'login', name: undefined, pass: null });
     expect(t.sent[0]?.raw).toBe('{"type":"login","pass":null}');
   });
 
@@ -41,7 +41,8 @@ describe('post', () => {
   ])('%s', async (_, flag, shown) => {
     let seen = false;
     const t = testContext(() => { seen = t.feedback.overlay.value; return ok({}); });
-    await t.service.post({ type: 'home' }, false, flag);
+    // A caller's flag may come loosely typed: only loosely false values turn the overlay off.
+    await t.service.post({ type: 'home' }, { overlay: flag as boolean | undefined });
     expect(seen).toBe(shown);
   });
 
@@ -97,7 +98,7 @@ describe('failed exchanges', () => {
 
   it.each(cases)('%s: overlay hidden, continuation gets null, short message', async (_, answer, text) => {
     const t = testContext(answer);
-    const reply = await t.service.post({ type: 'operator' }, true, true);
+    const reply = await t.service.post({ type: 'operator' }, { token: true });
     expect(reply).toBeNull();
     expect(t.feedback.overlay.value).toBe(false);
     expect(t.feedback.toasts.value.map((x) => x.text)).toEqual([text]);
@@ -106,7 +107,7 @@ describe('failed exchanges', () => {
 
   it('a money request is reported as not known, and sent once', async () => {
     const t = testContext(() => new TypeError('network'));
-    await t.service.post({ type: 'recharge', amount: 10 }, true, true);
+    await t.service.post({ type: 'recharge', amount: 10 }, { token: true });
     expect(t.sent).toHaveLength(1);
     expect(t.feedback.toasts.value[0]?.text).toBe(MONEY_UNKNOWN_TEXT);
   });
@@ -114,7 +115,7 @@ describe('failed exchanges', () => {
   it('a screen\'s own failure continuation runs instead of the message', async () => {
     const t = testContext(() => new TypeError('network'));
     const failed = vi.fn();
-    await t.service.post({ type: 'operator_fetch' }, true, false, { failed });
+    await t.service.post({ type: 'operator_fetch' }, { token: true, overlay: false, failed });
     expect(failed).toHaveBeenCalledWith('cannot-connect');
     expect(t.feedback.toasts.value).toEqual([]);
   });
@@ -171,7 +172,7 @@ describe('isvalid', () => {
   it('a record once sent with the token fails while logged out', async () => {
     const t = testContext();
     const rec = { type: 'reset' as const, info: 'x' };
-    await t.service.post(rec, true);
+    await t.service.post(rec, { token: true });
     expect(t.auth.isvalid(rec)).toBe(false);
   });
 });

@@ -65,7 +65,7 @@ export class BeneficiaryAdd {
     const rec: AddRecord = { ...this.form.value, remitter_id: this.host.remitterOfRecord() };
     this.form.value = rec;
     if (!auth.isvalid(rec)) return;
-    const reply = await service.post(addBeneficiary(rec), true, true);
+    const reply = await service.post(addBeneficiary(rec), { token: true });
     if (!reply || this.host.gone()) return;
     const value = valueOf(ctx, reply);
     if (!value || !auth.isvalidresp_money(reply)) return;
@@ -81,7 +81,7 @@ export class BeneficiaryAdd {
     const rec: AddCodeRecord = { ...this.code.value, remitter_id: this.host.remitterOfRecord() };
     this.code.value = rec;
     if (!auth.isvalid(rec)) return;
-    const reply = await service.post(verifyAddCode(rec), true, true);
+    const reply = await service.post(verifyAddCode(rec), { token: true });
     if (!reply || this.host.gone()) return;
     const passed = auth.isvalidreap(reply);
     // The code check's text shows whatever the status, before the value is known to be readable.

@@ -69,7 +69,7 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
     const { auth, service } = this.ctx;
     const load = ++this.loads;
     this.deletion.showDetails();
-    const reply = await service.post(beneficiaryList(this.mob), true, true);
+    const reply = await service.post(beneficiaryList(this.mob), { token: true });
     if (!reply || this.gone()) return;
     if (!auth.isvalidreap(reply) || load !== this.loads) return;
     const value = valueOf(this.ctx, reply);

@@ -34,7 +34,7 @@ export class BeneficiaryDelete {
     const { ctx, mob } = this.host;
     const entry = this.host.detail.value;
     if (!entry) return;
-    const reply = await ctx.service.post(deleteBeneficiary(mob, this.host.remitterOfRecord(), entry), true, true);
+    const reply = await ctx.service.post(deleteBeneficiary(mob, this.host.remitterOfRecord(), entry), { token: true });
     if (!reply || this.host.gone()) return;
     ctx.service.hideLoader();
     const value = valueOf(ctx, reply);
@@ -51,7 +51,7 @@ export class BeneficiaryDelete {
     const { ctx } = this.host;
     const code = this.otp.value;
     if (isLooselyEmpty(code.otp)) return toastText(ctx, INSERT_OTP);
-    const reply = await ctx.service.post(verifyDeleteCode(this.host.remitterOfRecord(), code.REQUESTNO, code.otp), true, true);
+    const reply = await ctx.service.post(verifyDeleteCode(this.host.remitterOfRecord(), code.REQUESTNO, code.otp), { token: true });
     if (!reply || this.host.gone()) return;
     ctx.service.hideLoader();
     const value = valueOf(ctx, reply);

@@ -11,7 +11,7 @@ export async function validate(host: BeneficiaryHost): Promise<void> {
   const entry = host.detail.value;
   if (!entry) return;
   host.closeDetails();
-  const reply = await ctx.service.post(validateBeneficiary(entry, mob), true, true);
+  const reply = await ctx.service.post(validateBeneficiary(entry, mob), { token: true });
   if (!reply || !ctx.auth.isvalidreap(reply)) return;
   const value = valueOf(ctx, reply);
   if (value) toastText(ctx, stepOutcome(value).status);

@@ -23,7 +23,7 @@ export class SenderLookupCtrl {
     const rec = this.num.value;
     if (!auth.isvalid(rec)) return;
     const mob = rec.num;
-    const reply = await service.post(checkUser(mob), true, true);
+    const reply = await service.post(checkUser(mob), { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     const value = valueOf(this.ctx, reply);
     if (!value) return;
@@ -66,7 +66,7 @@ export class SenderRegistrationCtrl implements ScreenLogic {
     const rec = this.a.value;
     if (!auth.isvalid(rec)) return;
     // The member's token goes too, as the last field: the service must know who asks.
-    const reply = await service.post(newRegistration(rec), true, true);
+    const reply = await service.post(newRegistration(rec), { token: true });
     if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
     const opened = nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });
     feedback.toast(REGISTERED, 'middle', 3000);

@@ -59,7 +59,7 @@ export class TransferConfirmationCtrl implements ScreenLogic {
   private async surcharge(): Promise<void> {
     const { auth, service } = this.ctx;
     const ask = ++this.asks;
-    const reply = await service.post(surchargeFor(this.sendm.value.amount), true, true);
+    const reply = await service.post(surchargeFor(this.sendm.value.amount), { token: true });
     if (!reply) return;
     if (!this.alive) return service.hideLoader();
     if (!auth.isvalidreap(reply) || ask !== this.asks) return;
@@ -77,7 +77,7 @@ export class TransferConfirmationCtrl implements ScreenLogic {
     this.sending.value = true;
     let reply;
     try {
-      reply = await service.post(sendMoney(rec), true, true);
+      reply = await service.post(sendMoney(rec), { token: true });
     } finally {
       this.sending.value = false;
     }

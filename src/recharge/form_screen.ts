@@ -85,10 +85,10 @@ export class RechargeForm implements ScreenLogic {
   /** "operator", then for prepaid "circle"; the row is built when the last of them succeeds. */
   private async loadOperators(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'operator', mode: this.mode }, true, true, this.asking);
+    const reply = await service.post({ type: 'operator', mode: this.mode }, { token: true, ...this.asking });
     if (!reply || !auth.isvalidreap(reply)) return;
     if (this.mode === 'mobile') {
-      const circles = await service.post({ type: 'circle' }, false, true, this.asking);
+      const circles = await service.post({ type: 'circle' }, this.asking);
       if (!circles || !auth.isvalidreap(circles)) return;
     }
     this.items.value = buildRow(this.mode, reply.value);
@@ -110,7 +110,7 @@ export class RechargeForm implements ScreenLogic {
   // Replies are taken as they arrive: the last one to arrive sets the operator.
   private async fetchOperator(number: string): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'operator_fetch', number, optype: 'mobile' }, true, true, this.asking);
+    const reply = await service.post({ type: 'operator_fetch', number, optype: 'mobile' }, { token: true, ...this.asking });
     if (!reply) return;
     const passed = auth.isvalidreap(reply);
     this.disp.value = true;

@@ -22,7 +22,7 @@ export class PlanBrowser extends RechargeForm {
     const { auth, service } = this.ctx;
     const { operator, mobile } = this.recharge.value;
     if (isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'find_plan', op: operator, mob: mobile }, true, true, { ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
+    const reply = await service.post({ type: 'find_plan', op: operator, mob: mobile }, { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.prepaid.value = prepaidLists(reply.value);
     this.plansOpen.value = true;
@@ -33,7 +33,7 @@ export class PlanBrowser extends RechargeForm {
     const { auth, service } = this.ctx;
     const { operator } = this.recharge.value;
     if (isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'find_plan_dth', op: operator }, true, true, { ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
+    const reply = await service.post({ type: 'find_plan_dth', op: operator }, { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.dth.value = dthLists(reply.value);
     this.plansDthOpen.value = true;

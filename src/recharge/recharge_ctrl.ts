@@ -38,7 +38,7 @@ export class RechargeCtrl extends PlanBrowser {
   async viewBill(): Promise<void> {
     const { service, feedback } = this.ctx;
     const { operator, mobile } = this.recharge.value;
-    const reply = await service.post({ type: 'billfetch', opcode: operator, cno: mobile }, false, true, this.asking);
+    const reply = await service.post({ type: 'billfetch', opcode: operator, cno: mobile }, this.asking);
     if (!reply) return;
     service.hideLoader();
     const info = member(reply.value, 'info');
@@ -56,7 +56,7 @@ export class RechargeCtrl extends PlanBrowser {
     const { auth, service } = this.ctx;
     const { mobile, operator } = this.recharge.value;
     if (isLooselyEmpty(mobile) || isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'cusinfo', mob: mobile, operator }, true, true, { ...this.asking, failed: () => auth.ialert('Error', CHECK_DETAILS) });
+    const reply = await service.post({ type: 'cusinfo', mob: mobile, operator }, { token: true, ...this.asking, failed: () => auth.ialert('Error', CHECK_DETAILS) });
     if (!reply || !auth.isvalidreap(reply)) return;
     auth.ialert('Details', detailRows(reply.value));
   }
@@ -98,7 +98,7 @@ export class RechargeCtrl extends PlanBrowser {
     }
     // The added fields stay in the form model, and so does the token the gateway writes.
     this.recharge.value = rec;
-    const reply = await service.post(rec as unknown as ServiceRequest, true, true);
+    const reply = await service.post(rec as unknown as ServiceRequest, { token: true });
     if (!reply) return;
     const done = auth.moneyOutcome(reply, (v) => {
       const message = member(v, 'message');

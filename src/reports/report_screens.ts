@@ -53,7 +53,7 @@ export class TransactionhistoryCtrl extends ReportScreen {
     const mess = await feedback.prompt({ title: COMPLAIN_TITLE });
     if (mess === undefined) return;
     com = { ...com, mess };
-    const reply = await service.post(com, true, true);
+    const reply = await service.post(com, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     feedback.toast(reply.value, 'middle', 3000);
   }
@@ -88,7 +88,7 @@ export class commissionCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'packege', ctype: this.ctype }, true, true);
+    const reply = await service.post({ type: 'packege', ctype: this.ctype }, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     if (Array.isArray(reply.value)) this.data.value = reply.value as Row[];
   }

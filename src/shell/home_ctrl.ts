@@ -41,7 +41,7 @@ export class HomeCtrl implements ScreenLogic {
 
   private async findAgents(): Promise<void> {
     const { auth, service } = this.ctx;
-    const reply = await service.post({ type: 'find_agent' }, true, true);
+    const reply = await service.post({ type: 'find_agent' }, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.members.value = Array.isArray(reply.value) ? (reply.value as Agent[]) : [];
   }
@@ -60,7 +60,7 @@ export class HomeCtrl implements ScreenLogic {
     const { auth, service, session, feedback } = this.ctx;
     const record = this.info.value;
     if (!auth.isvalid(record)) return;
-    const reply = await service.post(record, true, true);
+    const reply = await service.post(record, { token: true });
     if (!reply) return;
     const done = auth.moneyOutcome(reply, (v) => {
       const mess = textIn(v, 'mess');

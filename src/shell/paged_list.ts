@@ -126,7 +126,7 @@ export class PagedList {
       record = { type: this.def.list, limit };
     }
     this.loading.value = true;
-    const reply = await this.ctx.service.post(record, true, false);
+    const reply = await this.ctx.service.post(record, { token: true, overlay: false });
     if (ticket === this.pageTicket) this.loading.value = false;
     if (generation !== this.generation) return; // the list has been replaced since
     // A page that never arrived is asked for again at the next scroll.
@@ -197,7 +197,7 @@ export class PagedList {
   private async replacingLoad(record: ServiceRequest): Promise<ServiceReply | null | undefined> {
     const ticket = ++this.replaceTicket;
     this.replacing.value = true;
-    const reply = await this.ctx.service.post(record, true, true);
+    const reply = await this.ctx.service.post(record, { token: true });
     if (ticket !== this.replaceTicket) return undefined;
     this.replacing.value = false;
     return reply;

@@ -32,7 +32,7 @@ export class CreditWalletListCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'view_fund_request' }, true, true);
+    const reply = await service.post({ type: 'view_fund_request' }, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     if (Array.isArray(reply.value)) this.rows.value = reply.value as Row[];
   }
@@ -43,7 +43,7 @@ export class CreditWalletListCtrl implements ScreenLogic {
     const { service, auth, feedback } = this.ctx;
     this.deciding.value = true;
     try {
-      const reply = await service.post({ type: 'fund_request_update', id: member(row, 'req_id'), status }, true, true);
+      const reply = await service.post({ type: 'fund_request_update', id: member(row, 'req_id'), status }, { token: true });
       // The new list is the service's word that the decision was made; anything else leaves the outcome open.
       const rows = reply && auth.moneyOutcome(reply, (v) => (Array.isArray(v) ? (v as Row[]) : undefined));
       if (!rows) return;

@@ -38,7 +38,7 @@ export class addmemberCtrl implements ScreenLogic {
     if (this.sending || !auth.isvalid(this.info.value)) return;
     this.sending = true;
     try {
-      const reply = await service.post(this.info.value, true, true);
+      const reply = await service.post(this.info.value, { token: true });
       if (!reply || !auth.isvalidreap(reply)) return;
       feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
       this.info.value = freshMember();

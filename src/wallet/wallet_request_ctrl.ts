@@ -48,7 +48,7 @@ export class WalletRequestCtrl implements ScreenLogic {
 
   private async findBanks(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'findbank' }, true, true);
+    const reply = await service.post({ type: 'findbank' }, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     if (Array.isArray(reply.value)) this.banks.value = reply.value as Row[];
   }
@@ -59,7 +59,7 @@ export class WalletRequestCtrl implements ScreenLogic {
     if (this.sending || !auth.isvalid(this.info.value)) return;
     this.sending = true;
     try {
-      const reply = await service.post(this.info.value, true, true);
+      const reply = await service.post(this.info.value, { token: true });
       // The service's word that the request was taken is its text; anything else leaves the outcome open.
       const text = reply && auth.moneyOutcome(reply, (v) => (typeof v === 'string' && v.trim() !== '' ? v : undefined));
       if (!text) return;
