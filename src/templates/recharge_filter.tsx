@@ -1,7 +1,7 @@
-import type { PagedList } from '../shell/paged_list';
+import type { ListFilter } from '../shell/list_filter';
 import { TrnxFilter } from './trnx_filter';
 
 /** The recharge history's filter sheet: the day and the recharge number. */
-export function RechargeFilter({ list }: { list: PagedList }) {
-  return <TrnxFilter list={list} number />;
+export function RechargeFilter({ filter }: { filter: ListFilter }) {
+  return <TrnxFilter filter={filter} number />;
 }
