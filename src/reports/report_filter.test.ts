@@ -54,6 +54,18 @@ describe.each(INSTANCES)('%s', (_, Ctrl, __, filterOp) => {
 });
 
 describe('what differs between the lists', () => {
+  it('starts every entry unfiltered, with today\'s date text and a fresh search record', async () => {
+    const { t, c } = open(rechistoryCtrl);
+    await settle();
+    await pickDay(t, c, new Date(2016, 1, 1));
+    await c.filter.submit_search();
+    c.enter();
+    await settle();
+    expect([c.filter.type_f.value, c.filter.mes.value, c.filter.filter_rech.value]).toEqual(['normal', new Date().toDateString(), { type: 'trnx_fil', date: '', mob: '' }]);
+    await c.pager.loadMore();
+    expect(t.last()).toEqual({ type: 'trnx_rep', limit: 10, token: TOKEN });
+  });
+
   it.each([
     ['day book', rechistoryCtrl, []],
     ['credit list', creditlistCtrl, []],

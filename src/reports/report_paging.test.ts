@@ -154,6 +154,17 @@ describe('the endless list waits for a first page of its own', () => {
     expect(t.last()).toMatchObject({ type: 'trnx_fil', limit: 10 });
     expect(c.pager.data.value).toHaveLength(20);
   });
+
+  it('asks no further page after a pull whose first page was lost, though rows had landed before', async () => {
+    let reachable = true;
+    const { t, c } = open(rechistoryCtrl, (req) => (reachable ? pages()(req) : new TypeError('offline')));
+    await settle();
+    reachable = false;
+    await c.refresh();
+    reachable = true;
+    await c.pager.loadMore();
+    expect(t.sent.map((s) => s.body.limit)).toEqual([undefined, undefined]);
+  });
 });
 
 describe('a first page lost for want of a connection', () => {
@@ -189,6 +200,7 @@ describe('a first page lost for want of a connection', () => {
     ['while a search is on its way', 1, async (c: ReportScreen, online: () => void) => { const search = c.filter.submit_search(); online(); await search; }],
     ['after a pull brought it', 2, async (c: ReportScreen, online: () => void) => { await c.refresh(); online(); }],
     ['after a refusal', 2, async (c: ReportScreen, online: () => void, t: TestContext) => { t.script = () => refused('Try later'); await c.pager.init(); t.script = pages(); online(); }],
+    ['after a search filled the list', 1, async (c: ReportScreen, online: () => void) => { await c.filter.submit_search(); online(); }],
     ['once the screen was left', 1, (c: ReportScreen, online: () => void) => { c.dispose(); online(); }],
   ] as const)('asks nothing more %s', async (_, firsts, meanwhile) => {
     const online = connection();
