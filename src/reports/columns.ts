@@ -1,7 +1,7 @@
 // The rows of each report, as data: label, value, formatter and the rule that shows the line.
 import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
-import type { Row } from '../shell/paged_list';
+import type { Row } from '../shell/pager';
 import { capitalize, dateTimeText, rupees } from '../ui/format';
 import type { LabelledRow } from '../ui/labelled_rows';
 import { textOf } from '../ui/text';

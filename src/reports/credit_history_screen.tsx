@@ -5,7 +5,7 @@ import { ReportList } from '../shell/report_list';
 import { TrnxFilter } from '../shell/date_filter_sheet';
 
 function View({ ctrl }: { ctrl: creditlistCtrl }) {
-  return <ReportList list={ctrl.list} columns={CREDIT_COLUMNS} label="Credit History" sheet={<TrnxFilter list={ctrl.list} />} />;
+  return <ReportList pager={ctrl.pager} columns={CREDIT_COLUMNS} label="Credit History" pull={ctrl.pull} sheet={<TrnxFilter filter={ctrl.filter} />} />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new creditlistCtrl(ctx), View });

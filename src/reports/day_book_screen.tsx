@@ -5,7 +5,7 @@ import { ReportList } from '../shell/report_list';
 import { TrnxFilter } from '../shell/date_filter_sheet';
 
 function View({ ctrl }: { ctrl: rechistoryCtrl }) {
-  return <ReportList list={ctrl.list} columns={BOOK_COLUMNS} label="Transaction History" sheet={<TrnxFilter list={ctrl.list} />} />;
+  return <ReportList pager={ctrl.pager} columns={BOOK_COLUMNS} label="Transaction History" pull={ctrl.pull} sheet={<TrnxFilter filter={ctrl.filter} />} />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new rechistoryCtrl(ctx), View });

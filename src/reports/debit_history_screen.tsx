@@ -5,7 +5,7 @@ import { ReportList } from '../shell/report_list';
 import { TrnxFilter } from '../shell/date_filter_sheet';
 
 function View({ ctrl }: { ctrl: debitlistCtrl }) {
-  return <ReportList list={ctrl.list} columns={DEBIT_COLUMNS} label="Debit History" sheet={<TrnxFilter list={ctrl.list} />} />;
+  return <ReportList pager={ctrl.pager} columns={DEBIT_COLUMNS} label="Debit History" pull={ctrl.pull} sheet={<TrnxFilter filter={ctrl.filter} />} />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new debitlistCtrl(ctx), View });

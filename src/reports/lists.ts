@@ -1,11 +1,22 @@
 // The paged lists of the reports, as data: operations, filter search, pull-to-refresh.
-import type { PagedListDef } from '../shell/paged_list';
+import type { ListFilterDef } from '../shell/list_filter';
+import type { PagerDef } from '../shell/pager';
 
-export const CREDIT_LIST: PagedListDef = { list: 'credit_wallet_list', filter: { op: 'credit_wallet_list_fil', search: 'fresh' }, pull: 'none' };
-export const DEBIT_LIST: PagedListDef = { list: 'debit_wallet_list', filter: { op: 'debit_wallet_list_fil', search: 'fresh' }, pull: 'none' };
+/** What a pull-to-refresh runs: the current mode again, or the unfiltered first page whatever the mode. */
+export type PullRule = 'none' | 'mode' | 'unfiltered';
+
+/** A report list with its date filter. */
+export interface ReportListDef extends PagerDef {
+  readonly filter: ListFilterDef;
+  readonly pull: PullRule;
+}
+
+export const CREDIT_LIST: ReportListDef = { list: 'credit_wallet_list', filter: { op: 'credit_wallet_list_fil', search: 'fresh' }, pull: 'none' };
+export const DEBIT_LIST: ReportListDef = { list: 'debit_wallet_list', filter: { op: 'debit_wallet_list_fil', search: 'fresh' }, pull: 'none' };
 /** The recharge history keeps its rows while a page loads, and searches with the record as it stands. */
-export const RECHARGE_HISTORY: PagedListDef = { list: 'trnxreport', filter: { op: 'rec_fil', search: 'keep' }, pull: 'mode', keepRowsOnLoad: true };
-export const DAY_BOOK: PagedListDef = { list: 'trnx_rep', filter: { op: 'trnx_fil', search: 'fresh' }, pull: 'unfiltered' };
+export const RECHARGE_HISTORY: ReportListDef = { list: 'trnxreport', filter: { op: 'rec_fil', search: 'keep' }, pull: 'mode', keepRowsOnLoad: true };
+export const DAY_BOOK: ReportListDef = { list: 'trnx_rep', filter: { op: 'trnx_fil', search: 'fresh' }, pull: 'unfiltered' };
 /** The commission report searches with the day book's filter operation. */
-export const COMMISSION_REPORT: PagedListDef = { list: 'commi_rep', filter: { op: 'trnx_fil', search: 'fresh' }, pull: 'unfiltered' };
-export const TRANSFER_REPORT: PagedListDef = { list: 'mreport', pull: 'none' };
+export const COMMISSION_REPORT: ReportListDef = { list: 'commi_rep', filter: { op: 'trnx_fil', search: 'fresh' }, pull: 'unfiltered' };
+/** The transfer report pages unfiltered, without pull-to-refresh. */
+export const TRANSFER_REPORT: PagerDef = { list: 'mreport' };

@@ -4,7 +4,7 @@ import { defineScreen } from '../shell/screen';
 import { ReportList } from '../shell/report_list';
 
 function View({ ctrl }: { ctrl: mreport_Ctrl }) {
-  return <ReportList list={ctrl.list} columns={TRANSFER_COLUMNS} label="MT Report" />;
+  return <ReportList pager={ctrl.pager} columns={TRANSFER_COLUMNS} label="MT Report" />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new mreport_Ctrl(ctx), View });

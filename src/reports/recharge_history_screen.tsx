@@ -7,10 +7,11 @@ import { ReportList } from '../shell/report_list';
 function View({ ctrl }: { ctrl: TransactionhistoryCtrl }) {
   return (
     <ReportList
-      list={ctrl.list}
+      pager={ctrl.pager}
       columns={RECHARGE_COLUMNS}
       label="Recharge History"
-      sheet={<RechargeFilter list={ctrl.list} />}
+      pull={ctrl.pull}
+      sheet={<RechargeFilter filter={ctrl.filter} />}
       extra={(row) => (
         <div class="row">
           <dt>Complain</dt>

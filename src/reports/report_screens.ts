@@ -1,28 +1,46 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { member, type ServiceRequest } from '../core/operations';
-import { PagedList, type PagedListDef, type Row } from '../shell/paged_list';
+import { ListFilter } from '../shell/list_filter';
+import { Pager, type Row } from '../shell/pager';
 import type { HeaderAction, ScreenLogic } from '../shell/screen';
-import { COMMISSION_REPORT, CREDIT_LIST, DAY_BOOK, DEBIT_LIST, RECHARGE_HISTORY, TRANSFER_REPORT } from './lists';
+import { COMMISSION_REPORT, CREDIT_LIST, DAY_BOOK, DEBIT_LIST, RECHARGE_HISTORY, TRANSFER_REPORT, type ReportListDef } from './lists';
 
 export const COMPLAIN_TITLE = 'Complain Message';
 
-/** A report list with its filter: the funnel in the header opens the filter sheet. */
+/**
+ * A report list with its date filter: the pager holds the rows and pages them, the filter
+ * the search record and its sheet, which the funnel in the header opens. Once a search has
+ * filled the list, its further pages come from the filter.
+ */
 export class ReportScreen implements ScreenLogic {
-  readonly list: PagedList;
-  readonly headerAction = signal<HeaderAction | undefined>(undefined);
+  readonly pager: Pager;
+  readonly filter: ListFilter;
+  readonly headerAction = signal<HeaderAction | undefined>({ label: 'Filter', icon: 'funnel', run: () => this.filter.openSheet() });
+  /** What the pull-to-refresh runs, on the lists that have one. */
+  readonly pull: (() => Promise<void>) | undefined;
 
-  constructor(readonly ctx: AppContext, def: PagedListDef) {
-    this.list = new PagedList(ctx, def);
-    if (def.filter) this.headerAction.value = { label: 'Filter', icon: 'funnel', run: () => this.list.doSomething() };
+  constructor(readonly ctx: AppContext, readonly def: ReportListDef) {
+    this.pager = new Pager(ctx, def, (limit) => this.filter.furtherPage(limit));
+    this.filter = new ListFilter(ctx, def.filter, this.pager);
+    this.pull = def.pull === 'none' ? undefined : () => this.refresh();
   }
 
+  /** The entry steps: the unfiltered mode, the first page, today's date text and a fresh filter. */
   enter(): void {
-    void this.list.enter();
+    this.filter.unfiltered();
+    void this.pager.init();
+    this.filter.reset();
+  }
+
+  /** Pull-to-refresh, by the list's rule; resolves when its reply has come (or the exchange failed). */
+  refresh(): Promise<void> {
+    if (this.def.pull === 'mode' && this.filter.mode.value === 'search') return this.filter.submit_search();
+    return this.pager.init();
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.pager.dispose();
   }
 }
 
@@ -61,18 +79,18 @@ export class TransactionhistoryCtrl extends ReportScreen {
 
 /** "MT Report": the transfers, page by page, unfiltered; it starts from an empty list on every entry. */
 export class mreport_Ctrl implements ScreenLogic {
-  readonly list: PagedList;
+  readonly pager: Pager;
 
   constructor(readonly ctx: AppContext) {
-    this.list = new PagedList(ctx, TRANSFER_REPORT);
+    this.pager = new Pager(ctx, TRANSFER_REPORT);
   }
 
   enter(): void {
-    void this.list.init();
+    void this.pager.init();
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.pager.dispose();
   }
 }
 

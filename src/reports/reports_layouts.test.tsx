@@ -13,7 +13,7 @@ const DAY = new Date(2016, 1, 1);
 async function filtered(s: Rendered<ReportScreen>) {
   s.ctrl.headerAction.value?.run();
   await s.replies();
-  await s.tap(`Date: ${s.ctrl.list.mes.value}`);
+  await s.tap(`Date: ${s.ctrl.filter.dateText.value}`);
   const picker = s.t.feedback.popups.value.find((p) => p.kind === 'date')!;
   s.t.feedback.answer(picker.id, DAY);
   await s.replies();
@@ -53,7 +53,7 @@ describe('"Make Complain"', () => {
   it.each([['a message', 'Talktime not credited'], ['an empty message', '']])('on a recharge\'s card sends its id with %s', async (_, mess) => {
     const s = await renderScreen<ReportScreen>(rechargeHistory);
     const card = s.root.querySelectorAll('.report-card')[1]!;
-    const recid = s.ctrl.list.data.value[1]?.recid;
+    const recid = s.ctrl.pager.data.value[1]?.recid;
     expect(recid).toEqual(expect.any(String));
     await s.tap('Make Complain', card);
     const prompt = s.t.feedback.popups.value.find((p) => p.kind === 'prompt')!;

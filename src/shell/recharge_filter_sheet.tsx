@@ -1,7 +1,7 @@
-import type { PagedList } from './paged_list';
+import type { ListFilter } from './list_filter';
 import { TrnxFilter } from './date_filter_sheet';
 
 /** The recharge history's filter sheet: the day and the recharge number. */
-export function RechargeFilter({ list }: { list: PagedList }) {
-  return <TrnxFilter list={list} number />;
+export function RechargeFilter({ filter }: { filter: ListFilter }) {
+  return <TrnxFilter filter={filter} number />;
 }

@@ -1,5 +1,5 @@
 import { Component, type ComponentChildren } from 'preact';
-import type { PagedList, Row } from './paged_list';
+import type { Pager, Row } from './pager';
 import { EndlessList } from '../ui/endless_list';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import { PullToRefresh } from '../ui/pull_refresh';
@@ -21,19 +21,26 @@ export class ReportCard extends Component<CardProps> {
 }
 
 /** A paged report: its cards, the endless list under them, pull-to-refresh where the list has it, and its filter sheet. */
-export function ReportList(p: { list: PagedList; columns: readonly Column[]; label: string; extra?: (row: Row) => ComponentChildren; sheet?: ComponentChildren }) {
-  const { list } = p;
+export function ReportList({ pager, columns, label, extra, pull, sheet }: {
+  pager: Pager;
+  columns: readonly Column[];
+  label: string;
+  extra?: (row: Row) => ComponentChildren;
+  /** What a pull runs; a list without it has no pull-to-refresh. */
+  pull?: () => Promise<void>;
+  sheet?: ComponentChildren;
+}) {
   const body = (
-    <section class="report" aria-label={p.label}>
-      {list.data.value.map((row, i) => <ReportCard key={i} row={row} columns={p.columns} extra={p.extra} />)}
+    <section class="report" aria-label={label}>
+      {pager.data.value.map((row, i) => <ReportCard key={i} row={row} columns={columns} extra={extra} />)}
       {/* Off while the first page or a search is on its way, or after the first page failed: it starts afresh on the rows that come. */}
-      <EndlessList on={list.t.value && list.ready.value} loading={list.loading.value} onMore={() => void list.loadMore()} />
+      <EndlessList on={pager.morePages.value && pager.ready.value} loading={pager.loading.value} onMore={() => void pager.loadMore()} />
     </section>
   );
   return (
     <>
-      {list.def.pull === 'none' ? body : <PullToRefresh enabled text="Pull to refresh..." onRefresh={() => list.refresh()}>{body}</PullToRefresh>}
-      {p.sheet}
+      {pull ? <PullToRefresh enabled text="Pull to refresh..." onRefresh={pull}>{body}</PullToRefresh> : body}
+      {sheet}
     </>
   );
 }

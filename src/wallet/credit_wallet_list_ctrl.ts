@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
-import type { Row } from '../shell/paged_list';
+import type { Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
 
 export const UPDATED = 'Updated Successfully';
@@ -11,10 +11,10 @@ export type RequestState = 'pending' | 'credited' | 'rejected' | undefined;
 
 /** The request's state by its `req_status`, compared loosely: the number or the text. */
 export function requestState(row: Row): RequestState {
-  const s = member(row, 'req_status');
-  if (looselyEqual(s, '0')) return 'pending';
-  if (looselyEqual(s, '1')) return 'credited';
-  if (looselyEqual(s, '2')) return 'rejected';
+  const status = member(row, 'req_status');
+  if (looselyEqual(status, '0')) return 'pending';
+  if (looselyEqual(status, '1')) return 'credited';
+  if (looselyEqual(status, '2')) return 'rejected';
   return undefined;
 }
 

@@ -1,6 +1,6 @@
 import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
-import type { Row } from '../shell/paged_list';
+import type { Row } from '../shell/pager';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';

@@ -3,7 +3,7 @@ import { MEMBER_COLUMNS, viewmemberCtrl } from './members';
 import { ReportList } from '../shell/report_list';
 
 function View({ ctrl }: { ctrl: viewmemberCtrl }) {
-  return <ReportList list={ctrl.list} columns={MEMBER_COLUMNS} label="View Member" />;
+  return <ReportList pager={ctrl.pager} columns={MEMBER_COLUMNS} label="View Member" />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new viewmemberCtrl(ctx), View });

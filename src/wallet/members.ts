@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { member, type ServiceRequest } from '../core/operations';
-import { PagedList, type PagedListDef, type Row } from '../shell/paged_list';
+import { Pager, type PagerDef, type Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
 import { capitalize, rupees } from '../ui/format';
 import type { LabelledRow } from '../ui/labelled_rows';
@@ -48,7 +48,7 @@ export class addmemberCtrl implements ScreenLogic {
   }
 }
 
-export const MEMBER_LIST: PagedListDef = { list: 'view_member', pull: 'none' };
+export const MEMBER_LIST: PagerDef = { list: 'view_member' };
 
 export const MEMBER_COLUMNS: readonly LabelledRow<Row>[] = [
   { label: 'ID', value: (r) => member(r, 'cus_id') },
@@ -59,17 +59,17 @@ export const MEMBER_COLUMNS: readonly LabelledRow<Row>[] = [
 
 /** "View Member": the members below this one, page by page; it starts again from the first page on every entry. */
 export class viewmemberCtrl implements ScreenLogic {
-  readonly list: PagedList;
+  readonly pager: Pager;
 
   constructor(readonly ctx: AppContext) {
-    this.list = new PagedList(ctx, MEMBER_LIST);
+    this.pager = new Pager(ctx, MEMBER_LIST);
   }
 
   enter(): void {
-    void this.list.init();
+    void this.pager.init();
   }
 
   dispose(): void {
-    this.list.dispose();
+    this.pager.dispose();
   }
 }

@@ -187,11 +187,11 @@ describe('the member list', () => {
     const c = new viewmemberCtrl(t);
     c.enter();
     await settle();
-    await c.list.loadMore();
-    expect(c.list.t.value).toBe(false);
-    expect(c.list.data.value).toHaveLength(10);
+    await c.pager.loadMore();
+    expect(c.pager.morePages.value).toBe(false);
+    expect(c.pager.data.value).toHaveLength(10);
     c.enter();
-    expect(c.list.data.value).toEqual([]);
+    expect(c.pager.data.value).toEqual([]);
     await settle();
     expect(t.sent.map((s) => s.raw)).toEqual([`{"type":"view_member","token":"${TOKEN}"}`, `{"type":"view_member","limit":10,"token":"${TOKEN}"}`, `{"type":"view_member","token":"${TOKEN}"}`]);
   });
@@ -206,12 +206,12 @@ describe('the member list', () => {
       c.enter();
       await settle();
       reachable = true;
-      await c.list.loadMore(); // no first page yet: nothing to follow
+      await c.pager.loadMore(); // no first page yet: nothing to follow
       win.dispatchEvent(new Event('online'));
       await settle();
-      await c.list.loadMore();
+      await c.pager.loadMore();
       expect(t.sent.map((s) => s.body.limit)).toEqual([undefined, undefined, 10]);
-      expect([c.list.data.value.length, c.list.data.value[0]?.cus_id, c.list.data.value[10]?.cus_id]).toEqual([20, 'R0-0', 'R10-0']);
+      expect([c.pager.data.value.length, c.pager.data.value[0]?.cus_id, c.pager.data.value[10]?.cus_id]).toEqual([20, 'R0-0', 'R10-0']);
     } finally {
       vi.unstubAllGlobals();
     }

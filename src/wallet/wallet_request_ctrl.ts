@@ -2,7 +2,7 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
 import { requestTargets } from '../shell/member_types';
-import type { Row } from '../shell/paged_list';
+import type { Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
 import type { Option } from '../ui/choice_field';
 import { textOf } from '../ui/text';
