@@ -1,9 +1,9 @@
 import { PACKAGE_COLUMNS } from './columns';
-import { commissionCtrl } from './report_screens';
+import { CommissionPackageCtrl } from './report_screens';
 import { defineScreen } from '../shell/screen';
 import { ReportCard } from '../shell/report_list';
 
-function View({ ctrl }: { ctrl: commissionCtrl }) {
+function View({ ctrl }: { ctrl: CommissionPackageCtrl }) {
   return (
     <section class="report" aria-label="My Commission">
       {ctrl.data.value.map((row, i) => <ReportCard key={i} row={row} columns={PACKAGE_COLUMNS} />)}
@@ -11,4 +11,4 @@ function View({ ctrl }: { ctrl: commissionCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx, params) => new commissionCtrl(ctx, params.type ?? ''), View });
+export const screen = defineScreen({ create: (ctx, params) => new CommissionPackageCtrl(ctx, params.type ?? ''), View });

@@ -1,11 +1,11 @@
 import { DEBIT_COLUMNS } from './columns';
-import { debitlistCtrl } from './report_screens';
+import { DebitHistoryCtrl } from './report_screens';
 import { defineScreen } from '../shell/screen';
 import { ReportList } from '../shell/report_list';
 import { TrnxFilter } from '../shell/date_filter_sheet';
 
-function View({ ctrl }: { ctrl: debitlistCtrl }) {
+function View({ ctrl }: { ctrl: DebitHistoryCtrl }) {
   return <ReportList pager={ctrl.pager} columns={DEBIT_COLUMNS} label="Debit History" pull={ctrl.pull} sheet={<TrnxFilter filter={ctrl.filter} />} />;
 }
 
-export const screen = defineScreen({ create: (ctx) => new debitlistCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new DebitHistoryCtrl(ctx), View });

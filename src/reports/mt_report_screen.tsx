@@ -1,10 +1,10 @@
 import { TRANSFER_COLUMNS } from './columns';
-import { mreport_Ctrl } from './report_screens';
+import { TransferReportCtrl } from './report_screens';
 import { defineScreen } from '../shell/screen';
 import { ReportList } from '../shell/report_list';
 
-function View({ ctrl }: { ctrl: mreport_Ctrl }) {
+function View({ ctrl }: { ctrl: TransferReportCtrl }) {
   return <ReportList pager={ctrl.pager} columns={TRANSFER_COLUMNS} label="MT Report" />;
 }
 
-export const screen = defineScreen({ create: (ctx) => new mreport_Ctrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new TransferReportCtrl(ctx), View });

@@ -1,10 +1,10 @@
 import { RECHARGE_COLUMNS } from './columns';
-import { TransactionhistoryCtrl } from './report_screens';
+import { RechargeHistoryCtrl } from './report_screens';
 import { defineScreen } from '../shell/screen';
 import { RechargeFilter } from '../shell/recharge_filter_sheet';
 import { ReportList } from '../shell/report_list';
 
-function View({ ctrl }: { ctrl: TransactionhistoryCtrl }) {
+function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
   return (
     <ReportList
       pager={ctrl.pager}
@@ -22,4 +22,4 @@ function View({ ctrl }: { ctrl: TransactionhistoryCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new TransactionhistoryCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new RechargeHistoryCtrl(ctx), View });

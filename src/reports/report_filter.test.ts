@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ok, settle, testContext, type TestContext } from '../test_support/fake_context';
 import { NO_RECORD } from '../shell/list_filter';
 import { INSTANCES, open, pages, raws, TOKEN } from '../test_support/report_fixture';
-import { commiCtrl, creditlistCtrl, mreport_Ctrl, rechistoryCtrl, type ReportScreen, TransactionhistoryCtrl } from './report_screens';
+import { CommissionHistoryCtrl, CreditHistoryCtrl, TransferReportCtrl, DayBookCtrl, type ReportScreen, RechargeHistoryCtrl } from './report_screens';
 
 // The date filter of the report lists: the picked day, the search, and the mode it switches the list to.
 
@@ -55,7 +55,7 @@ describe.each(INSTANCES)('%s', (_, Ctrl, __, filterOp) => {
 
 describe('what differs between the lists', () => {
   it('starts every entry unfiltered, with today\'s date text and a fresh search record', async () => {
-    const { t, c } = open(rechistoryCtrl);
+    const { t, c } = open(DayBookCtrl);
     await settle();
     await pickDay(t, c, new Date(2016, 1, 1));
     await c.filter.submit_search();
@@ -67,8 +67,8 @@ describe('what differs between the lists', () => {
   });
 
   it.each([
-    ['day book', rechistoryCtrl, []],
-    ['credit list', creditlistCtrl, []],
+    ['day book', DayBookCtrl, []],
+    ['credit list', CreditHistoryCtrl, []],
   ] as const)('an empty search on the %s empties the list and keeps the sheet open', async (_, Ctrl, rows) => {
     const { t, c } = open(Ctrl, (req) => (String(req.type).endsWith('fil') ? ok([]) : pages()(req)));
     await settle();
@@ -81,7 +81,7 @@ describe('what differs between the lists', () => {
   });
 
   it('an empty search on the recharge history keeps its rows, mode and paging', async () => {
-    const { t, c } = open(TransactionhistoryCtrl, (req) => (req.type === 'rec_fil' ? ok([]) : pages()(req)));
+    const { t, c } = open(RechargeHistoryCtrl, (req) => (req.type === 'rec_fil' ? ok([]) : pages()(req)));
     await settle();
     await c.pager.loadMore();
     c.filter.openSheet();
@@ -92,7 +92,7 @@ describe('what differs between the lists', () => {
   });
 
   it('the recharge history repeats a search after two filtered pages with "limit" 20', async () => {
-    const { t, c } = open(TransactionhistoryCtrl);
+    const { t, c } = open(RechargeHistoryCtrl);
     await settle();
     await c.filter.submit_search();
     await c.pager.loadMore();
@@ -103,9 +103,9 @@ describe('what differs between the lists', () => {
   });
 
   it.each([
-    ['day book: the unfiltered first page, mode unchanged; the next page comes from the filter', rechistoryCtrl, { type: 'trnx_rep', token: TOKEN }, { type: 'trnx_fil', limit: 10 }],
-    ['commission report: the same', commiCtrl, { type: 'commi_rep', token: TOKEN }, { type: 'trnx_fil', limit: 10 }],
-    ['recharge history: the search again', TransactionhistoryCtrl, { type: 'rec_fil', date: '', mob: '', token: TOKEN }, { type: 'rec_fil', limit: 10 }],
+    ['day book: the unfiltered first page, mode unchanged; the next page comes from the filter', DayBookCtrl, { type: 'trnx_rep', token: TOKEN }, { type: 'trnx_fil', limit: 10 }],
+    ['commission report: the same', CommissionHistoryCtrl, { type: 'commi_rep', token: TOKEN }, { type: 'trnx_fil', limit: 10 }],
+    ['recharge history: the search again', RechargeHistoryCtrl, { type: 'rec_fil', date: '', mob: '', token: TOKEN }, { type: 'rec_fil', limit: 10 }],
   ] as const)('a pull in mode "search" on the %s', async (_, Ctrl, pulled, next) => {
     const { t, c } = open(Ctrl);
     await settle();
@@ -119,7 +119,7 @@ describe('what differs between the lists', () => {
   });
 
   it('a pull in mode "normal" loads the first page again', async () => {
-    const { t, c } = open(TransactionhistoryCtrl);
+    const { t, c } = open(RechargeHistoryCtrl);
     await settle();
     await c.pager.loadMore();
     await c.refresh();
@@ -128,15 +128,15 @@ describe('what differs between the lists', () => {
   });
 
   it('offers the filter in the header of the five lists, and not in the transfer report', () => {
-    const { c } = open(rechistoryCtrl);
+    const { c } = open(DayBookCtrl);
     expect(c.headerAction.value?.label).toBe('Filter');
     c.headerAction.value?.run();
     expect(c.filter.sheetOpen.value).toBe(true);
-    expect('headerAction' in new mreport_Ctrl(testContext())).toBe(false);
+    expect('headerAction' in new TransferReportCtrl(testContext())).toBe(false);
   });
 
   it('refuses a number that is not all digits, sending nothing', async () => {
-    const { t, c } = open(TransactionhistoryCtrl);
+    const { t, c } = open(RechargeHistoryCtrl);
     await settle();
     c.filter.filter_rech.value = { ...c.filter.filter_rech.value, mob: undefined };
     await c.filter.submit_search();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, type TestContext } from '../test_support/fake_context';
 import { INSTANCES, later, open, pages, raws, rowsOf, TOKEN } from '../test_support/report_fixture';
-import { creditlistCtrl, debitlistCtrl, mreport_Ctrl, rechistoryCtrl, TransactionhistoryCtrl, type ReportScreen } from './report_screens';
+import { CreditHistoryCtrl, DebitHistoryCtrl, TransferReportCtrl, DayBookCtrl, RechargeHistoryCtrl, type ReportScreen } from './report_screens';
 
 // The pager as the report screens use it: first page, further pages, and the replies that come late or not at all.
 
@@ -29,8 +29,8 @@ describe.each(INSTANCES)('%s', (_, Ctrl, listOp) => {
 
 describe('what differs between the lists', () => {
   it.each([
-    ['credit list empties its rows as the first page is asked', creditlistCtrl, 0],
-    ['recharge history keeps its rows until the reply', TransactionhistoryCtrl, 10],
+    ['credit list empties its rows as the first page is asked', CreditHistoryCtrl, 0],
+    ['recharge history keeps its rows until the reply', RechargeHistoryCtrl, 10],
   ] as const)('%s', async (_, Ctrl, kept) => {
     const slow = later();
     let first = true;
@@ -47,7 +47,7 @@ describe('what differs between the lists', () => {
 describe('replies that arrive late or not at all', () => {
   it('drops a further page that a pull-to-refresh has overtaken', async () => {
     const slow = later();
-    const { c } = open(rechistoryCtrl, (req) => (req.limit === 10 ? slow.promise : pages('fresh')(req)));
+    const { c } = open(DayBookCtrl, (req) => (req.limit === 10 ? slow.promise : pages('fresh')(req)));
     await settle();
     const more = c.pager.loadMore();
     expect(c.pager.loading.value).toBe(true);
@@ -60,7 +60,7 @@ describe('replies that arrive late or not at all', () => {
 
   it('drops a first page that a search overtook', async () => {
     const slow = later();
-    const { c } = open(creditlistCtrl, (req) => (req.type === 'credit_wallet_list' ? slow.promise : ok(rowsOf('found', 2))));
+    const { c } = open(CreditHistoryCtrl, (req) => (req.type === 'credit_wallet_list' ? slow.promise : ok(rowsOf('found', 2))));
     await c.filter.submit_search();
     slow.answer(ok(rowsOf('first', 10)));
     await settle();
@@ -70,7 +70,7 @@ describe('replies that arrive late or not at all', () => {
 
   it('ends the loading sign of a page whose exchange failed, and asks for the same page at the next scroll', async () => {
     let fail = true;
-    const { t, c } = open(debitlistCtrl, (req) => (req.limit === 10 && fail ? (fail = false, new Error('offline')) : pages()(req)));
+    const { t, c } = open(DebitHistoryCtrl, (req) => (req.limit === 10 && fail ? (fail = false, new Error('offline')) : pages()(req)));
     await settle();
     await c.pager.loadMore();
     expect(c.pager.loading.value).toBe(false);
@@ -81,7 +81,7 @@ describe('replies that arrive late or not at all', () => {
   });
 
   it('skips a page the service refused: the popup, and the next scroll asks for the one after', async () => {
-    const { t, c } = open(debitlistCtrl, (req) => (req.limit === 10 ? refused('Try later') : pages()(req)));
+    const { t, c } = open(DebitHistoryCtrl, (req) => (req.limit === 10 ? refused('Try later') : pages()(req)));
     await settle();
     await c.pager.loadMore();
     expect(t.feedback.popups.value.map((p) => [p.title, p.body])).toEqual([['Error', 'Try later']]);
@@ -91,7 +91,7 @@ describe('replies that arrive late or not at all', () => {
 
   it('closes a pull-to-refresh whose exchange failed, and hides the overlay', async () => {
     let calls = 0;
-    const { t, c } = open(rechistoryCtrl, (req) => (++calls > 1 ? new Error('offline') : pages()(req)));
+    const { t, c } = open(DayBookCtrl, (req) => (++calls > 1 ? new Error('offline') : pages()(req)));
     await settle();
     await c.refresh();
     expect(t.feedback.overlay.value).toBe(false);
@@ -99,7 +99,7 @@ describe('replies that arrive late or not at all', () => {
   });
 
   it('stores no reply that is not a list', async () => {
-    const { c } = open(creditlistCtrl, (req) => (req.limit ? ok({ rows: 1 }) : pages()(req)));
+    const { c } = open(CreditHistoryCtrl, (req) => (req.limit ? ok({ rows: 1 }) : pages()(req)));
     await settle();
     await c.pager.loadMore();
     expect(c.pager.data.value).toHaveLength(10);
@@ -108,7 +108,7 @@ describe('replies that arrive late or not at all', () => {
 });
 
 describe('the endless list waits for a first page of its own', () => {
-  const PAGED = [...INSTANCES.map(([name, Ctrl]) => [name, Ctrl] as const), ['transfer report', mreport_Ctrl] as const];
+  const PAGED = [...INSTANCES.map(([name, Ctrl]) => [name, Ctrl] as const), ['transfer report', TransferReportCtrl] as const];
   const FIRST_PAGES = [['refused', refused('Try later')], ['lost on the way', new TypeError('offline')]] as const;
 
   it.each(PAGED.flatMap(([name, Ctrl]) => FIRST_PAGES.map(([how, answer]) => [name, how, Ctrl, answer] as const)))(
@@ -140,7 +140,7 @@ describe('the endless list waits for a first page of its own', () => {
     const slow = later();
     // The entry, the search and its next page come at once; the fourth request is held.
     let asked = 0;
-    const { t, c } = open(rechistoryCtrl, (req) => (++asked === 4 ? slow.promise.then(() => pages()(req)) : pages()(req)));
+    const { t, c } = open(DayBookCtrl, (req) => (++asked === 4 ? slow.promise.then(() => pages()(req)) : pages()(req)));
     await settle();
     await c.filter.submit_search();
     await c.pager.loadMore();
@@ -157,7 +157,7 @@ describe('the endless list waits for a first page of its own', () => {
 
   it('asks no further page after a pull whose first page was lost, though rows had landed before', async () => {
     let reachable = true;
-    const { t, c } = open(rechistoryCtrl, (req) => (reachable ? pages()(req) : new TypeError('offline')));
+    const { t, c } = open(DayBookCtrl, (req) => (reachable ? pages()(req) : new TypeError('offline')));
     await settle();
     reachable = false;
     await c.refresh();
@@ -177,7 +177,7 @@ describe('a first page lost for want of a connection', () => {
   afterEach(() => { vi.unstubAllGlobals(); });
   const firstPages = (t: TestContext) => t.sent.filter((s) => s.body.limit === undefined).length;
 
-  it.each([...INSTANCES.map(([name, Ctrl]) => [name, Ctrl] as const), ['transfer report', mreport_Ctrl] as const])(
+  it.each([...INSTANCES.map(([name, Ctrl]) => [name, Ctrl] as const), ['transfer report', TransferReportCtrl] as const])(
     'the %s loads it again by itself, once, when the connection comes back',
     async (_, Ctrl) => {
       const online = connection();
@@ -204,7 +204,7 @@ describe('a first page lost for want of a connection', () => {
     ['once the screen was left', 1, (c: ReportScreen, online: () => void) => { c.dispose(); online(); }],
   ] as const)('asks nothing more %s', async (_, firsts, meanwhile) => {
     const online = connection();
-    const { t, c } = open(rechistoryCtrl, () => new TypeError('offline'));
+    const { t, c } = open(DayBookCtrl, () => new TypeError('offline'));
     await settle();
     t.script = pages();
     await meanwhile(c, online, t);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ok, refused, settle, signedIn, testContext } from '../test_support/fake_context';
 import { open, pages, raws, TOKEN } from '../test_support/report_fixture';
-import { commissionCtrl, mreport_Ctrl, TransactionhistoryCtrl } from './report_screens';
+import { CommissionPackageCtrl, TransferReportCtrl, RechargeHistoryCtrl } from './report_screens';
 
 describe('the complaint', () => {
   const complaint = async (answer: string | undefined) => {
-    const { t, c } = open(TransactionhistoryCtrl, (req) => (req.type === 'makecomp' ? ok('Complaint CMP3001 registered') : pages()(req)));
+    const { t, c } = open(RechargeHistoryCtrl, (req) => (req.type === 'makecomp' ? ok('Complaint CMP3001 registered') : pages()(req)));
     await settle();
     const sending = c.complain({ recid: 'VT000042', mobileno: '9845000001' });
     const popup = t.feedback.popups.value[0];
@@ -30,7 +30,7 @@ describe('the complaint', () => {
 describe('transfer report and packages', () => {
   it('starts the transfer report from an empty list on every entry', async () => {
     const t = signedIn(testContext(pages()), 'retailer');
-    const c = new mreport_Ctrl(t);
+    const c = new TransferReportCtrl(t);
     c.enter();
     await settle();
     await c.pager.loadMore();
@@ -42,7 +42,7 @@ describe('transfer report and packages', () => {
 
   it.each(['retailer', 'distributor', 'master'])('asks the "Retailer" package for a %s once, when built', async (type) => {
     const t = signedIn(testContext(() => ok([{ operatorname: 'SKYLINE MOBILE' }])), type);
-    const c = new commissionCtrl(t, 'Retailer');
+    const c = new CommissionPackageCtrl(t, 'Retailer');
     c.build();
     await settle();
     expect(raws(t)).toEqual([`{"type":"packege","ctype":"Retailer","token":"${TOKEN}"}`]);
@@ -51,7 +51,7 @@ describe('transfer report and packages', () => {
 
   it('keeps the package screen empty after a refusal', async () => {
     const t = signedIn(testContext(() => refused('No package')), 'retailer');
-    const c = new commissionCtrl(t, 'Retailer');
+    const c = new CommissionPackageCtrl(t, 'Retailer');
     c.build();
     await settle();
     expect(c.data.value).toEqual([]);

@@ -44,24 +44,24 @@ export class ReportScreen implements ScreenLogic {
   }
 }
 
-export class creditlistCtrl extends ReportScreen {
+export class CreditHistoryCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, CREDIT_LIST); }
 }
 
-export class debitlistCtrl extends ReportScreen {
+export class DebitHistoryCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, DEBIT_LIST); }
 }
 
-export class rechistoryCtrl extends ReportScreen {
+export class DayBookCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, DAY_BOOK); }
 }
 
-export class commiCtrl extends ReportScreen {
+export class CommissionHistoryCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, COMMISSION_REPORT); }
 }
 
 /** The recharge history, with a complaint on each recharge. */
-export class TransactionhistoryCtrl extends ReportScreen {
+export class RechargeHistoryCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, RECHARGE_HISTORY); }
 
   /** "Make Complain": the message popup, then "makecomp" with whatever it holds, the empty text too. */
@@ -78,7 +78,7 @@ export class TransactionhistoryCtrl extends ReportScreen {
 }
 
 /** "MT Report": the transfers, page by page, unfiltered; it starts from an empty list on every entry. */
-export class mreport_Ctrl implements ScreenLogic {
+export class TransferReportCtrl implements ScreenLogic {
   readonly pager: Pager;
 
   constructor(readonly ctx: AppContext) {
@@ -95,7 +95,7 @@ export class mreport_Ctrl implements ScreenLogic {
 }
 
 /** "My Commission": the package rows of the class named in the address, asked for once. */
-export class commissionCtrl implements ScreenLogic {
+export class CommissionPackageCtrl implements ScreenLogic {
   readonly data = signal<readonly Row[]>([]);
 
   constructor(readonly ctx: AppContext, readonly ctype: string) {}

@@ -1,7 +1,7 @@
 // The report screens over a scripted service, for the screen-logic tests.
 import type { AppContext } from '../core/context';
 import type { Pager } from '../shell/pager';
-import { commiCtrl, creditlistCtrl, debitlistCtrl, rechistoryCtrl, TransactionhistoryCtrl } from '../reports/report_screens';
+import { CommissionHistoryCtrl, CreditHistoryCtrl, DebitHistoryCtrl, DayBookCtrl, RechargeHistoryCtrl } from '../reports/report_screens';
 import { ok, signedIn, testContext, type TestContext } from './fake_context';
 
 type Row = Record<string, unknown>;
@@ -36,9 +36,9 @@ export function open<C extends Paged>(Ctrl: new (ctx: AppContext) => C, script: 
 export const raws = (t: TestContext) => t.sent.map((s) => s.raw);
 
 export const INSTANCES = [
-  ['credit list', creditlistCtrl, 'credit_wallet_list', 'credit_wallet_list_fil'],
-  ['debit list', debitlistCtrl, 'debit_wallet_list', 'debit_wallet_list_fil'],
-  ['recharge history', TransactionhistoryCtrl, 'trnxreport', 'rec_fil'],
-  ['day book', rechistoryCtrl, 'trnx_rep', 'trnx_fil'],
-  ['commission report', commiCtrl, 'commi_rep', 'trnx_fil'],
+  ['credit list', CreditHistoryCtrl, 'credit_wallet_list', 'credit_wallet_list_fil'],
+  ['debit list', DebitHistoryCtrl, 'debit_wallet_list', 'debit_wallet_list_fil'],
+  ['recharge history', RechargeHistoryCtrl, 'trnxreport', 'rec_fil'],
+  ['day book', DayBookCtrl, 'trnx_rep', 'trnx_fil'],
+  ['commission report', CommissionHistoryCtrl, 'commi_rep', 'trnx_fil'],
 ] as const;

@@ -2,10 +2,10 @@ import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { RadioField } from '../ui/radio_field';
-import { addmemberCtrl, SEXES } from './members';
+import { AddMemberCtrl, SEXES } from './members';
 import './wallet.css';
 
-function View({ ctrl }: { ctrl: addmemberCtrl }) {
+function View({ ctrl }: { ctrl: AddMemberCtrl }) {
   const r = ctrl.info;
   return (
     <Form class="form wallet-form" onSubmit={() => void ctrl.create()}>
@@ -22,4 +22,4 @@ function View({ ctrl }: { ctrl: addmemberCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new addmemberCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new AddMemberCtrl(ctx), View });

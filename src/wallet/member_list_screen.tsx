@@ -1,9 +1,9 @@
 import { defineScreen } from '../shell/screen';
-import { MEMBER_COLUMNS, viewmemberCtrl } from './members';
+import { MEMBER_COLUMNS, MemberListCtrl } from './members';
 import { ReportList } from '../shell/report_list';
 
-function View({ ctrl }: { ctrl: viewmemberCtrl }) {
+function View({ ctrl }: { ctrl: MemberListCtrl }) {
   return <ReportList pager={ctrl.pager} columns={MEMBER_COLUMNS} label="View Member" />;
 }
 
-export const screen = defineScreen({ create: (ctx) => new viewmemberCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx) => new MemberListCtrl(ctx), View });

@@ -22,7 +22,7 @@ const freshMember = (): MemberRecord => ({ name: '', mobile: '', email: '', addr
 export const SEXES = [{ label: 'Male', value: 'male' }, { label: 'Female', value: 'female' }] as const;
 
 /** "Add Member": a new member below this one. */
-export class addmemberCtrl implements ScreenLogic {
+export class AddMemberCtrl implements ScreenLogic {
   readonly info = signal<MemberRecord>(freshMember());
   private sending = false;
 
@@ -58,7 +58,7 @@ export const MEMBER_COLUMNS: readonly LabelledRow<Row>[] = [
 ];
 
 /** "View Member": the members below this one, page by page; it starts again from the first page on every entry. */
-export class viewmemberCtrl implements ScreenLogic {
+export class MemberListCtrl implements ScreenLogic {
   readonly pager: Pager;
 
   constructor(readonly ctx: AppContext) {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { parseField } from '../ui/rules';
-import { addmemberCtrl, viewmemberCtrl } from './members';
+import { AddMemberCtrl, MemberListCtrl } from './members';
 import { WalletRequestCtrl } from './wallet_request_ctrl';
 import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 
@@ -132,11 +132,11 @@ describe('the approval screen', () => {
 describe('member creation', () => {
   const screen = (answer: (req: Row) => unknown = () => ok({ mess: 'Member added' })) => {
     const t = signedIn(testContext(answer), 'distributor');
-    const c = new addmemberCtrl(t);
+    const c = new AddMemberCtrl(t);
     c.enter();
     return { t, c };
   };
-  const typeIn = (c: addmemberCtrl, fields: Row) => { c.info.value = { ...c.info.value, ...fields }; };
+  const typeIn = (c: AddMemberCtrl, fields: Row) => { c.info.value = { ...c.info.value, ...fields }; };
   const always = { name: 'Kiran', mobile: parseField('9811122233', { number: true }), email: parseField('kiran@shop.test', { email: true }), address: '12 Market Rd', pass: 'kiran123', sex: 'female' };
 
   it('sends the record in its order, without outlet and postal code when never typed, and empties the form after', async () => {
@@ -184,7 +184,7 @@ describe('member creation', () => {
 describe('the member list', () => {
   it('starts from the first page on every entry and pages by 10', async () => {
     const t = signedIn(testContext((req) => ok(req.limit === 10 ? [] : Array.from({ length: 10 }, (_, i) => ({ cus_id: `R${i}` })))), 'distributor');
-    const c = new viewmemberCtrl(t);
+    const c = new MemberListCtrl(t);
     c.enter();
     await settle();
     await c.pager.loadMore();
@@ -202,7 +202,7 @@ describe('the member list', () => {
     try {
       let reachable = false;
       const t = signedIn(testContext((req) => (reachable ? ok(Array.from({ length: 10 }, (_, i) => ({ cus_id: `R${Number(req.limit ?? 0)}-${i}` }))) : new TypeError('offline'))), 'distributor');
-      const c = new viewmemberCtrl(t);
+      const c = new MemberListCtrl(t);
       c.enter();
       await settle();
       reachable = true;
