@@ -75,11 +75,11 @@ test('a finger on a side menu entry or a home tile asks for its screen\'s code b
     await page.mouse.up();
   };
   await app.openMenu();
-  await press(app.menuEntries().filter({ hasText: 'Day Book' }), /^\/assets\/recharge-history-[^/]*\.js$/);
+  await press(app.menuEntries().filter({ hasText: 'Day Book' }), /^\/assets\/day_book_screen-[^/]*\.js$/);
   await expect(app.screen('app.recharge-history').locator('.report-card').first()).toBeVisible();
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Home' }).click();
-  await press(page.locator('.tile', { hasText: 'My Package' }), /^\/assets\/view-commission-[^/]*\.js$/);
+  await press(page.locator('.tile', { hasText: 'My Package' }), /^\/assets\/commission_package_screen-[^/]*\.js$/);
   await expect(app.screen('app.commission')).toBeVisible();
 });
 
