@@ -122,8 +122,16 @@ export default defineConfig(({ command }) => {
       __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),
     },
     build: {
-      // Android System WebView and Chrome keep themselves current; class fields need no lowering.
+      // Android System WebView and Chrome keep themselves current. Class fields are lowered
+      // into the constructors: Chrome before 98 and Safari 15 have bugs with them.
       target: ['chrome91', 'safari15', 'firefox90'],
+      rolldownOptions: {
+        // Lowered as plain assignments (`this.x = v`), not through a defineProperty helper: the
+        // same outcome as long as no field shares its name with a setter or read-only property
+        // it inherits (TypeScript refuses a field that overrides an accessor). A library class
+        // with such a field would have the setter run instead.
+        transform: { assumptions: { setPublicClassFields: true } },
+      },
       sourcemap: false,
       // The file map of the build: the size checks read it.
       manifest: true,
