@@ -1,3 +1,4 @@
+import { RECHARGE_FIELDS } from './fields';
 import type { RechargeCtrl } from './recharge_ctrl';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
@@ -22,11 +23,11 @@ function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
     <div class="recharge" data-mode={ctrl.mode}>
       <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
-        <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" number />
+        <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" {...RECHARGE_FIELDS.mobile(ctrl.def)} />
         <BillLines ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
         {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}
-        <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" number min={1} max={30000} />
+        <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" {...RECHARGE_FIELDS.amount(ctrl.def)} />
         <Field rec={ctrl.ext} name="ext1" placeholder="Cycle NO./BillUnit/Bill Group NO." />
         <Field rec={ctrl.ext} name="ext2" placeholder="Service type/Processing Cycle" />
         <button type="submit" class="btn">PAY</button>

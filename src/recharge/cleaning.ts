@@ -12,11 +12,11 @@ export function cleanNumber(picked: string): number | undefined {
 }
 
 /** A plan price as a number: "49.50" gives 49.5; a number stays as it is. */
-export function readPrice(rs: unknown): number | undefined {
-  if (typeof rs === 'number') return Number.isFinite(rs) ? rs : undefined;
-  if (typeof rs !== 'string') return undefined;
-  const t = rs.trim();
-  return DECIMAL.test(t) ? Number(t) : undefined;
+export function readPrice(price: unknown): number | undefined {
+  if (typeof price === 'number') return Number.isFinite(price) ? price : undefined;
+  if (typeof price !== 'string') return undefined;
+  const trimmed = price.trim();
+  return DECIMAL.test(trimmed) ? Number(trimmed) : undefined;
 }
 
 /** The bill amount: the first four characters ("INR ") dropped, whatever they are, the rest read as a decimal number. */

@@ -7,9 +7,9 @@ export const NOTICE =
   'We are not responsible for any wrong recharges, pls check the Mobile Number & Amount carefully before doing recharge. If customer do not get benefit of any recharge, complain must be done within 24 hours. After onward we will not be responsible. Wrong recharge is not refundable. For any queries contact support';
 
 const ROWS: readonly LabelledRow<RechargeCtrl>[] = [
-  { label: 'Operator', value: (c) => c.opname.value, disc: true },
-  { label: 'Mobile No', value: (c) => c.recharge.value.mobile },
-  { label: 'Amount', value: (c) => c.recharge.value.amount, format: rupees },
+  { label: 'Operator', value: (ctrl) => ctrl.opname.value, disc: true },
+  { label: 'Mobile No', value: (ctrl) => ctrl.recharge.value.mobile },
+  { label: 'Amount', value: (ctrl) => ctrl.recharge.value.amount, format: rupees },
 ];
 
 /** The confirmation sheet: the same three rows for every service. */

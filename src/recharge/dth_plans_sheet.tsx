@@ -4,7 +4,7 @@ import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
-const TAB_TEXTS = dthtabs.map((t) => t.text);
+const TAB_TEXTS = dthtabs.map((tab) => tab.text);
 
 function PlanCard({ plan, pick }: { plan: DthPlan; pick: (price: unknown) => void }) {
   return (
@@ -34,7 +34,7 @@ export function PlansDth({ ctrl }: { ctrl: RechargeCtrl }) {
         first={0}
         label="DTH Plans"
         content={lists}
-        slide={(i) => dthtabs[i]?.plans(lists).map((plan, k) => <PlanCard key={k} plan={plan} pick={(price) => ctrl.dthonTap(price)} />)}
+        slide={(index) => dthtabs[index]?.plans(lists).map((plan, card) => <PlanCard key={card} plan={plan} pick={(price) => ctrl.dthonTap(price)} />)}
       />
     </Sheet>
   );

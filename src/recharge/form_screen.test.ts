@@ -5,7 +5,7 @@ import { fakeContacts, ok, openScreen, settle, OPERATORS } from '../test_support
 import type { ServiceMode } from '../../sandbox/catalogue';
 
 const popups = (s: { t: { feedback: { popups: { value: readonly { title: string; body?: unknown }[] } } } }) =>
-  s.t.feedback.popups.value.map((p) => [p.title, p.body]);
+  s.t.feedback.popups.value.map((popup) => [popup.title, popup.body]);
 
 describe('opening the screen', () => {
   it.each<[string, string, number, string, string[]]>([
@@ -18,22 +18,22 @@ describe('opening the screen', () => {
     ['INSURANCE', 'INSURANCE', 9999, 'insurance-icon', ['operator']],
     ['GAS', 'GAS', 9999, 'gas-icon', ['operator']],
   ])('%s builds its row "%s" (max %d, %s) after %j', async (mode, Title, max, imgs, types) => {
-    const { t, c } = await openScreen(mode);
+    const { t, ctrl } = await openScreen(mode);
     expect(t.types()).toEqual(types);
     expect(t.sent[0]?.raw).toBe(`{"type":"operator","mode":"${mode}","token":"tok-test"}`);
     if (mode === 'mobile') expect(t.sent[1]?.raw).toBe('{"type":"circle"}');
-    expect(c.items.value).toMatchObject({ Title, max, imgs, Operators: OPERATORS[mode as ServiceMode] });
-    expect(c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
-    expect([c.disp.value, c.cusinfobox.value]).toEqual([false, false]);
+    expect(ctrl.items.value).toMatchObject({ Title, max, imgs, Operators: OPERATORS[mode as ServiceMode] });
+    expect(ctrl.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
+    expect([ctrl.disp.value, ctrl.cusinfobox.value]).toEqual([false, false]);
   });
 
   it.each(['operator', 'circle'])('a refused "%s" shows the server text and builds no row; PAY then never confirms', async (op) => {
     const s = await openScreen('mobile', { [op]: () => refused('Service down') });
     expect(popups(s)).toEqual([['Error', 'Service down']]);
-    expect(s.c.items.value).toBeUndefined();
-    s.c.recharge.value = { ...s.c.recharge.value, mobile: 9876543210, operator: 'SKM', amount: 10 };
-    s.c.process();
-    expect(s.c.confirmOpen.value).toBe(false);
+    expect(s.ctrl.items.value).toBeUndefined();
+    s.ctrl.recharge.value = { ...s.ctrl.recharge.value, mobile: 9876543210, operator: 'SKM', amount: 10 };
+    s.ctrl.process();
+    expect(s.ctrl.confirmOpen.value).toBe(false);
   });
 });
 
@@ -49,34 +49,34 @@ describe('operator detection', () => {
     s.t.sent.length = 0;
     s.key(typed);
     await settle();
-    expect(s.t.sent.map((x) => x.body.number)).toEqual(numbers);
-    if (numbers.length) expect(s.t.last()).toEqual({ type: 'operator_fetch', number: numbers[0], optype: 'mobile', token: 'tok-test' });
+    expect(s.t.sent.map((request) => request.body.number)).toEqual(numbers);
+    if (numbers.length) expect(s.t.sent.at(-1)?.raw).toBe(`{"type":"operator_fetch","number":"${numbers[0]}","optype":"mobile","token":"tok-test"}`);
   });
 
   it('each key release while ten digits stand sends again; the reply sets the operator and shows the plan button', async () => {
     const s = await openScreen('mobile');
     s.key('9876543210');
     s.key('9876543210');
-    expect(s.c.disp.value).toBe(false);
+    expect(s.ctrl.disp.value).toBe(false);
     await settle();
-    expect(s.t.types().filter((x) => x === 'operator_fetch')).toHaveLength(2);
-    expect(s.c.recharge.value.operator).toBe('NMC'); // the service's operator of the "98" series
-    expect(s.c.disp.value).toBe(true);
+    expect(s.t.types().filter((type) => type === 'operator_fetch')).toHaveLength(2);
+    expect(s.ctrl.recharge.value.operator).toBe('NMC'); // the service's operator of the "98" series
+    expect(s.ctrl.disp.value).toBe(true);
   });
 
   it('a refused lookup shows its text, keeps the operator and still shows the plan button', async () => {
     const s = await openScreen('mobile', { operator_fetch: () => refused('Number series not recognised') });
-    s.c.selectOperator(OPERATORS.mobile?.[0]);
+    s.ctrl.selectOperator(OPERATORS.mobile?.[0]);
     s.key('5555555555');
     await settle();
     expect(popups(s)).toEqual([['Error', 'Number series not recognised']]);
-    expect(s.c.recharge.value.operator).toBe('SKM');
-    expect(s.c.disp.value).toBe(true);
+    expect(s.ctrl.recharge.value.operator).toBe('SKM');
+    expect(s.ctrl.disp.value).toBe(true);
   });
 
   it('the last reply to arrive sets the operator', async () => {
     const pending: ((v: unknown) => void)[] = [];
-    const s = await openScreen('mobile', { operator_fetch: () => new Promise((r) => pending.push(r)) });
+    const s = await openScreen('mobile', { operator_fetch: () => new Promise((resolve) => pending.push(resolve)) });
     s.key('9876543210');
     s.key('9876543211');
     await settle();
@@ -85,30 +85,30 @@ describe('operator detection', () => {
     await settle();
     pending[0]?.(ok({ info: 'ZPT' }));
     await settle();
-    expect(s.c.recharge.value.operator).toBe('ZPT');
+    expect(s.ctrl.recharge.value.operator).toBe('ZPT');
   });
 
   it('DTH: the plan button shows after an operator change and hides on a key release, which shows the info button', async () => {
     const s = await openScreen('dth');
-    s.c.selectOperator(OPERATORS.dth?.[0]);
-    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([true, false]);
+    s.ctrl.selectOperator(OPERATORS.dth?.[0]);
+    expect([s.ctrl.disp.value, s.ctrl.cusinfobox.value]).toEqual([true, false]);
     s.key('3012345678');
-    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([false, true]);
-    expect(s.c.recharge.value.mobile).toBe('3012345678');
-    s.c.selectOperator(OPERATORS.dth?.[1]);
-    expect(s.c.disp.value).toBe(true);
+    expect([s.ctrl.disp.value, s.ctrl.cusinfobox.value]).toEqual([false, true]);
+    expect(s.ctrl.recharge.value.mobile).toBe('3012345678');
+    s.ctrl.selectOperator(OPERATORS.dth?.[1]);
+    expect(s.ctrl.disp.value).toBe(true);
     s.key('');
-    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([false, false]);
+    expect([s.ctrl.disp.value, s.ctrl.cusinfobox.value]).toEqual([false, false]);
     expect(s.t.types()).toEqual(['operator']);
   });
 
   it('postpaid: a key release only hides; an operator change does nothing more', async () => {
     const s = await openScreen('postpaid');
-    s.c.selectOperator(OPERATORS.postpaid?.[0]);
+    s.ctrl.selectOperator(OPERATORS.postpaid?.[0]);
     s.key('9876543210');
     await settle();
     expect(s.t.types()).toEqual(['operator']);
-    expect([s.c.disp.value, s.c.cusinfobox.value]).toEqual([false, false]);
+    expect([s.ctrl.disp.value, s.ctrl.cusinfobox.value]).toEqual([false, false]);
   });
 });
 
@@ -128,7 +128,7 @@ describe('input rules', () => {
   ])('%s: %s typed as %j holds %j', async (mode, field, text, value) => {
     const s = await openScreen(mode);
     s.type(field, text);
-    expect(s.c.recharge.value[field]).toBe(value);
+    expect(s.ctrl.recharge.value[field]).toBe(value);
   });
 });
 
@@ -141,46 +141,46 @@ describe('the contacts picker', () => {
   ])('%s', async (_, numbers, mobile, toasts) => {
     const s = await openScreen('postpaid');
     s.t.device.contacts = fakeContacts(numbers);
-    await s.c.pickContact();
-    expect(s.c.recharge.value.mobile).toBe(mobile);
-    expect(s.t.feedback.toasts.value.map((x) => [x.text, x.position, x.ms])).toEqual(toasts.map((x) => [x, 'bottom', 3000]));
+    await s.ctrl.pickContact();
+    expect(s.ctrl.recharge.value.mobile).toBe(mobile);
+    expect(s.t.feedback.toasts.value.map((toast) => [toast.text, toast.position, toast.ms])).toEqual(toasts.map((text) => [text, 'bottom', 3000]));
     expect(s.t.feedback.popups.value).toEqual([]);
   });
 
   it('several numbers open the choice as the contact holds them; the chosen one goes in cleaned, with no lookup', async () => {
     const s = await openScreen('mobile');
-    s.c.disp.value = true;
+    s.ctrl.disp.value = true;
     s.t.device.contacts = fakeContacts(['080 2345 6789', '+91 90000 12345']);
-    await s.c.pickContact();
+    await s.ctrl.pickContact();
     const popup = s.t.feedback.popups.value[0]!;
     expect([popup.title, popup.subtitle, popup.lines?.map((l) => l.text)]).toEqual(['Contacts', 'Please Select one Contacts', ['080 2345 6789', '+91 90000 12345']]);
     s.t.feedback.answer(popup.id, '+91 90000 12345');
     await settle();
-    expect(s.c.recharge.value.mobile).toBe(9000012345);
+    expect(s.ctrl.recharge.value.mobile).toBe(9000012345);
     expect(s.t.feedback.popups.value).toEqual([]);
     expect(s.t.types()).toEqual(['operator', 'circle']);
-    expect(s.c.disp.value).toBe(true);
+    expect(s.ctrl.disp.value).toBe(true);
   });
 
   it('a tap beside the choice keeps the field as it was', async () => {
     const s = await openScreen('postpaid');
     s.t.device.contacts = fakeContacts(['080 2345 6789', '+91 90000 12345']);
-    await s.c.pickContact();
+    await s.ctrl.pickContact();
     s.t.feedback.closePopup(s.t.feedback.popups.value[0]!.id);
     await settle();
-    expect([s.c.recharge.value.mobile, s.t.feedback.popups.value]).toEqual(['', []]);
+    expect([s.ctrl.recharge.value.mobile, s.t.feedback.popups.value]).toEqual(['', []]);
   });
 });
 
 describe('a reply for a screen the user has left', () => {
   it('changes nothing: no popup, no operators, and the overlay it raised goes', async () => {
     let release: (v: unknown) => void = () => undefined;
-    const s = await openScreen('mobile', { operator: () => new Promise((r) => { release = r; }) });
+    const s = await openScreen('mobile', { operator: () => new Promise((resolve) => { release = resolve; }) });
     expect(s.t.feedback.overlay.value).toBe(true);
-    s.c.dispose();
+    s.ctrl.dispose();
     release(refused('Service down'));
     await settle();
-    expect([s.t.feedback.popups.value, s.c.items.value, s.t.feedback.overlay.value, s.t.types()]).toEqual([[], undefined, false, ['operator']]);
+    expect([s.t.feedback.popups.value, s.ctrl.items.value, s.t.feedback.overlay.value, s.t.types()]).toEqual([[], undefined, false, ['operator']]);
   });
 });
 

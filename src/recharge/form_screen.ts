@@ -2,30 +2,13 @@ import { effect, signal } from '@preact/signals';
 import type { PostOptions } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
-import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { cleanNumber } from './cleaning';
+import { circleList, detectedOperator, operatorFetch, operatorList, operatorsOf, type BillExtras, type RechargeRecord } from './requests';
 import { buildRow, serviceOf, type OperatorEntry, type ServiceDef, type ServiceRow } from './services';
 
 export const NO_RECORD = 'No Record Found ';
-
-/** The form model: sent whole as "recharge". Submission adds the optional fields, which then stay. */
-export interface RechargeRecord {
-  mobile: unknown;
-  operator: unknown;
-  amount: unknown;
-  circle: string;
-  type?: 'recharge';
-  Billunit?: string;
-  Billcycle?: string;
-  token?: string | number;
-}
-
-export interface BillExtras {
-  ext1: unknown;
-  ext2: unknown;
-}
 
 export const freshRecharge = (): RechargeRecord => ({ mobile: '', operator: '', amount: '', circle: '24' });
 
@@ -61,9 +44,9 @@ export class RechargeForm implements ScreenLogic {
   constructor(readonly ctx: AppContext, readonly mode: string) {
     this.def = serviceOf(mode);
     this.stopWatch = effect(() => {
-      const r = this.recharge.value;
-      if (!isLooselyEmpty(r.operator) && !isLooselyEmpty(r.mobile)) this.searchShown.value = true;
-      if (this.billShown.peek() && !Object.is(r.mobile, this.billNumber)) this.billShown.value = false;
+      const form = this.recharge.value;
+      if (!isLooselyEmpty(form.operator) && !isLooselyEmpty(form.mobile)) this.searchShown.value = true;
+      if (this.billShown.peek() && !Object.is(form.mobile, this.billNumber)) this.billShown.value = false;
     });
   }
 
@@ -85,13 +68,13 @@ export class RechargeForm implements ScreenLogic {
   /** "operator", then for prepaid "circle"; the row is built when the last of them succeeds. */
   private async loadOperators(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'operator', mode: this.mode }, { token: true, ...this.asking });
+    const reply = await service.post(operatorList(this.mode), { token: true, ...this.asking });
     if (!reply || !auth.isvalidreap(reply)) return;
     if (this.mode === 'mobile') {
-      const circles = await service.post({ type: 'circle' }, this.asking);
+      const circles = await service.post(circleList(), this.asking);
       if (!circles || !auth.isvalidreap(circles)) return;
     }
-    this.items.value = buildRow(this.mode, reply.value);
+    this.items.value = buildRow(this.mode, operatorsOf(reply.value));
   }
 
   /** A key release in the number field: hide both buttons, then look up a ten-digit prepaid number. */
@@ -110,11 +93,11 @@ export class RechargeForm implements ScreenLogic {
   // Replies are taken as they arrive: the last one to arrive sets the operator.
   private async fetchOperator(number: string): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'operator_fetch', number, optype: 'mobile' }, { token: true, ...this.asking });
+    const reply = await service.post(operatorFetch(number), { token: true, ...this.asking });
     if (!reply) return;
     const passed = auth.isvalidreap(reply);
     this.disp.value = true;
-    if (passed) this.recharge.value = { ...this.recharge.value, operator: member(reply.value, 'info') };
+    if (passed) this.recharge.value = { ...this.recharge.value, operator: detectedOperator(reply.value) };
   }
 
   /** The drop-down: an entry of `Operators`, or none ("Select Operator"). */
@@ -139,7 +122,7 @@ export class RechargeForm implements ScreenLogic {
 
   /** A contact with several numbers: the user picks one, or taps beside the popup to keep the field as it is. */
   private async chooseContact(numbers: readonly string[]): Promise<void> {
-    const lines = numbers.map((n) => ({ text: n, value: n }));
+    const lines = numbers.map((number) => ({ text: number, value: number }));
     const picked = await this.ctx.feedback.choose({ title: 'Contacts', subtitle: 'Please Select one Contacts', lines, dismissable: true });
     if (picked !== undefined && this.alive) this.selcon(picked);
   }

@@ -33,10 +33,10 @@ describe('the add-money road in the phone\'s in-app browser', () => {
     const b = browserPlugin();
     s.t.device.browser = nativeInAppBrowser(b.plugin, { android: {}, iOS: {} } as WebViewOptions);
     s.type('mobile', '9876543210');
-    s.c.selectOperator(s.c.items.value?.Operators[0]);
+    s.ctrl.selectOperator(s.ctrl.items.value?.Operators[0]);
     s.type('amount', '200');
-    s.c.process();
-    await s.c.process1();
+    s.ctrl.process();
+    await s.ctrl.process1();
     await settle();
     return { s, b };
   }
@@ -45,16 +45,16 @@ describe('the add-money road in the phone\'s in-app browser', () => {
     const { s, b } = await shortOfBalance();
     expect(b.state.opened).toEqual([`${TEST_BASE_URL}app/money-add/C1/50.5`]);
     b.loaded(`${TEST_BASE_URL}app/money-add/C1/50.5`);
-    expect([b.state.closed, s.c.confirmOpen.value]).toEqual([0, false]);
+    expect([b.state.closed, s.ctrl.confirmOpen.value]).toEqual([0, false]);
     b.loaded(`${TEST_BASE_URL}app/payment_back_recahrge`);
-    expect([b.state.closed, s.c.confirmOpen.value]).toEqual([1, true]);
-    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, amount: 200 });
+    expect([b.state.closed, s.ctrl.confirmOpen.value]).toEqual([1, true]);
+    expect(s.ctrl.recharge.value).toMatchObject({ mobile: 9876543210, amount: 200 });
   });
 
   it('a page at the base address closes the window, and nothing else follows', async () => {
     const { s, b } = await shortOfBalance();
     b.loaded(TEST_BASE_URL);
-    expect([b.state.closed, s.c.confirmOpen.value]).toEqual([1, false]);
+    expect([b.state.closed, s.ctrl.confirmOpen.value]).toEqual([1, false]);
   });
 });
 
@@ -67,14 +67,14 @@ describe('the phone\'s contacts picker on the recharge screen', () => {
   it('one number with "+91" and spaces goes in as the bare ten digits', async () => {
     const s = await openScreen('postpaid');
     s.t.device.contacts = picked(['+91 98765 43210']);
-    await s.c.pickContact();
-    expect(s.c.recharge.value.mobile).toBe(9876543210);
+    await s.ctrl.pickContact();
+    expect(s.ctrl.recharge.value.mobile).toBe(9876543210);
   });
 
   it('several numbers open the choice popup in the contact\'s order', async () => {
     const s = await openScreen('mobile');
     s.t.device.contacts = picked(['080 2345 6789', '+91 90000 12345']);
-    await s.c.pickContact();
+    await s.ctrl.pickContact();
     const popup = s.t.feedback.popups.value[0];
     expect([popup?.title, popup?.lines?.map((l) => l.text)]).toEqual(['Contacts', ['080 2345 6789', '+91 90000 12345']]);
   });

@@ -18,8 +18,8 @@ const texts = <L, P>(list: readonly { text: string; plans: (l: L) => readonly P[
 describe('prepaid plans', () => {
   it('need an operator: nothing is sent without one', async () => {
     const s = await openScreen('mobile', { find_plan: () => FIND_PLAN });
-    await s.c.pan_l();
-    expect(s.t.feedback.popups.value.map((p) => [p.title, p.body])).toEqual([['Error', SELECT_OPERATOR]]);
+    await s.ctrl.pan_l();
+    expect(s.t.feedback.popups.value.map((popup) => [popup.title, popup.body])).toEqual([['Error', SELECT_OPERATOR]]);
     expect(s.t.types()).toEqual(['operator', 'circle']);
   });
 
@@ -27,10 +27,10 @@ describe('prepaid plans', () => {
     const s = await openScreen('mobile', { find_plan: () => FIND_PLAN });
     s.key('9876543210');
     await settle();
-    await s.c.pan_l();
-    expect(s.t.last()).toEqual({ type: 'find_plan', op: 'NMC', mob: 9876543210, token: 'tok-test' });
-    expect(s.c.plansOpen.value).toBe(true);
-    expect(texts<PrepaidLists, unknown>(tabs, s.c.prepaid.value)).toEqual([
+    await s.ctrl.pan_l();
+    expect(s.t.sent.at(-1)?.raw).toBe('{"type":"find_plan","op":"NMC","mob":9876543210,"token":"tok-test"}');
+    expect(s.ctrl.plansOpen.value).toBe(true);
+    expect(texts<PrepaidLists, unknown>(tabs, s.ctrl.prepaid.value)).toEqual([
       ['Recommended', 1], ['Full Talktime', 1], ['Topup', 1], ['3G/4G', 0], ['2G', 0], ['SMS', 0], ['Romaing', 2], ['COMBO', 0], ['FRC', 0],
     ]);
     expect(tabs.map((t) => t.details === true)).toEqual([false, true, true, true, true, true, true, true, true]);
@@ -38,14 +38,14 @@ describe('prepaid plans', () => {
 
   it('a picked price goes into the amount as a number, even above the range, and closes the sheet', async () => {
     const s = await openScreen('mobile', { find_plan: () => FIND_PLAN });
-    s.c.selectOperator(OPERATORS.mobile?.[0]);
-    await s.c.pan_l();
-    s.c.onTap('49.50');
-    expect([s.c.plansOpen.value, s.c.recharge.value.amount]).toEqual([false, 49.5]);
+    s.ctrl.selectOperator(OPERATORS.mobile?.[0]);
+    await s.ctrl.pan_l();
+    s.ctrl.onTap('49.50');
+    expect([s.ctrl.plansOpen.value, s.ctrl.recharge.value.amount]).toEqual([false, 49.5]);
     s.type('mobile', '9876543210');
-    s.c.onTap('12000');
-    s.c.process();
-    expect(s.c.confirmOpen.value).toBe(true);
+    s.ctrl.onTap('12000');
+    s.ctrl.process();
+    expect(s.ctrl.confirmOpen.value).toBe(true);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -53,39 +53,39 @@ describe('prepaid plans', () => {
     ['a failed exchange shows "No Plan Availabel"', new Error('offline'), [NO_PLAN]],
   ])('%s and leaves the sheet shut', async (_, answer, bodies) => {
     const s = await openScreen('mobile', { find_plan: () => answer });
-    s.c.selectOperator(OPERATORS.mobile?.[0]);
-    await s.c.pan_l();
-    expect(s.t.feedback.popups.value.map((p) => p.body)).toEqual(bodies);
+    s.ctrl.selectOperator(OPERATORS.mobile?.[0]);
+    await s.ctrl.pan_l();
+    expect(s.t.feedback.popups.value.map((popup) => popup.body)).toEqual(bodies);
     expect(s.t.feedback.toasts.value).toEqual([]);
-    expect([s.c.plansOpen.value, s.t.feedback.overlay.value]).toEqual([false, false]);
+    expect([s.ctrl.plansOpen.value, s.t.feedback.overlay.value]).toEqual([false, false]);
   });
 });
 
 describe('DTH plans', () => {
   it('send the operator only, and list the plans and the add-on packs', async () => {
     const s = await openScreen('dth', { find_plan_dth: () => FIND_PLAN_DTH });
-    s.c.selectOperator(OPERATORS.dth?.[0]);
-    await s.c.dth_pln();
+    s.ctrl.selectOperator(OPERATORS.dth?.[0]);
+    await s.ctrl.dth_pln();
     expect(s.t.sent.at(-1)?.raw).toBe('{"type":"find_plan_dth","op":"ORD","token":"tok-test"}');
-    expect(s.c.plansDthOpen.value).toBe(true);
-    expect(texts<DthLists, unknown>(dthtabs, s.c.dth.value)).toEqual([['Recommended', 1], ['Add-On', 1]]);
+    expect(s.ctrl.plansDthOpen.value).toBe(true);
+    expect(texts<DthLists, unknown>(dthtabs, s.ctrl.dth.value)).toEqual([['Recommended', 1], ['Add-On', 1]]);
   });
 
   it('a plan with three periods gives three prices in reply order; the second goes into the amount', async () => {
     const s = await openScreen('dth', { find_plan_dth: () => FIND_PLAN_DTH });
-    s.c.selectOperator(OPERATORS.dth?.[0]);
-    await s.c.dth_pln();
-    const family = s.c.dth.value.plan_dth[0]!;
+    s.ctrl.selectOperator(OPERATORS.dth?.[0]);
+    await s.ctrl.dth_pln();
+    const family = s.ctrl.dth.value.plan_dth[0]!;
     const periods = periodsOf(family);
     expect(periods).toEqual([['1 MONTHS', '153'], ['3 MONTHS', '449'], ['1 YEAR', '1720']]);
-    s.c.dthonTap(periods[1]?.[1]);
-    expect([s.c.plansDthOpen.value, s.c.recharge.value.amount]).toEqual([false, 449]);
+    s.ctrl.dthonTap(periods[1]?.[1]);
+    expect([s.ctrl.plansDthOpen.value, s.ctrl.recharge.value.amount]).toEqual([false, 449]);
   });
 
   it('need an operator', async () => {
     const s = await openScreen('dth');
-    await s.c.dth_pln();
-    expect(s.t.feedback.popups.value.map((p) => p.body)).toEqual([SELECT_OPERATOR]);
+    await s.ctrl.dth_pln();
+    expect(s.t.feedback.popups.value.map((popup) => popup.body)).toEqual([SELECT_OPERATOR]);
     expect(s.t.types()).toEqual(['operator']);
   });
 });

@@ -2,7 +2,8 @@ import { signal } from '@preact/signals';
 import { isLooselyEmpty } from '../core/loose';
 import { readPrice } from './cleaning';
 import { RechargeForm } from './form_screen';
-import { EMPTY_DTH, EMPTY_PREPAID, dthLists, prepaidLists, type DthLists, type PrepaidLists } from './plan_lists';
+import { EMPTY_DTH, EMPTY_PREPAID, type DthLists, type PrepaidLists } from './plan_lists';
+import { findDthPlan, findPlan, readDthPlans, readPrepaidPlans } from './requests';
 
 export const SELECT_OPERATOR = 'Please Select Operator';
 export const NO_PLAN = 'No Plan Availabel';
@@ -20,22 +21,22 @@ export class PlanBrowser extends RechargeForm {
   /** The prepaid plan button. */
   async pan_l(): Promise<void> {
     const { auth, service } = this.ctx;
-    const { operator, mobile } = this.recharge.value;
-    if (isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'find_plan', op: operator, mob: mobile }, { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
+    const form = this.recharge.value;
+    if (isLooselyEmpty(form.operator)) return auth.ialert('Error', SELECT_OPERATOR);
+    const reply = await service.post(findPlan(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
     if (!reply || !auth.isvalidreap(reply)) return;
-    this.prepaid.value = prepaidLists(reply.value);
+    this.prepaid.value = readPrepaidPlans(reply.value);
     this.plansOpen.value = true;
   }
 
   /** The DTH plan button. */
   async dth_pln(): Promise<void> {
     const { auth, service } = this.ctx;
-    const { operator } = this.recharge.value;
-    if (isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'find_plan_dth', op: operator }, { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
+    const form = this.recharge.value;
+    if (isLooselyEmpty(form.operator)) return auth.ialert('Error', SELECT_OPERATOR);
+    const reply = await service.post(findDthPlan(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
     if (!reply || !auth.isvalidreap(reply)) return;
-    this.dth.value = dthLists(reply.value);
+    this.dth.value = readDthPlans(reply.value);
     this.plansDthOpen.value = true;
   }
 

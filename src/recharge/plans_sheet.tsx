@@ -4,7 +4,7 @@ import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
-const TAB_TEXTS = tabs.map((t) => t.text);
+const TAB_TEXTS = tabs.map((tab) => tab.text);
 
 function PlanRow({ plan, details, pick }: { plan: PrepaidPlan; details: boolean; pick: () => void }) {
   return (
@@ -38,10 +38,10 @@ export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
         first={0}
         label="Plans"
         content={lists}
-        slide={(i) => {
-          const tab = tabs[i];
+        slide={(index) => {
+          const tab = tabs[index];
           if (!tab) return null;
-          return tab.plans(lists).map((plan, k) => <PlanRow key={k} plan={plan} details={tab.details === true} pick={() => ctrl.onTap(plan.rs)} />);
+          return tab.plans(lists).map((plan, row) => <PlanRow key={row} plan={plan} details={tab.details === true} pick={() => ctrl.onTap(plan.rs)} />);
         }}
       />
     </Sheet>

@@ -7,25 +7,25 @@ import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from '../
 
 // The "Response" popup's text and buttons, while it shows.
 const response = (s: Screen) => {
-  const p = s.t.feedback.popups.value.find((x) => x.title === 'Response');
-  return p && [p.body, p.buttons?.map((b) => b.text)];
+  const popup = s.t.feedback.popups.value.find((shown) => shown.title === 'Response');
+  return popup && [popup.body, popup.buttons?.map((button) => button.text)];
 };
 async function choose(s: Screen, button: string): Promise<void> {
-  const p = s.t.feedback.popups.value.find((x) => x.title === 'Response');
-  s.t.feedback.answer(p!.id, p!.buttons!.find((b) => b.text === button)!.value);
+  const popup = s.t.feedback.popups.value.find((shown) => shown.title === 'Response');
+  s.t.feedback.answer(popup!.id, popup!.buttons!.find((choice) => choice.text === button)!.value);
   await settle();
 }
-const popups = (s: Screen) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
-const toasts = (s: Screen) => s.t.feedback.toasts.value.map((p) => [p.text, p.position, p.ms]);
+const popups = (s: Screen) => s.t.feedback.popups.value.map((popup) => [popup.title, popup.body]);
+const toasts = (s: Screen) => s.t.feedback.toasts.value.map((toast) => [toast.text, toast.position, toast.ms]);
 
 /** Fills the form as the user would, then PAY and Confirm. */
 async function pay(s: Screen, mobile: string, amount: string, op = 0) {
   s.type('mobile', mobile);
-  s.c.selectOperator(s.c.items.value?.Operators[op]);
+  s.ctrl.selectOperator(s.ctrl.items.value?.Operators[op]);
   s.type('amount', amount);
-  s.c.process();
-  const confirmed = s.c.confirmOpen.value;
-  await s.c.process1();
+  s.ctrl.process();
+  const confirmed = s.ctrl.confirmOpen.value;
+  await s.ctrl.process1();
   return confirmed;
 }
 
@@ -43,35 +43,35 @@ describe('PAY and Confirm, per service', () => {
   ])('%s sends %s, %s as %s', async (mode, mobile, amount, opname, raw) => {
     const s = await openScreen(mode);
     expect(await pay(s, mobile, amount)).toBe(true);
-    expect(s.c.opname.value).toBe(opname);
-    expect(s.c.confirmOpen.value).toBe(false);
+    expect(s.ctrl.opname.value).toBe(opname);
+    expect(s.ctrl.confirmOpen.value).toBe(false);
     expect(s.t.sent.at(-1)?.raw).toBe(raw);
   });
 
   it('an operator code that came as a number still names the operator, and goes back as it came', async () => {
     const s = await openScreen('datacard', { operator: () => ok([{ opcodenew: 12, operatorname: 'Zephyr Net' }]) });
     s.type('mobile', '0123456');
-    s.c.recharge.value = { ...s.c.recharge.value, operator: '12' };
+    s.ctrl.recharge.value = { ...s.ctrl.recharge.value, operator: '12' };
     s.type('amount', '98');
-    s.c.process();
-    expect([s.c.confirmOpen.value, s.c.opname.value]).toEqual([true, 'Zephyr Net']);
-    s.c.selectOperator(s.c.items.value?.Operators[0]);
-    await s.c.process1();
+    s.ctrl.process();
+    expect([s.ctrl.confirmOpen.value, s.ctrl.opname.value]).toEqual([true, 'Zephyr Net']);
+    s.ctrl.selectOperator(s.ctrl.items.value?.Operators[0]);
+    await s.ctrl.process1();
     expect(s.t.sent.at(-1)?.raw).toBe('{"mobile":123456,"operator":12,"amount":98,"circle":"24","type":"recharge","token":"tok-test"}');
   });
 
   it.each([0, '0', ''])('DTH PAY refuses an amount of %j that the screen wrote (a plan priced so)', async (price) => {
     const s = await openScreen('dth');
-    s.c.selectOperator(s.c.items.value?.Operators[0]);
+    s.ctrl.selectOperator(s.ctrl.items.value?.Operators[0]);
     s.key('3012345678');
-    s.c.dthonTap(price);
-    s.c.process();
-    expect([s.c.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
+    s.ctrl.dthonTap(price);
+    s.ctrl.process();
+    expect([s.ctrl.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
   });
 
   it('electricity sends the bill extras as typed', async () => {
     const s = await openScreen('ELECTRICITY');
-    s.c.ext.value = { ext1: 'BU-07', ext2: 'C2' };
+    s.ctrl.ext.value = { ext1: 'BU-07', ext2: 'C2' };
     await pay(s, '100200300', '10');
     expect(s.t.last()).toMatchObject({ Billunit: 'BU-07', Billcycle: 'C2' });
   });
@@ -83,7 +83,7 @@ describe('PAY and Confirm, per service', () => {
     expect(response(s)).toEqual(['Recharge of Rs. 100 for 9876543210 (Skyline Mobile) is successful. Txn ID VT100001', ['Another Recharge ', 'Back']]);
     await choose(s, 'Another Recharge ');
     expect(response(s)).toBeUndefined();
-    expect(s.c.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
+    expect(s.ctrl.recharge.value).toEqual({ mobile: '', operator: '', amount: '', circle: '24' });
     await pay(s, '9876543211', '50', 1);
     expect(s.t.sent.at(-1)?.raw).toBe('{"mobile":9876543211,"operator":"ZPT","amount":50,"circle":"24","type":"recharge","token":"tok-test"}');
   });
@@ -113,26 +113,26 @@ describe('PAY and Confirm, per service', () => {
     const s = await openScreen('dth');
     s.type('mobile', '3012345678');
     s.type('amount', '100');
-    s.c.process();
-    expect([s.c.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
+    s.ctrl.process();
+    expect([s.ctrl.confirmOpen.value, popups(s)]).toEqual([false, [['Error', 'Please Fill Up Data Properly']]]);
   });
 
   it('a refusal keeps the form with the added fields; PAY then works again despite empty bill extras', async () => {
     const s = await openScreen('ELECTRICITY', { recharge: () => refused('Recharge failed at the operator') });
     await pay(s, '100200300', '100');
     expect(popups(s)).toEqual([['Error', 'Recharge failed at the operator']]);
-    expect(s.c.recharge.value).toEqual({ mobile: 100200300, operator: 'CPB', amount: 100, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: 'tok-test' });
-    s.c.process();
-    expect(s.c.confirmOpen.value).toBe(true);
+    expect(s.ctrl.recharge.value).toEqual({ mobile: 100200300, operator: 'CPB', amount: 100, circle: '24', type: 'recharge', Billunit: '', Billcycle: '', token: 'tok-test' });
+    s.ctrl.process();
+    expect(s.ctrl.confirmOpen.value).toBe(true);
     expect(popups(s)).toHaveLength(1);
   });
 
   it('a failed exchange is sent once and reported as a result not known; the form stays', async () => {
     const s = await openScreen('mobile', { recharge: () => new Error('connection reset') });
     await pay(s, '9876543210', '100');
-    expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
+    expect(s.t.types().filter((type) => type === 'recharge')).toHaveLength(1);
     expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
-    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 100 });
+    expect(s.ctrl.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 100 });
     expect([s.t.session.balance.value, response(s), s.t.feedback.overlay.value]).toEqual([5000, undefined, false]);
   });
 });
@@ -151,8 +151,8 @@ describe('an outcome that is not clear', () => {
     await pay(s, '9876543210', '100');
     expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
     expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 5000, false]);
-    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
-    expect(s.t.types().filter((x) => x === 'recharge')).toHaveLength(1);
+    expect(s.ctrl.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
+    expect(s.t.types().filter((type) => type === 'recharge')).toHaveLength(1);
   });
 
   it('a success with a malformed balance shows its text and leaves the header alone', async () => {
@@ -182,15 +182,15 @@ describe('short of balance', () => {
     s.t.device.browser = browser;
     await pay(s, '9876543210', '200');
     expect(toasts(s)).toEqual([[SHORT_OF_BALANCE, 'bottom', 1500]]);
-    expect(opened.map((w) => w.url)).toEqual([`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`]);
-    const w = opened[0]!;
-    w.watch.loadStart(`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`);
-    w.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge?x=1`);
-    w.watch.loadStop(`${TEST_BASE_URL.replace('//', '/')}app/payment_back_recahrge`);
-    expect([w.closed, s.c.confirmOpen.value]).toEqual([false, false]);
-    w.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge`);
-    expect([w.closed, s.c.confirmOpen.value]).toEqual([true, true]);
-    expect(s.c.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 200 });
+    expect(opened.map((shown) => shown.url)).toEqual([`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`]);
+    const addMoney = opened[0]!;
+    addMoney.watch.loadStart(`${TEST_BASE_URL}app/money-add/C%2010%2F2/50.5`);
+    addMoney.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge?x=1`);
+    addMoney.watch.loadStop(`${TEST_BASE_URL.replace('//', '/')}app/payment_back_recahrge`);
+    expect([addMoney.closed, s.ctrl.confirmOpen.value]).toEqual([false, false]);
+    addMoney.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge`);
+    expect([addMoney.closed, s.ctrl.confirmOpen.value]).toEqual([true, true]);
+    expect(s.ctrl.recharge.value).toMatchObject({ mobile: 9876543210, operator: 'SKM', amount: 200 });
   });
 
   it('a page starting at the base address closes the window, and nothing else follows', async () => {
@@ -199,7 +199,7 @@ describe('short of balance', () => {
     s.t.device.browser = browser;
     await pay(s, '9876543210', '200');
     opened[0]?.watch.loadStart(TEST_BASE_URL);
-    expect([opened[0]?.closed, s.c.confirmOpen.value]).toEqual([true, false]);
+    expect([opened[0]?.closed, s.ctrl.confirmOpen.value]).toEqual([true, false]);
   });
 
   it('the window closes with the screen, and later page loads are ignored', async () => {
@@ -207,10 +207,10 @@ describe('short of balance', () => {
     const { browser, opened } = fakeBrowser();
     s.t.device.browser = browser;
     await pay(s, '9876543210', '200');
-    s.c.dispose();
+    s.ctrl.dispose();
     expect(opened[0]?.closed).toBe(true);
     opened[0]?.watch.loadStop(`${TEST_BASE_URL}app/payment_back_recahrge`);
-    expect(s.c.confirmOpen.value).toBe(false);
+    expect(s.ctrl.confirmOpen.value).toBe(false);
   });
 });
 
@@ -220,14 +220,14 @@ describe('bill fetch', () => {
   it('sends operator and number without a token; the bill fills amount, name and due date, and passes PAY above the range', async () => {
     const s = await openScreen('ELECTRICITY', { billfetch: () => BILL });
     s.type('mobile', '100200301');
-    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    s.ctrl.selectOperator(OPERATORS.ELECTRICITY?.[0]);
     s.type('amount', '5');
-    expect(s.c.searchShown.value).toBe(true);
-    await s.c.viewBill();
+    expect(s.ctrl.searchShown.value).toBe(true);
+    await s.ctrl.viewBill();
     expect(s.t.sent.at(-1)?.raw).toBe('{"type":"billfetch","opcode":"CPB","cno":100200301}');
-    expect([s.c.recharge.value.amount, s.c.name.value, s.c.deudate.value, s.t.feedback.overlay.value]).toEqual([36420, 'Suresh Menon', '15-07-2025', false]);
-    s.c.process();
-    expect(s.c.confirmOpen.value).toBe(true);
+    expect([s.ctrl.recharge.value.amount, s.ctrl.name.value, s.ctrl.deudate.value, s.t.feedback.overlay.value]).toEqual([36420, 'Suresh Menon', '15-07-2025', false]);
+    s.ctrl.process();
+    expect(s.ctrl.confirmOpen.value).toBe(true);
   });
 
   it.each<[string, unknown, string[]]>([
@@ -236,27 +236,27 @@ describe('bill fetch', () => {
   ])('%s; the form stays', async (_, answer, shown) => {
     const s = await openScreen('ELECTRICITY', { billfetch: () => answer });
     s.type('mobile', '1');
-    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    s.ctrl.selectOperator(OPERATORS.ELECTRICITY?.[0]);
     s.type('amount', '5');
-    await s.c.viewBill();
-    expect(toasts(s)).toEqual(shown.map((x) => [x, 'middle', 3000]));
+    await s.ctrl.viewBill();
+    expect(toasts(s)).toEqual(shown.map((text) => [text, 'middle', 3000]));
     expect(popups(s)).toEqual([]);
-    expect([s.c.recharge.value.amount, s.c.name.value, s.t.feedback.overlay.value]).toEqual([5, '', false]);
+    expect([s.ctrl.recharge.value.amount, s.ctrl.name.value, s.t.feedback.overlay.value]).toEqual([5, '', false]);
   });
 
   // What the name and due-date lines show.
-  const billLines = (s: Screen) => (s.c.billShown.value ? [s.c.name.value, s.c.deudate.value] : []);
+  const billLines = (s: Screen) => (s.ctrl.billShown.value ? [s.ctrl.name.value, s.ctrl.deudate.value] : []);
   const fetchBill = async (s: Screen, number: string) => {
     s.type('mobile', number);
-    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
-    await s.c.viewBill();
+    s.ctrl.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    await s.ctrl.viewBill();
   };
 
   it.each<[string, (s: Screen) => Promise<void>]>([
     ['"Another Recharge " after the payment', async (s) => {
       s.type('amount', '500'); // within the member's balance
-      s.c.process();
-      await s.c.process1();
+      s.ctrl.process();
+      await s.ctrl.process1();
       await choose(s, 'Another Recharge ');
     }],
     ['another consumer number typed', (s) => Promise.resolve(s.type('mobile', '100200302'))],
@@ -270,15 +270,15 @@ describe('bill fetch', () => {
     expect(billLines(s)).toEqual([]);
     await fetchBill(s, '100200301');
     expect(billLines(s)).toEqual(['Suresh Menon', '15-07-2025']);
-    expect(s.t.sent.filter((x) => x.body.type === 'billfetch').map((x) => x.raw)).toEqual(Array(2).fill('{"type":"billfetch","opcode":"CPB","cno":100200301}'));
+    expect(s.t.sent.filter((request) => request.body.type === 'billfetch').map((request) => request.raw)).toEqual(Array(2).fill('{"type":"billfetch","opcode":"CPB","cno":100200301}'));
   });
 
   it('a bill that arrives after the number was changed does not show beside the new number', async () => {
     let answer: (v: unknown) => void = () => undefined;
-    const s = await openScreen('ELECTRICITY', { billfetch: () => new Promise((r) => { answer = r; }) });
+    const s = await openScreen('ELECTRICITY', { billfetch: () => new Promise((resolve) => { answer = resolve; }) });
     s.type('mobile', '100200301');
-    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
-    const fetching = s.c.viewBill();
+    s.ctrl.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    const fetching = s.ctrl.viewBill();
     await settle();
     s.type('mobile', '100200302');
     answer(BILL);
@@ -289,12 +289,12 @@ describe('bill fetch', () => {
   it('"Search" shows once an operator and a number were given, and stays when they are cleared', async () => {
     const s = await openScreen('ELECTRICITY');
     s.type('mobile', '100200300');
-    expect(s.c.searchShown.value).toBe(false);
-    s.c.selectOperator(OPERATORS.ELECTRICITY?.[0]);
-    expect(s.c.searchShown.value).toBe(true);
+    expect(s.ctrl.searchShown.value).toBe(false);
+    s.ctrl.selectOperator(OPERATORS.ELECTRICITY?.[0]);
+    expect(s.ctrl.searchShown.value).toBe(true);
     s.type('mobile', '');
-    s.c.selectOperator(undefined);
-    expect(s.c.searchShown.value).toBe(true);
+    s.ctrl.selectOperator(undefined);
+    expect(s.ctrl.searchShown.value).toBe(true);
   });
 });
 
@@ -304,16 +304,16 @@ describe('DTH customer details', () => {
   it('need the number and the operator', async () => {
     const s = await openScreen('dth');
     s.type('mobile', '3012345678');
-    await s.c.cusinfo();
+    await s.ctrl.cusinfo();
     expect(popups(s)).toEqual([['Error', SELECT_OPERATOR]]);
     expect(s.t.types()).toEqual(['operator']);
   });
 
   it('send number and operator, and show the details as a table', async () => {
     const s = await openScreen('dth', { cusinfo: () => INFO });
-    s.c.selectOperator(OPERATORS.dth?.[0]);
+    s.ctrl.selectOperator(OPERATORS.dth?.[0]);
     s.key('3012345678');
-    await s.c.cusinfo();
+    await s.ctrl.cusinfo();
     expect(s.t.sent.at(-1)?.raw).toBe('{"type":"cusinfo","mob":"3012345678","operator":"ORD","token":"tok-test"}');
     expect(popups(s)).toEqual([['Details', [
       ['Number:', '3012345678'], ['Operator:', 'Orbit DTH'], ['Monthly Pack:', '153'], ['Balance:', '41.20'],
@@ -326,9 +326,9 @@ describe('DTH customer details', () => {
     ['a failed exchange asks to check the details', new Error('offline'), CHECK_DETAILS],
   ])('%s', async (_, answer, body) => {
     const s = await openScreen('dth', { cusinfo: () => answer });
-    s.c.selectOperator(OPERATORS.dth?.[0]);
+    s.ctrl.selectOperator(OPERATORS.dth?.[0]);
     s.key('3012345678');
-    await s.c.cusinfo();
+    await s.ctrl.cusinfo();
     await settle();
     expect(popups(s)).toEqual([['Error', body]]);
     expect(s.t.feedback.toasts.value).toEqual([]);

@@ -1,14 +1,12 @@
 import { signal } from '@preact/signals';
-import { FILL_UP_TEXT, textIn, wellFormedBalance } from '../core/auth';
+import { FILL_UP_TEXT } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
-import { member, type ServiceRequest } from '../core/operations';
 import type { BrowserWindow } from '../device/in_app_browser';
 import { maySee } from '../shell/member_types';
 import { textOf } from '../ui/text';
-import { billAmount } from './cleaning';
-import { detailRows } from './details';
-import { freshRecharge, type RechargeRecord } from './form_screen';
+import { freshRecharge } from './form_screen';
 import { PlanBrowser, SELECT_OPERATOR } from './plan_browser';
+import { billFetch, customerInfo, readBill, readCustomerDetails, readRechargeOutcome, rechargeRequest } from './requests';
 
 export const CHECK_DETAILS = 'Please Check The Details';
 export const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
@@ -37,42 +35,41 @@ export class RechargeCtrl extends PlanBrowser {
   /** "Search": the bill of the consumer number. No token; the envelope's status is not read. */
   async viewBill(): Promise<void> {
     const { service, feedback } = this.ctx;
-    const { operator, mobile } = this.recharge.value;
-    const reply = await service.post({ type: 'billfetch', opcode: operator, cno: mobile }, this.asking);
+    const form = this.recharge.value;
+    const reply = await service.post(billFetch(form), this.asking);
     if (!reply) return;
     service.hideLoader();
-    const info = member(reply.value, 'info');
-    if (info === undefined || info === null) return;
-    if (!looselyEqual(member(info, 'status'), '1')) return feedback.toast(member(info, 'MESSAGE'), 'middle', 3000);
-    const bill = member(member(info, 'records'), '0');
-    this.recharge.value = { ...this.recharge.value, amount: billAmount(member(bill, 'Billamount')) };
-    this.name.value = member(bill, 'CustomerName');
-    this.deudate.value = member(bill, 'Duedate');
-    this.billFetched(mobile);
+    const bill = readBill(reply.value);
+    if (bill.kind === 'none') return;
+    if (bill.kind === 'refused') return feedback.toast(bill.message, 'middle', 3000);
+    this.recharge.value = { ...this.recharge.value, amount: bill.amount };
+    this.name.value = bill.name;
+    this.deudate.value = bill.due;
+    this.billFetched(form.mobile);
   }
 
   /** The DTH customer-info button. */
   async cusinfo(): Promise<void> {
     const { auth, service } = this.ctx;
-    const { mobile, operator } = this.recharge.value;
-    if (isLooselyEmpty(mobile) || isLooselyEmpty(operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post({ type: 'cusinfo', mob: mobile, operator }, { token: true, ...this.asking, failed: () => auth.ialert('Error', CHECK_DETAILS) });
+    const form = this.recharge.value;
+    if (isLooselyEmpty(form.mobile) || isLooselyEmpty(form.operator)) return auth.ialert('Error', SELECT_OPERATOR);
+    const reply = await service.post(customerInfo(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', CHECK_DETAILS) });
     if (!reply || !auth.isvalidreap(reply)) return;
-    auth.ialert('Details', detailRows(reply.value));
+    auth.ialert('Details', readCustomerDetails(reply.value));
   }
 
   /** "PAY": check the form, name the operator, show the confirmation. */
   process(): void {
-    const r = this.recharge.value;
+    const form = this.recharge.value;
     if (this.mode === 'dth') {
-      const filled = given(r.operator) && given(r.mobile) && given(r.amount) && typeof r.amount === 'number' && r.amount > 0;
+      const filled = given(form.operator) && given(form.mobile) && given(form.amount) && typeof form.amount === 'number' && form.amount > 0;
       if (!filled) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
     } else if (!this.formIsFilled()) {
       return;
     }
     const row = this.items.value;
     if (!row) return; // no operator list: nothing to confirm against
-    for (const op of row.Operators) if (looselyEqual(op.opcodenew, r.operator)) this.opname.value = op.operatorname;
+    for (const entry of row.Operators) if (looselyEqual(entry.opcodenew, form.operator)) this.opname.value = entry.operatorname;
     this.confirmOpen.value = true;
   }
 
@@ -91,31 +88,21 @@ export class RechargeCtrl extends PlanBrowser {
     const { auth, service, session, feedback } = this.ctx;
     this.confirmOpen.value = false;
     if (!this.formIsFilled()) return;
-    const rec: RechargeRecord = { ...this.recharge.value, type: 'recharge' };
-    if (this.mode === 'ELECTRICITY') {
-      rec.Billunit = textOf(this.ext.value.ext1);
-      rec.Billcycle = textOf(this.ext.value.ext2);
-    }
+    const sent = rechargeRequest(this.recharge.value, this.mode === 'ELECTRICITY' ? this.ext.value : undefined);
     // The added fields stay in the form model, and so does the token the gateway writes.
-    this.recharge.value = rec;
-    const reply = await service.post(rec as unknown as ServiceRequest, { token: true });
+    this.recharge.value = sent;
+    const reply = await service.post(sent, { token: true });
     if (!reply) return;
-    const done = auth.moneyOutcome(reply, (v) => {
-      const message = member(v, 'message');
-      const mess = textIn(message, 'mess');
-      return mess === undefined ? undefined : { mess, message };
-    });
-    if (!done) return;
-    const { mess, message } = done;
-    if (looselyEqual(mess, 'add_fund')) {
-      if (maySee(session.type.value, 'add-money')) this.browser(member(message, 'amt'));
+    const outcome = auth.moneyOutcome(reply, readRechargeOutcome);
+    if (!outcome) return;
+    if (outcome.kind === 'add_fund') {
+      if (maySee(session.type.value, 'add-money')) this.browser(outcome.amt);
       feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
       return;
     }
     // The header follows only a balance the reply really gives.
-    const balance = wellFormedBalance(member(message, 'balance'));
-    if (balance !== undefined) session.balance.value = balance;
-    void this.respond(mess);
+    if (outcome.balance !== undefined) session.balance.value = outcome.balance;
+    void this.respond(outcome.mess);
   }
 
   /** The outcome popup: "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */

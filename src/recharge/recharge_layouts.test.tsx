@@ -35,7 +35,7 @@ describe('the recharge form', () => {
     const s = await paid(mode, number, operator, amount, extras);
     expect(confirmShown(s)).toBe(true);
     await s.tap('Confirm');
-    expect(s.t.sent.filter((x) => x.body.type === 'recharge').map((x) => x.raw)).toEqual([raw]);
+    expect(s.t.sent.filter((request) => request.body.type === 'recharge').map((request) => request.raw)).toEqual([raw]);
     expect(s.popups().map(([title]) => title)).toEqual(['Response']);
   });
 

@@ -2,6 +2,7 @@ import './recharge.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { whenIdle } from '../ui/idle';
 import type { AppContext } from '../core/context';
+import { RECHARGE_FIELDS } from './fields';
 import { RechargeCtrl } from './recharge_ctrl';
 import { defineScreen, type Params } from '../shell/screen';
 import { ChoiceField } from '../ui/choice_field';
@@ -15,22 +16,21 @@ import { Plans } from './plans_sheet';
 import { PlansDth } from './dth_plans_sheet';
 import { Art } from '../ui/tile_art';
 
-
-type Ctrl = { ctrl: RechargeCtrl };
+type Props = { ctrl: RechargeCtrl };
 
 export const createRecharge = (ctx: AppContext, params: Params) => new RechargeCtrl(ctx, params.type ?? '');
 
 /** The service's picture: decoration, since the number field below it names the service already. */
-export function ServicePicture({ ctrl }: Ctrl) {
+export function ServicePicture({ ctrl }: Props) {
   const row = ctrl.items.value;
   return <div class="svc-pic">{row && <Art name={row.imgs} size={72} />}</div>;
 }
 
 /** "Select Operator", then the operators in reply order. */
-export function OperatorSelect({ ctrl }: Ctrl) {
-  const options = (ctrl.items.value?.Operators ?? []).map((o) => ({ label: textOf(o.operatorname), value: o.opcodenew }));
+export function OperatorSelect({ ctrl }: Props) {
+  const options = (ctrl.items.value?.Operators ?? []).map((entry) => ({ label: textOf(entry.operatorname), value: entry.opcodenew }));
   const picked = textOf(ctrl.recharge.value.operator);
-  const chosen = picked === '' ? '' : options.find((o) => textOf(o.value) === picked)?.label;
+  const chosen = picked === '' ? '' : options.find((option) => textOf(option.value) === picked)?.label;
   return (
     <div class="line">
       <ChoiceField rec={ctrl.recharge} name="operator" options={options} empty="Select Operator" emptyValue="" label="Operator" onPick={() => ctrl.chprice()} />
@@ -60,7 +60,7 @@ function useDrawnLater(open: boolean): boolean {
 }
 
 /** The sheets of the screen. */
-export function RechargeLayers({ ctrl }: Ctrl) {
+export function RechargeLayers({ ctrl }: Props) {
   const plans = useDrawnLater(ctrl.plansOpen.value) && ctrl.def.plans === 'plans';
   const plansDth = useDrawnLater(ctrl.plansDthOpen.value) && ctrl.def.plans === 'plans-dth';
   const confirm = useDrawnLater(ctrl.confirmOpen.value);
@@ -73,40 +73,40 @@ export function RechargeLayers({ ctrl }: Ctrl) {
   );
 }
 
-function NumberLine({ ctrl }: Ctrl) {
-  const d = ctrl.def;
+function NumberLine({ ctrl }: Props) {
+  const service = ctrl.def;
   const title = ctrl.items.value?.Title ?? '';
-  const keyUp = d.detects ? () => ctrl.operator() : undefined;
-  if (d.textNumber) {
+  const keyUp = service.detects ? () => ctrl.operator() : undefined;
+  if (service.textNumber) {
     return (
       <div class="line">
-        <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={d.Title} onKeyUp={keyUp} />
-        {d.cusinfo && ctrl.cusinfobox.value && <SideButton label="Details" icon="eye" onClick={() => void ctrl.cusinfo()} />}
+        <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={service.Title} onKeyUp={keyUp} {...RECHARGE_FIELDS.mobile(service)} />
+        {service.cusinfo && ctrl.cusinfobox.value && <SideButton label="Details" icon="eye" onClick={() => void ctrl.cusinfo()} />}
       </div>
     );
   }
-  const contacts = d.contacts === true && ctrl.ctx.device.contacts?.available() === true;
+  const contacts = service.contacts === true && ctrl.ctx.device.contacts?.available() === true;
   return (
     <div class="line">
-      <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={d.Title} kind="numeric" number pattern={d.pattern} onKeyUp={keyUp} />
+      <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={service.Title} kind="numeric" onKeyUp={keyUp} {...RECHARGE_FIELDS.mobile(service)} />
       {contacts && <SideButton label="Contacts" icon="person" onClick={() => void ctrl.pickContact()} />}
     </div>
   );
 }
 
-function AmountLine({ ctrl }: Ctrl) {
-  const d = ctrl.def;
-  const open = d.plans === 'plans' ? () => void ctrl.pan_l() : d.plans === 'plans-dth' ? () => void ctrl.dth_pln() : undefined;
+function AmountLine({ ctrl }: Props) {
+  const service = ctrl.def;
+  const open = service.plans === 'plans' ? () => void ctrl.pan_l() : service.plans === 'plans-dth' ? () => void ctrl.dth_pln() : undefined;
   return (
     <div class="line">
-      <Field rec={ctrl.recharge} name="amount" placeholder={d.amountText} kind="decimal" number min={1} max={d.max} />
+      <Field rec={ctrl.recharge} name="amount" placeholder={service.amountText} kind="decimal" {...RECHARGE_FIELDS.amount(service)} />
       {open && ctrl.disp.value && <SideButton label="View Plans" icon="list" onClick={open} />}
     </div>
   );
 }
 
 /** The general layout: every service but electricity. */
-function RechargeFormView({ ctrl }: Ctrl) {
+function RechargeFormView({ ctrl }: Props) {
   return (
     <div class="recharge" data-mode={ctrl.mode}>
       {/* The keyboard's Go key pays as PAY does. */}

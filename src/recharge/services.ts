@@ -23,21 +23,21 @@ export interface ServiceDef {
   readonly amountText: string;
 }
 
-const AMOUNT = 'Enter Amount';
+const ENTER_AMOUNT = 'Enter Amount';
 
 export const SERVICES: Readonly<Record<string, ServiceDef>> = {
   mobile: { Title: 'Prepaid', pattern: TEN_DIGITS, max: 9999, imgs: 'prepaid-icon', detects: true, contacts: true, plans: 'plans', amountText: 'Enter Recharge Amount' },
-  dth: { Title: 'DTH', max: 30000, imgs: 'dth-recharge-icon', textNumber: true, detects: true, cusinfo: true, plans: 'plans-dth', amountText: AMOUNT },
-  ELECTRICITY: { Title: 'Elec.Bill', max: 30000, imgs: 'electricity-icon', amountText: AMOUNT },
-  landline: { Title: 'Land Line.Bill', max: 30000, imgs: 'landline-icon', amountText: AMOUNT },
-  datacard: { Title: 'Data Card', max: 9999, imgs: 'data-card-icon', amountText: AMOUNT },
-  postpaid: { Title: 'Postpaid', pattern: TEN_DIGITS, max: 9999, imgs: 'postpaid-icon', detects: true, contacts: true, amountText: AMOUNT },
-  INSURANCE: { Title: 'INSURANCE', max: 9999, imgs: 'insurance-icon', amountText: AMOUNT },
-  GAS: { Title: 'GAS', max: 9999, imgs: 'gas-icon', amountText: AMOUNT },
+  dth: { Title: 'DTH', max: 30000, imgs: 'dth-recharge-icon', textNumber: true, detects: true, cusinfo: true, plans: 'plans-dth', amountText: ENTER_AMOUNT },
+  ELECTRICITY: { Title: 'Elec.Bill', max: 30000, imgs: 'electricity-icon', amountText: ENTER_AMOUNT },
+  landline: { Title: 'Land Line.Bill', max: 30000, imgs: 'landline-icon', amountText: ENTER_AMOUNT },
+  datacard: { Title: 'Data Card', max: 9999, imgs: 'data-card-icon', amountText: ENTER_AMOUNT },
+  postpaid: { Title: 'Postpaid', pattern: TEN_DIGITS, max: 9999, imgs: 'postpaid-icon', detects: true, contacts: true, amountText: ENTER_AMOUNT },
+  INSURANCE: { Title: 'INSURANCE', max: 9999, imgs: 'insurance-icon', amountText: ENTER_AMOUNT },
+  GAS: { Title: 'GAS', max: 9999, imgs: 'gas-icon', amountText: ENTER_AMOUNT },
 };
 
 /** The lines of a mode the table lacks: a plain number field and nothing beside it. */
-export const UNKNOWN_SERVICE: ServiceDef = { Title: '', max: 9999, imgs: '', amountText: AMOUNT };
+export const UNKNOWN_SERVICE: ServiceDef = { Title: '', max: 9999, imgs: '', amountText: ENTER_AMOUNT };
 
 export const serviceOf = (mode: string): ServiceDef => (Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined) ?? UNKNOWN_SERVICE;
 
@@ -56,9 +56,8 @@ export interface ServiceRow {
   readonly imgs: string;
 }
 
-export function buildRow(mode: string, operators: unknown): ServiceRow | undefined {
+export function buildRow(mode: string, operators: readonly OperatorEntry[]): ServiceRow | undefined {
   const def = Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined;
   if (!def) return undefined;
-  const list = Array.isArray(operators) ? (operators as unknown[]).filter((o): o is OperatorEntry => o !== null && typeof o === 'object') : [];
-  return { Title: def.Title, Operators: list, max: def.max, pattern: def.pattern, imgs: def.imgs };
+  return { Title: def.Title, Operators: operators, max: def.max, pattern: def.pattern, imgs: def.imgs };
 }

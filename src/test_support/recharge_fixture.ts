@@ -3,6 +3,7 @@ import type { ContactsPicker } from '../device/contacts';
 import type { BrowserWindow, InAppBrowser, PageWatch } from '../device/in_app_browser';
 import { ok, sandboxService, settle, signedInAt, testContext, type Answer, type TestContext } from './fake_context';
 import { parseField } from '../ui/rules';
+import { RECHARGE_FIELDS } from '../recharge/fields';
 import { RechargeCtrl } from '../recharge/recharge_ctrl';
 import type { Store } from '../../sandbox/store';
 
@@ -12,10 +13,10 @@ type Handler = (req: Record<string, unknown>) => Answer;
 
 export interface Screen {
   t: TestContext;
-  c: RechargeCtrl;
+  ctrl: RechargeCtrl;
   /** The sandbox's data behind the screen. */
   store: Store;
-  /** Types into a field as the field component would: its rules decide what the record holds. */
+  /** Types into a field as its layout's field would: the field's rules decide what the record holds. */
   type(field: 'mobile' | 'amount', text: string): void;
   /** A key release in the number field after typing. */
   key(text: string): void;
@@ -25,15 +26,13 @@ export interface Screen {
 export async function openScreen(mode: string, answers: Record<string, Handler> = {}, member = 'retailer'): Promise<Screen> {
   const service = sandboxService();
   const t = signedInAt(testContext((req) => (answers[String(req.type)] ?? service.script)(req)), service.store, member);
-  const c = new RechargeCtrl(t, mode);
-  c.build();
+  const ctrl = new RechargeCtrl(t, mode);
+  ctrl.build();
   await settle();
   const type = (field: 'mobile' | 'amount', text: string) => {
-    const d = c.def;
-    const rules = field === 'amount' ? { number: true, min: 1, max: d.max } : d.textNumber ? {} : { number: true, pattern: d.pattern };
-    c.recharge.value = { ...c.recharge.value, [field]: parseField(text, rules) };
+    ctrl.recharge.value = { ...ctrl.recharge.value, [field]: parseField(text, RECHARGE_FIELDS[field](ctrl.def)) };
   };
-  return { t, c, store: service.store, type, key: (text) => { type('mobile', text); c.operator(); } };
+  return { t, ctrl, store: service.store, type, key: (text) => { type('mobile', text); ctrl.operator(); } };
 }
 
 /** A contacts picker that hands back the given numbers (undefined: the user left it). */
@@ -46,9 +45,9 @@ export function fakeBrowser() {
   const opened: { url: string; watch: PageWatch; closed: boolean }[] = [];
   const browser: InAppBrowser = {
     open(url, watch): BrowserWindow {
-      const w = { url, watch, closed: false };
-      opened.push(w);
-      return { close: () => { w.closed = true; } };
+      const shown = { url, watch, closed: false };
+      opened.push(shown);
+      return { close: () => { shown.closed = true; } };
     },
   };
   return { browser, opened };
