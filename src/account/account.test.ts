@@ -4,7 +4,7 @@ import { TOKEN_KEY } from '../core/session';
 import { UNREADABLE_TEXT } from '../core/auth';
 import { LoginRegisterCtrl } from './login_register_ctrl';
 import { MyProfileCtrl } from './my_profile_ctrl';
-import { FPIN_FILLER } from './recovery';
+import { FPIN_FILLER } from './requests';
 import { LoginModalCtrl } from './login_modal_ctrl';
 import { signal } from '@preact/signals';
 
