@@ -1,8 +1,10 @@
 import type { FieldRules } from '../ui/rules';
 
-// The input rules of the account forms, by field: the layouts put them on their fields,
-// and the tests type through the same rules. A field with no rule of its own holds what
-// was typed; the record check still refuses it empty.
+// The input rules of the signed-out account forms, by field: the layouts put them on their
+// fields, and the tests type through the same rules. A field that is not here has no rule
+// of its own (the registration's address, the recovery's PIN, the login modal's name for
+// recovery, the profile's new password and PIN): it holds what was typed, and the record
+// check still refuses it empty.
 
 /** Sign-in: the login screen's form, and the login modal's, which has no PIN field. */
 export const LOGIN_FIELDS = {
@@ -11,18 +13,12 @@ export const LOGIN_FIELDS = {
   pin: { required: true },
 } satisfies Record<string, FieldRules>;
 
-/** The login modal's forgotten-password panel: any text, handed on to the login screen's sheet. */
-export const FORGOT_NAME_FIELDS = {
-  name: {},
-} satisfies Record<string, FieldRules>;
-
 /** The registration form of the login modal, where any number is a mobile number. */
 export const REG_FIELDS = {
   name: { required: true },
   mobile: { number: true, required: true },
   email: { email: true, required: true },
   pass: { required: true },
-  address: {},
   pincode: { number: true },
 } satisfies Record<string, FieldRules>;
 
@@ -40,15 +36,9 @@ export const CODE_FIELDS = {
 /** The forgotten-password sheet: "email" takes the mobile number, as a number. */
 export const FORGOT_FIELDS = {
   email: { number: true },
-  pin: {},
 } satisfies Record<string, FieldRules>;
 
 /** The forgotten-PIN sheet. */
 export const FPIN_FIELDS = {
   mobile: { number: true },
-} satisfies Record<string, FieldRules>;
-
-/** The profile's change of password or PIN. */
-export const RESET_FIELDS = {
-  info: {},
 } satisfies Record<string, FieldRules>;

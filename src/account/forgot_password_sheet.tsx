@@ -9,7 +9,7 @@ export function Forgot({ sheet }: { sheet: RecoverySheet<ForgotRecord> }) {
   return (
     <RecoveryFrame sheet={sheet} title="Forgot Password">
       <Field rec={sheet.rec} name="email" {...FORGOT_FIELDS.email} placeholder="Enter your email or mobile" kind="numeric" />
-      <Field rec={sheet.rec} name="pin" {...FORGOT_FIELDS.pin} placeholder="Enter your Pin " kind="pin" />
+      <Field rec={sheet.rec} name="pin" placeholder="Enter your Pin " kind="pin" />
     </RecoveryFrame>
   );
 }

@@ -3,7 +3,7 @@ import { Field } from '../ui/field';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { CodeStep, RegistrationForm } from './registration_form';
 import { Form } from '../ui/form';
-import { FORGOT_NAME_FIELDS, LOGIN_FIELDS } from './fields';
+import { LOGIN_FIELDS } from './fields';
 
 /** The shell's login modal: "Log In" (sign-in or forgotten password) and "Register". */
 export function LoginModal({ modal }: { modal: LoginModalCtrl }) {
@@ -28,7 +28,7 @@ export function LoginModal({ modal }: { modal: LoginModalCtrl }) {
       <div hidden={!(tab === 'login' && modal.selection.value === 'forgot')}>
         <Form class="form" onSubmit={() => { modal.forgotSubmit(); }}>
           <h2>Forgot Password</h2>
-          <Field rec={modal.forgotName} name="name" {...FORGOT_NAME_FIELDS.name} placeholder="Emai Id/MobileNo." />
+          <Field rec={modal.forgotName} name="name" placeholder="Emai Id/MobileNo." />
           <button type="submit" class="btn">Submit</button>
           <button type="button" class="link" onClick={() => modal.tab('signin')}>Login</button>
         </Form>

@@ -1,7 +1,22 @@
 import { signal } from '@preact/signals';
 import { LOGOUT_DONE } from '../core/auth';
 import type { AppContext } from '../core/context';
-import { freshReset, messageOf, type ResetRecord } from './requests';
+import { member, type ServiceRequest } from '../core/operations';
+
+/**
+ * A change of password or PIN, sent whole as "reset". The gateway writes the token into
+ * this very record, and the record check of a second try reads it there.
+ */
+export interface ResetRecord extends ServiceRequest {
+  info: unknown;
+  type: 'reset';
+  typ: 'password' | 'pin';
+}
+
+export const freshReset = (typ: ResetRecord['typ']): ResetRecord => ({ info: '', type: 'reset', typ });
+
+/** An accepted change: the service's text for the user. */
+export const changeMessage = (value: unknown): unknown => member(value, 'mess');
 
 /** The profile: the member's details and the change of password or PIN. */
 export class MyProfileCtrl {
@@ -23,7 +38,7 @@ export class MyProfileCtrl {
     if (!auth.isvalid(record)) return;
     const reply = await service.post(record, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
-    feedback.toast(messageOf(reply.value), 'bottom', 1500);
+    feedback.toast(changeMessage(reply.value), 'bottom', 1500);
     await auth.logout();
     // The next screen has no back step: the profile cannot be reached again.
     await nav.go('first', {}, { root: true });

@@ -4,7 +4,6 @@ import { Field } from '../ui/field';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import type { SessionState } from '../core/session';
 import { Form } from '../ui/form';
-import { RESET_FIELDS } from './fields';
 
 const PROFILE: readonly LabelledRow<SessionState>[] = [
   { label: 'Name', value: (s) => s.info('cus_name') },
@@ -18,12 +17,12 @@ function MyProfile({ ctrl }: { ctrl: MyProfileCtrl }) {
       <LabelledRows of={ctrl.ctx.session} rows={PROFILE} />
       <Form class="box form" onSubmit={() => { void ctrl.chpass(); }}>
         <h2>Change Password</h2>
-        <Field rec={ctrl.pass} name="info" {...RESET_FIELDS.info} kind="password" label="New password" autocomplete="new-password" />
+        <Field rec={ctrl.pass} name="info" kind="password" label="New password" autocomplete="new-password" />
         <button type="submit" class="btn">Submit</button>
       </Form>
       <Form class="box form" onSubmit={() => { void ctrl.chpin(); }}>
         <h2>Change Pin</h2>
-        <Field rec={ctrl.pin} name="info" {...RESET_FIELDS.info} kind="pin" label="New PIN" />
+        <Field rec={ctrl.pin} name="info" kind="pin" label="New PIN" />
         <button type="submit" class="btn">Submit</button>
       </Form>
     </div>

@@ -13,7 +13,7 @@ export function RegistrationForm({ reg, fields = REG_FIELDS }: { reg: Registrati
       <Field rec={form} name="mobile" {...fields.mobile} placeholder="Mobile No." kind="numeric" autocomplete="tel" />
       <Field rec={form} name="email" {...fields.email} placeholder="Email id" kind="email" autocomplete="email" />
       <Field rec={form} name="pass" {...fields.pass} placeholder="password" kind="password" autocomplete="new-password" />
-      <Field rec={form} name="address" {...fields.address} placeholder="Address" />
+      <Field rec={form} name="address" placeholder="Address" />
       <Field rec={form} name="pincode" {...fields.pincode} placeholder="Pincode" kind="numeric" />
       <button type="submit" class="btn">Sign up</button>
     </Form>

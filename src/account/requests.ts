@@ -1,10 +1,11 @@
 import { member, type ServiceRequest } from '../core/operations';
 
-// The requests of the account screens, and what their replies give them. Each form is
-// the request body itself and is sent whole, so the builders here make the forms' fresh
-// records, fields in the order the service reads them: a profile change sends the very
-// record that the gateway wrote the token into, and the record check of a second try
-// reads it there. The readers take the value of a reply that `isvalidreap` accepted.
+// The requests of the signed-out account screens (the login screen and the shell's login
+// modal), and what their replies give them. Each form is the request body itself and is
+// sent whole, so the builders here make the forms' fresh records, fields in the order the
+// service reads them. The readers take the value of a reply that `isvalidreap` accepted.
+// The profile's change request sits with the profile (my_profile_ctrl.ts): a module both
+// loaded would become a file of its own, one more for the start-up code to name.
 
 /** The sign-in form, sent whole as "login". */
 export interface LoginRecord extends ServiceRequest {
@@ -67,14 +68,5 @@ export interface FpinRecord extends ServiceRequest {
 export const freshForgot = (): ForgotRecord => ({ email: '', pin: '', type: 'forgotpass' });
 export const freshFpin = (): FpinRecord => ({ mobile: '', pass: FPIN_FILLER, type: 'forgotpin' });
 
-/** A change of password or PIN, sent whole as "reset"; the token joins it on the first send. */
-export interface ResetRecord extends ServiceRequest {
-  info: unknown;
-  type: 'reset';
-  typ: 'password' | 'pin';
-}
-
-export const freshReset = (typ: ResetRecord['typ']): ResetRecord => ({ info: '', type: 'reset', typ });
-
-/** An accepted recovery or change: the service's text for the user. */
+/** An accepted recovery: the service's text for the user. */
 export const messageOf = (value: unknown): unknown => member(value, 'mess');
