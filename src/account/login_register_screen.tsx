@@ -31,7 +31,7 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
           <div class="links">
             <button type="button" class="link" onClick={() => { ctrl.forgot.open.value = true; }}>Forgot Password?</button>
             <button type="button" class="link" onClick={() => { ctrl.fpin.open.value = true; }}>Forgot Txn Pin</button>
-            <a class="link" href="#/app/contact_us" onClick={(e) => { e.preventDefault(); void ctrl.contactUs(); }}>Contact Us</a>
+            <a class="link" href="#/app/contact_us" onClick={(event) => { event.preventDefault(); void ctrl.contactUs(); }}>Contact Us</a>
           </div>
         </Form>
       </div>

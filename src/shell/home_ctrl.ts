@@ -104,8 +104,8 @@ export class HomeCtrl implements ScreenLogic {
 
   /** Pull-to-refresh: refresh the session values; the indicator closes whatever happens. */
   async refresh(): Promise<void> {
-    const ok = await this.ctx.auth.token_shop();
+    const opened = await this.ctx.auth.token_shop();
     // A failed exchange has already said so; the toast is for a finished check.
-    if (ok !== null) this.ctx.feedback.toast(BALANCE_REFRESHED, 'middle', 3000);
+    if (opened !== null) this.ctx.feedback.toast(BALANCE_REFRESHED, 'middle', 3000);
   }
 }
