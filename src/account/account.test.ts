@@ -4,13 +4,19 @@ import { TOKEN_KEY } from '../core/session';
 import { UNREADABLE_TEXT } from '../core/auth';
 import { LoginRegisterCtrl } from './login_register_ctrl';
 import { MyProfileCtrl } from './my_profile_ctrl';
-import { FPIN_FILLER } from './recovery';
+import { FPIN_FILLER } from './requests';
 import { LoginModalCtrl } from './login_modal_ctrl';
 import { signal } from '@preact/signals';
+import { parseField, type FieldRules } from '../ui/rules';
+import { CODE_FIELDS, FORGOT_FIELDS, FPIN_FIELDS, SCREEN_REG_FIELDS } from './fields';
 
 const info = { cus_id: 'N1', cus_name: 'New', cus_mobile: '9111111111', cus_type: 'retailer' };
 const popups = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
 const toasts = (t: TestContext) => t.feedback.toasts.value.map((p) => [p.text, p.position, p.ms]);
+
+/** What the layout's fields write for the texts typed, by the rules of the form's table. */
+const typedIn = <K extends string>(rules: Partial<Record<string, FieldRules>>, texts: Record<K, string>) =>
+  Object.fromEntries(Object.entries<string>(texts).map(([field, text]) => [field, parseField(text, rules[field] ?? {})])) as Record<K, unknown>;
 
 function screen(script = (_: Record<string, unknown>) => ok({}) as unknown) {
   const t = testContext(script);
@@ -47,7 +53,7 @@ describe('sign-in on the login screen', () => {
 });
 
 describe('registration', () => {
-  const filled = { name: 'N', mobile: 9111111111, email: 'n@x.in', pass: 'p' };
+  const filled = typedIn(SCREEN_REG_FIELDS, { name: 'N', mobile: '9111111111', email: 'n@x.in', pass: 'p' });
 
   it('leaves out an untouched address; a wrong code sends nothing; the right one completes', async () => {
     const { t, c } = screen((req) => (req.type === 'regtration' ? ok({ otp: '012345' }) : ok({ token: 'T2', info, balance: 9 })));
@@ -57,12 +63,12 @@ describe('registration', () => {
     expect(t.sent[0]?.raw).toBe('{"name":"N","mobile":9111111111,"email":"n@x.in","pass":"p","type":"regtration"}');
     expect(c.selection.value).toBe('OTP');
 
-    r.otp.value = { otp: 12346 };
+    r.otp.value = typedIn(CODE_FIELDS, { otp: '12346' });
     await r.submitCode();
     expect(popups(t)).toEqual(['OTP Not Correct']);
     expect(t.sent).toHaveLength(1);
 
-    r.otp.value = { otp: 12345 }; // leading zeros of the expected code do not matter
+    r.otp.value = typedIn(CODE_FIELDS, { otp: '12345' }); // leading zeros of the expected code do not matter
     await r.submitCode();
     expect(t.sent[1]?.body).toEqual({ ...filled, type: 'dologin', otp: 12345 });
     expect([t.session.token.value, t.session.type.value, t.session.balance.value, t.session.balance1.value]).toEqual(['T2', 'retailer', 9, undefined]);
@@ -91,7 +97,7 @@ describe('registration', () => {
     const r = c.registration;
     r.regData.value = { ...r.regData.value, ...filled };
     await r.signUp();
-    r.otp.value = { otp: 5 };
+    r.otp.value = typedIn(CODE_FIELDS, { otp: '5' });
     await r.submitCode();
     expect(popups(t)).toEqual(['Code expired']);
     expect(t.session.token.value).toBe(0);
@@ -107,7 +113,7 @@ describe('registration', () => {
     const r = c.registration;
     r.regData.value = { ...r.regData.value, ...filled };
     await r.signUp();
-    r.otp.value = { otp: 5 };
+    r.otp.value = typedIn(CODE_FIELDS, { otp: '5' });
     await r.submitCode();
     expect(popups(t)).toEqual([UNREADABLE_TEXT]);
     expect([t.session.loggedIn, c.selection.value, t.feedback.toasts.value]).toEqual([false, 'OTP', []]);
@@ -126,7 +132,7 @@ describe('recovery sheets', () => {
   it('forgotten password: needs the PIN; a success shows the message, closes and renews', async () => {
     const { t, c } = screen(() => ok({ mess: 'Password sent' }));
     c.forgot.open.value = true;
-    c.forgot.rec.value = { ...c.forgot.rec.value, email: 9000000001 };
+    c.forgot.rec.value = { ...c.forgot.rec.value, ...typedIn(FORGOT_FIELDS, { email: '9000000001' }) };
     await c.forgot.submit();
     expect(popups(t)).toEqual(['Please Fill Up Data Properly']);
     c.forgot.rec.value = { ...c.forgot.rec.value, pin: '1111' };
@@ -140,7 +146,7 @@ describe('recovery sheets', () => {
   it('forgotten PIN carries the three-digit filler; a refusal keeps the sheet open', async () => {
     const { t, c } = screen(() => refused('Unknown mobile'));
     c.fpin.open.value = true;
-    c.fpin.rec.value = { ...c.fpin.rec.value, mobile: 9000000009 };
+    c.fpin.rec.value = { ...c.fpin.rec.value, ...typedIn(FPIN_FIELDS, { mobile: '9000000009' }) };
     await c.fpin.submit();
     expect(t.sent[0]?.body).toEqual({ mobile: 9000000009, pass: FPIN_FILLER, type: 'forgotpin' });
     expect(FPIN_FILLER).toMatch(/^\d{3}$/);

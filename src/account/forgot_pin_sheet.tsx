@@ -1,12 +1,14 @@
 import type { RecoverySheet } from './recovery';
+import type { FpinRecord } from './requests';
 import { Field } from '../ui/field';
 import { RecoveryFrame } from './recovery_sheet';
+import { FPIN_FIELDS } from './fields';
 
 /** The forgotten-PIN sheet. */
-export function ForgetTxnPin({ sheet }: { sheet: RecoverySheet }) {
+export function ForgetTxnPin({ sheet }: { sheet: RecoverySheet<FpinRecord> }) {
   return (
     <RecoveryFrame sheet={sheet} title="Forgot Txn Pin">
-      <Field rec={sheet.rec} name="mobile" placeholder="Enter Mobile" kind="numeric" number />
+      <Field rec={sheet.rec} name="mobile" {...FPIN_FIELDS.mobile} placeholder="Enter Mobile" kind="numeric" />
     </RecoveryFrame>
   );
 }

@@ -1,10 +1,8 @@
 import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import type { ServiceRequest } from '../core/operations';
 import { Registration } from './registration';
+import { freshModalLogin, type LoginRecord } from './requests';
 import { signInWith } from './sign_in';
-
-const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login' });
 
 /**
  * The shell's login modal: "Log In" (sign-in or forgotten password) and "Register".
@@ -15,7 +13,7 @@ export class LoginModalCtrl {
   readonly modalTab = signal<'login' | 'register'>('login');
   readonly selection = signal('signin');
   readonly lshow = signal(true);
-  readonly loginData = signal<ServiceRequest>(freshLogin());
+  readonly loginData = signal<LoginRecord>(freshModalLogin());
   readonly forgotName = signal<{ name: unknown }>({ name: '' });
   readonly registration: Registration;
 
@@ -36,7 +34,7 @@ export class LoginModalCtrl {
   }
 
   async signIn(): Promise<void> {
-    if (await signInWith(this.ctx.auth, this.loginData, freshLogin)) this.open.value = false;
+    if (await signInWith(this.ctx.auth, this.loginData, freshModalLogin)) this.open.value = false;
   }
 
   /**

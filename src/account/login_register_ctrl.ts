@@ -1,21 +1,19 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import type { ServiceRequest } from '../core/operations';
-import { freshRegData, Registration } from './registration';
+import { Registration } from './registration';
 import type { Params, ScreenLogic } from '../shell/screen';
 import { signInWith } from './sign_in';
-import { freshFpin, freshForgot, RecoverySheet } from './recovery';
-
-const freshLogin = (): ServiceRequest => ({ name: '', pass: '', type: 'login', pin: '' });
+import { RecoverySheet } from './recovery';
+import { freshFpin, freshForgot, freshLogin, freshRegData, type ForgotRecord, type FpinRecord, type LoginRecord } from './requests';
 
 /** The login screen: sign-in, registration with the code step, and the two recovery sheets. */
 export class LoginRegisterCtrl implements ScreenLogic {
-  readonly loginData = signal<ServiceRequest>(freshLogin());
+  readonly loginData = signal<LoginRecord>(freshLogin());
   /** "reg", "OTP", or anything else for the login panel. Kept across entries. */
   readonly selection = signal<string | undefined>(undefined);
   readonly registration: Registration;
-  readonly forgot: RecoverySheet;
-  readonly fpin: RecoverySheet;
+  readonly forgot: RecoverySheet<ForgotRecord>;
+  readonly fpin: RecoverySheet<FpinRecord>;
 
   /** What the login modal's forgotten-password panel had typed, for the recovery sheet to open with. */
   private carried: string | undefined;

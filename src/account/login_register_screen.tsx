@@ -7,36 +7,37 @@ import { CodeStep, RegistrationForm } from './registration_form';
 import { Form } from '../ui/form';
 import { Logo } from '../ui/logo';
 import { Later } from '../ui/later';
+import { LOGIN_FIELDS, SCREEN_REG_FIELDS } from './fields';
 
 function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
-  const sel = ctrl.selection.value;
-  const panel = sel === 'reg' ? 'reg' : sel === 'OTP' ? 'OTP' : 'login';
-  const setSel = (v: string) => { ctrl.selection.value = v; };
+  const selection = ctrl.selection.value;
+  const panel = selection === 'reg' ? 'reg' : selection === 'OTP' ? 'OTP' : 'login';
+  const select = (chosen: string) => { ctrl.selection.value = chosen; };
   // The code step belongs to the registration: its tab stays the chosen one.
   const registering = panel !== 'login';
   return (
     <div class="login-screen" data-screen="login-register">
       <div class="tabs top" role="tablist">
-        <button type="button" role="tab" aria-selected={!registering} class={`tab${registering ? '' : ' active'}`} onClick={() => setSel('login')}>Login</button>
-        <button type="button" role="tab" aria-selected={registering} class={`tab${registering ? ' active' : ''}`} onClick={() => setSel('reg')}>Register</button>
+        <button type="button" role="tab" aria-selected={!registering} class={`tab${registering ? '' : ' active'}`} onClick={() => select('login')}>Login</button>
+        <button type="button" role="tab" aria-selected={registering} class={`tab${registering ? ' active' : ''}`} onClick={() => select('reg')}>Register</button>
       </div>
       <div hidden={panel !== 'login'}>
         <div class="login-brand"><Logo size={72} /></div>
         <Form class="form" onSubmit={() => { void ctrl.signIn(); }}>
-          <Field rec={ctrl.loginData} name="name" placeholder="Email Id Or Mobile No." required autocomplete="username" />
-          <Field rec={ctrl.loginData} name="pass" placeholder="Password" kind="password" required autocomplete="current-password" />
-          <Field rec={ctrl.loginData} name="pin" placeholder="Txn Pin" kind="pin" required />
+          <Field rec={ctrl.loginData} name="name" {...LOGIN_FIELDS.name} placeholder="Email Id Or Mobile No." autocomplete="username" />
+          <Field rec={ctrl.loginData} name="pass" {...LOGIN_FIELDS.pass} placeholder="Password" kind="password" autocomplete="current-password" />
+          <Field rec={ctrl.loginData} name="pin" {...LOGIN_FIELDS.pin} placeholder="Txn Pin" kind="pin" />
           <button type="submit" class="btn">Log in</button>
           <div class="links">
             <button type="button" class="link" onClick={() => { ctrl.forgot.open.value = true; }}>Forgot Password?</button>
             <button type="button" class="link" onClick={() => { ctrl.fpin.open.value = true; }}>Forgot Txn Pin</button>
-            <a class="link" href="#/app/contact_us" onClick={(e) => { e.preventDefault(); void ctrl.contactUs(); }}>Contact Us</a>
+            <a class="link" href="#/app/contact_us" onClick={(event) => { event.preventDefault(); void ctrl.contactUs(); }}>Contact Us</a>
           </div>
         </Form>
       </div>
       {/* What the login form hides is drawn once the form is on screen. */}
       <div hidden={panel !== 'reg'}>
-        <Later now={panel === 'reg'}><RegistrationForm reg={ctrl.registration} mobileLength={10} /></Later>
+        <Later now={panel === 'reg'}><RegistrationForm reg={ctrl.registration} fields={SCREEN_REG_FIELDS} /></Later>
       </div>
       <div hidden={panel !== 'OTP'}>
         <Later now={panel === 'OTP'}><CodeStep reg={ctrl.registration} /></Later>

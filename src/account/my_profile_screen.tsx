@@ -6,9 +6,9 @@ import type { SessionState } from '../core/session';
 import { Form } from '../ui/form';
 
 const PROFILE: readonly LabelledRow<SessionState>[] = [
-  { label: 'Name', value: (s) => s.info('cus_name') },
-  { label: 'Email Id', value: (s) => s.info('cus_email') },
-  { label: 'Phone No.', value: (s) => s.info('cus_mobile') },
+  { label: 'Name', value: (session) => session.info('cus_name') },
+  { label: 'Email Id', value: (session) => session.info('cus_email') },
+  { label: 'Phone No.', value: (session) => session.info('cus_mobile') },
 ];
 
 function MyProfile({ ctrl }: { ctrl: MyProfileCtrl }) {

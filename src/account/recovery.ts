@@ -1,20 +1,14 @@
 import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member, type ServiceRequest } from '../core/operations';
+import { messageOf } from './requests';
+import type { ServiceRequest } from '../core/operations';
 
-// The forgotten-PIN request carries a password field that the sheet does not ask
-// for; the service expects three digits in it.
-export const FPIN_FILLER = '123';
-
-export const freshForgot = (): ServiceRequest => ({ email: '', pin: '', type: 'forgotpass' });
-export const freshFpin = (): ServiceRequest => ({ mobile: '', pass: FPIN_FILLER, type: 'forgotpin' });
-
-/** One recovery sheet: its record, whether it shows, and its "Submit". */
-export class RecoverySheet {
+/** One recovery sheet: its form, whether it shows, and its "Submit". */
+export class RecoverySheet<R extends ServiceRequest = ServiceRequest> {
   readonly open = signal(false);
-  readonly rec: Signal<ServiceRequest>;
+  readonly rec: Signal<R>;
 
-  constructor(private readonly ctx: AppContext, private readonly fresh: () => ServiceRequest) {
+  constructor(private readonly ctx: AppContext, private readonly fresh: () => R) {
     this.rec = signal(fresh());
   }
 
@@ -27,7 +21,7 @@ export class RecoverySheet {
     if (!auth.isvalid(this.rec.value)) return;
     const reply = await service.post(this.rec.value);
     if (!reply || !auth.isvalidreap(reply)) return;
-    feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
+    feedback.toast(messageOf(reply.value), 'bottom', 1500);
     this.open.value = false;
     this.renew();
   }

@@ -7,14 +7,13 @@ import { Form } from '../ui/form';
 const TAGLINE = "Fast mobile rechargeing in a few clicks. We hope you'll love Vantri.";
 
 /** What the two recovery sheets share: the back arrow, the title, the line, Submit and the picture. */
-export function RecoveryFrame(p: { sheet: RecoverySheet; title: string; children: ComponentChildren }) {
-  const { sheet } = p;
+export function RecoveryFrame({ sheet, title, children }: { sheet: RecoverySheet; title: string; children: ComponentChildren }) {
   return (
-    <Sheet open={sheet.open} label={p.title}>
-      <SheetHeader arrow title={p.title} onClose={() => { sheet.open.value = false; }} />
+    <Sheet open={sheet.open} label={title}>
+      <SheetHeader arrow title={title} onClose={() => { sheet.open.value = false; }} />
       <Form class="form" onSubmit={() => { void sheet.submit(); }}>
         <p class="tagline">{TAGLINE}</p>
-        {p.children}
+        {children}
         <button type="submit" class="btn">Submit</button>
         <img class="sheet-art" src={art} alt="" width="160" height="120" />
       </Form>

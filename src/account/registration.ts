@@ -1,10 +1,6 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member, type ServiceRequest } from '../core/operations';
-
-export type RegData = ServiceRequest & { name: unknown; mobile: unknown; email: unknown; pass: unknown };
-
-export const freshRegData = (): RegData => ({ name: '', mobile: '', email: '', pass: '', type: 'regtration' });
+import { doLogin, expectedCode, freshRegData, withStep, type RegData } from './requests';
 
 export const OTP_NOT_CORRECT = 'OTP Not Correct';
 export const REGISTRATION_DONE = 'Registration Successful';
@@ -27,11 +23,11 @@ export class Registration {
   async signUp(): Promise<void> {
     const { auth, service } = this.ctx;
     // A refused "dologin" leaves its type in the record; asking for a new code is always "regtration".
-    if (this.regData.value.type !== 'regtration') this.regData.value = { ...this.regData.value, type: 'regtration' };
+    if (this.regData.value.type !== 'regtration') this.regData.value = withStep(this.regData.value, 'regtration');
     if (!auth.isvalid(this.regData.value)) return;
     const reply = await service.post(this.regData.value);
     if (!reply || !auth.isvalidreap(reply)) return;
-    this.otps = member(reply.value, 'otp');
+    this.otps = expectedCode(reply.value);
     this.steps.showCodeStep();
   }
 
@@ -43,9 +39,8 @@ export class Registration {
       auth.ialert('Error', OTP_NOT_CORRECT);
       return;
     }
-    this.regData.value = { ...this.regData.value, type: 'dologin' };
-    // The typed code goes along so that the service can check it itself.
-    const reply = await service.post({ ...this.regData.value, otp: typed });
+    this.regData.value = withStep(this.regData.value, 'dologin');
+    const reply = await service.post(doLogin(this.regData.value, typed));
     if (!reply || !auth.isvalidreap(reply)) return;
     if (!(await auth.startSession(reply.value))) return;
     this.regData.value = freshRegData();

@@ -1,28 +1,30 @@
 import type { Registration } from './registration';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
+import { CODE_FIELDS, REG_FIELDS } from './fields';
+import type { FieldRules } from '../ui/rules';
 
 /** The registration form and code step shared by the login modal and the login screen. */
-export function RegistrationForm(p: { reg: Registration; mobileLength?: number }) {
-  const r = p.reg.regData;
+export function RegistrationForm({ reg, fields = REG_FIELDS }: { reg: Registration; fields?: Record<keyof typeof REG_FIELDS, FieldRules> }) {
+  const form = reg.regData;
   return (
-    <Form class="form" onSubmit={() => { void p.reg.signUp(); }}>
-      <Field rec={r} name="name" placeholder="Name" required />
-      <Field rec={r} name="mobile" placeholder="Mobile No." kind="numeric" number required length={p.mobileLength} autocomplete="tel" />
-      <Field rec={r} name="email" placeholder="Email id" kind="email" email required autocomplete="email" />
-      <Field rec={r} name="pass" placeholder="password" kind="password" required autocomplete="new-password" />
-      <Field rec={r} name="address" placeholder="Address" />
-      <Field rec={r} name="pincode" placeholder="Pincode" kind="numeric" number />
+    <Form class="form" onSubmit={() => { void reg.signUp(); }}>
+      <Field rec={form} name="name" {...fields.name} placeholder="Name" />
+      <Field rec={form} name="mobile" {...fields.mobile} placeholder="Mobile No." kind="numeric" autocomplete="tel" />
+      <Field rec={form} name="email" {...fields.email} placeholder="Email id" kind="email" autocomplete="email" />
+      <Field rec={form} name="pass" {...fields.pass} placeholder="password" kind="password" autocomplete="new-password" />
+      <Field rec={form} name="address" placeholder="Address" />
+      <Field rec={form} name="pincode" {...fields.pincode} placeholder="Pincode" kind="numeric" />
       <button type="submit" class="btn">Sign up</button>
     </Form>
   );
 }
 
-export function CodeStep(p: { reg: Registration }) {
+export function CodeStep({ reg }: { reg: Registration }) {
   return (
-    <Form class="form" onSubmit={() => { void p.reg.submitCode(); }}>
+    <Form class="form" onSubmit={() => { void reg.submitCode(); }}>
       <h2>OTP</h2>
-      <Field rec={p.reg.otp} name="otp" placeholder="OTP" kind="numeric" number autocomplete="one-time-code" />
+      <Field rec={reg.otp} name="otp" {...CODE_FIELDS.otp} placeholder="OTP" kind="numeric" autocomplete="one-time-code" />
       <button type="submit" class="btn">Submit</button>
     </Form>
   );

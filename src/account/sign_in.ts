@@ -1,16 +1,16 @@
 import type { Signal } from '@preact/signals';
 import type { Auth } from '../core/auth';
-import type { ServiceRequest } from '../core/operations';
+import type { LoginRecord } from './requests';
 
 /**
- * The sign-in of the login modal and the login screen: check the record, send "login",
- * and renew the record whatever the service answered. A failed exchange finished
+ * The sign-in of the login modal and the login screen: check the form, send it as
+ * "login", and renew it whatever the service answered. A failed exchange finished
  * nothing, so what was typed stays for another try. Gives true on success.
  */
-export async function signInWith(auth: Auth, rec: Signal<ServiceRequest>, fresh: () => ServiceRequest): Promise<boolean> {
-  if (!auth.isvalid(rec.value)) return false;
-  const ok = await auth.login(rec.value);
-  if (ok === null) return false;
-  rec.value = fresh();
-  return ok;
+export async function signInWith(auth: Auth, form: Signal<LoginRecord>, fresh: () => LoginRecord): Promise<boolean> {
+  if (!auth.isvalid(form.value)) return false;
+  const signedIn = await auth.login(form.value);
+  if (signedIn === null) return false;
+  form.value = fresh();
+  return signedIn;
 }

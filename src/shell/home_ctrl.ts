@@ -8,13 +8,46 @@ import type { ScreenLogic } from './screen';
 
 export const BALANCE_REFRESHED = 'Balance Refreshed';
 
-type TransferMode = 'credit' | 'debit';
-const freshInfo = (): ServiceRequest => ({ rec: '', amt: '', type: 'sendmoney' });
+export type TransferMode = 'credit' | 'debit';
+
+/**
+ * The balance move, sent whole as "sendmoney": the chosen agent's `cus_id`, the amount,
+ * and the mode of the tile that opened the sheet. The gateway writes the token into this
+ * very record, and the record check of a later send reads it there.
+ */
+export interface TransferRecord extends ServiceRequest {
+  rec: unknown;
+  amt: unknown;
+  type: 'sendmoney';
+  mode?: TransferMode;
+}
+
+const freshTransfer = (): TransferRecord => ({ rec: '', amt: '', type: 'sendmoney' });
+
+/** An accepted "find_agent" value: the agents, in the order received; no list gives none. */
+export const readAgents = (value: unknown): readonly Agent[] => (Array.isArray(value) ? (value as Agent[]) : []);
+
+/** A balance move the service carried out: its text, and the member's new balance when the reply carries one. */
+export interface MoveOutcome {
+  message: string;
+  balance: number | string | undefined;
+}
+
+/**
+ * A "sendmoney" success value. Without a text to show it gives nothing, and the result is
+ * not known. A true `type` says that `balance` is the member's new main balance.
+ */
+export function readMove(value: unknown): MoveOutcome | undefined {
+  const message = textIn(value, 'mess');
+  if (message === undefined) return undefined;
+  return { message, balance: member(value, 'type') ? wellFormedBalance(member(value, 'balance')) : undefined };
+}
+
 const managesAgents = (type: string) => maySee(type, 'agent-transfer');
 
 /** Home: tiles by type, pull-to-refresh, and the balance move to or from an agent. */
 export class HomeCtrl implements ScreenLogic {
-  readonly info = signal<ServiceRequest>(freshInfo());
+  readonly info = signal<TransferRecord>(freshTransfer());
   readonly members = signal<readonly Agent[] | undefined>(undefined);
   readonly sheetOpen = signal(false);
   /** The news line stands still while the user reads it. */
@@ -35,7 +68,7 @@ export class HomeCtrl implements ScreenLogic {
     const next = managesAgents(type) ? 'app.wallet-requested' : 'app.recharge-form';
     whenIdle(() => this.ctx.nav.preload(next));
     if (!managesAgents(type)) return;
-    this.info.value = freshInfo();
+    this.info.value = freshTransfer();
     void this.findAgents();
   }
 
@@ -43,7 +76,7 @@ export class HomeCtrl implements ScreenLogic {
     const { auth, service } = this.ctx;
     const reply = await service.post({ type: 'find_agent' }, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
-    this.members.value = Array.isArray(reply.value) ? (reply.value as Agent[]) : [];
+    this.members.value = readAgents(reply.value);
   }
 
   /** The transfer tiles: set the mode and show the sheet. */
@@ -62,20 +95,17 @@ export class HomeCtrl implements ScreenLogic {
     if (!auth.isvalid(record)) return;
     const reply = await service.post(record, { token: true });
     if (!reply) return;
-    const done = auth.moneyOutcome(reply, (v) => {
-      const mess = textIn(v, 'mess');
-      return mess === undefined ? undefined : { mess, balance: member(v, 'type') ? wellFormedBalance(member(v, 'balance')) : undefined };
-    });
-    if (!done) return;
-    if (done.balance !== undefined) session.balance.value = done.balance;
-    feedback.toast(done.mess, 'middle', 3000);
+    const moved = auth.moneyOutcome(reply, readMove);
+    if (!moved) return;
+    if (moved.balance !== undefined) session.balance.value = moved.balance;
+    feedback.toast(moved.message, 'middle', 3000);
     this.sheetOpen.value = false;
   }
 
   /** Pull-to-refresh: refresh the session values; the indicator closes whatever happens. */
   async refresh(): Promise<void> {
-    const ok = await this.ctx.auth.token_shop();
+    const opened = await this.ctx.auth.token_shop();
     // A failed exchange has already said so; the toast is for a finished check.
-    if (ok !== null) this.ctx.feedback.toast(BALANCE_REFRESHED, 'middle', 3000);
+    if (opened !== null) this.ctx.feedback.toast(BALANCE_REFRESHED, 'middle', 3000);
   }
 }

@@ -11,13 +11,13 @@ import { signal } from '@preact/signals';
 const sheet = signal<typeof import('./balance_move_sheet').Transection | null>(null);
 function TransferSheet({ ctrl }: { ctrl: HomeCtrl }) {
   const View = sheet.value;
-  if (!View) void import('./balance_move_sheet').then((m) => { sheet.value = m.Transection; });
+  if (!View) void import('./balance_move_sheet').then((loaded) => { sheet.value = loaded.Transection; });
   return View ? <View ctrl={ctrl} /> : null;
 }
 
 function News({ ctrl }: { ctrl: HomeCtrl }) {
   const items = ctrl.ctx.session.newsAll.value ?? [];
-  const line = items.map((n) => `${textOf(n.news_desc)}   `).join('');
+  const line = items.map((item) => `${textOf(item.news_desc)}   `).join('');
   // No text to show, no band: an empty strip scrolling past says nothing.
   if (line.trim() === '') return null;
   const paused = ctrl.newsPaused.value;
@@ -40,7 +40,7 @@ let artAsked = false;
 function useArt(): typeof import('../ui/tile_art').Art | null {
   if (!artAsked) {
     artAsked = true;
-    whenIdle(() => void import('../ui/tile_art').then((m) => { art.value = m.Art; }, () => { artAsked = false; }), 500);
+    whenIdle(() => void import('../ui/tile_art').then((loaded) => { art.value = loaded.Art; }, () => { artAsked = false; }), 500);
   }
   return art.value;
 }
@@ -67,11 +67,11 @@ function Home({ ctrl }: { ctrl: HomeCtrl }) {
     <PullToRefresh enabled={session.loggedIn} text="Pull to refresh..." onRefresh={() => ctrl.refresh()}>
       <div data-screen="home">
         <News ctrl={ctrl} />
-        {SECTIONS.filter((s) => s.shownFor(type)).map((s) => (
-          <section class="tiles" key={s.heading} aria-label={s.heading}>
-            <h2>{s.heading}</h2>
+        {SECTIONS.filter((section) => section.shownFor(type)).map((section) => (
+          <section class="tiles" key={section.heading} aria-label={section.heading}>
+            <h2>{section.heading}</h2>
             <div class="grid">
-              {s.tiles.map((t) => <TileButton key={t.label} ctrl={ctrl} tile={t} />)}
+              {section.tiles.map((tile) => <TileButton key={tile.label} ctrl={ctrl} tile={tile} />)}
             </div>
           </section>
         ))}

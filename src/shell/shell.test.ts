@@ -5,7 +5,7 @@ import { AppCtrl } from './app_ctrl';
 import { capitalize } from '../ui/format';
 import { whenOnline } from '../device/connection';
 import { FirstCtrl, RETRY_AFTER_MS } from './first_ctrl';
-import { HomeCtrl } from './home_ctrl';
+import { HomeCtrl, readAgents, readMove } from './home_ctrl';
 import { MENU_ENTRIES } from './menu_entries';
 import { Navigator } from './navigator';
 import { addressOf, ScreenTable, type StateDef } from './screen_table';
@@ -424,6 +424,22 @@ describe('home', () => {
     await h.submit();
     expect(t.types()).toEqual(['find_agent']);
     expect(popups(t)).toEqual(['Please Fill Up Data Properly']);
+  });
+
+  it.each<[string, unknown, readonly unknown[]]>([
+    ['a list', agents, agents],
+    ['a record', { cus_id: 'A1' }, []],
+    ['a text', 'none', []],
+    ['nothing', null, []],
+  ])('a "find_agent" value of %s gives the agents it lists', (_, value, listed) => {
+    expect(readAgents(value)).toEqual(listed);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a balance that is no amount', { type: 1, balance: 'n/a', mess: 'Done' }, { message: 'Done', balance: undefined }],
+    ['a list', [{ mess: 'Done' }], undefined],
+  ])('a "sendmoney" value with %s', (_, value, outcome) => {
+    expect(readMove(value)).toEqual(outcome);
   });
 
   it('pull-to-refresh says so when the check finishes, accepted or not', async () => {
