@@ -25,7 +25,9 @@ export interface TransferRecord extends ServiceRequest {
 const freshTransfer = (): TransferRecord => ({ rec: '', amt: '', type: 'sendmoney' });
 
 /** An accepted "find_agent" value: the agents, in the order received; no list gives none. */
-export const readAgents = (value: unknown): readonly Agent[] => (Array.isArray(value) ? (value as Agent[]) : []);
+/** The agents a "find_agent" value lists: its entries that are records (a null or a text among them would break the choice list). */
+export const readAgents = (value: unknown): readonly Agent[] =>
+  (Array.isArray(value) ? value.filter((entry): entry is Agent => entry !== null && typeof entry === 'object' && !Array.isArray(entry)) : []);
 
 /** A balance move the service carried out: its text, and the member's new balance when the reply carries one. */
 export interface MoveOutcome {

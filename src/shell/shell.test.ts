@@ -431,6 +431,7 @@ describe('home', () => {
     ['a record', { cus_id: 'A1' }, []],
     ['a text', 'none', []],
     ['nothing', null, []],
+    ['a list with a null and a text among its agents', [null, ...agents, 'x'], agents],
   ])('a "find_agent" value of %s gives the agents it lists', (_, value, listed) => {
     expect(readAgents(value)).toEqual(listed);
   });
