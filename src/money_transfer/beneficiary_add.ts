@@ -85,7 +85,7 @@ export class BeneficiaryAdd {
     if (!reply || this.host.gone()) return;
     const passed = auth.isvalidreap(reply);
     // The code check's text shows whatever the status, before the value is known to be readable.
-    toastText(ctx, codeCheckText(reply.value));
+    toastText(ctx, codeCheckText(reply));
     if (!passed) return;
     const value = valueOf(ctx, reply);
     if (!value || !stepOutcome(value).done) return;

@@ -1,5 +1,5 @@
 import { textIn, wellFormedBalance } from '../core/auth';
-import { member, type ServiceRequest } from '../core/operations';
+import { member, type ServiceReply, type ServiceRequest } from '../core/operations';
 import { outcomeDone, senderKnown, type Bank } from './rules';
 import type { Beneficiary, SendRecord } from './sendm';
 
@@ -78,8 +78,8 @@ export interface AddCodeRecord {
 export const addBeneficiary = (rec: AddRecord): ServiceRequest => ({ ...rec });
 export const verifyAddCode = (rec: AddCodeRecord): ServiceRequest => ({ ...rec });
 
-/** The code check's text in a "verifyOtp_add" reply value of any kind (none when it is no record). */
-export const codeCheckText = (value: unknown): unknown => member(value, 'MESSAGE');
+/** The code check's text in a "verifyOtp_add" reply of any status (none when its value is no record). */
+export const codeCheckText = (reply: ServiceReply): unknown => member(reply.value, 'MESSAGE');
 
 /** An accepted "addbenecifiry" value: the number of the request its code confirms. */
 export const addRequestNo = (value: Value): unknown => value.REQUESTNO;
@@ -112,11 +112,9 @@ export interface StepOutcome {
   done: boolean;
   /** The service's text for the user. */
   status: unknown;
-  /** The code checks' text for the user. */
-  message: unknown;
 }
 
-export const stepOutcome = (value: Value): StepOutcome => ({ done: outcomeDone(value.ERROR), status: value.status, message: value.MESSAGE });
+export const stepOutcome = (value: Value): StepOutcome => ({ done: outcomeDone(value.ERROR), status: value.status });
 
 /** "money_comm": the surcharge of an amount. */
 export const surchargeFor = (amount: unknown): ServiceRequest => ({ type: 'money_comm', amount });
