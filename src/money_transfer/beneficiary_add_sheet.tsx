@@ -1,4 +1,5 @@
 import type { BeneficiaryAdd } from './beneficiary_add';
+import { ADD_CODE_FIELDS, ADD_FIELDS } from './fields';
 import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
@@ -15,18 +16,18 @@ export function AddNewBeneficiary({ add }: { add: BeneficiaryAdd }) {
       <SheetHeader title="Add New Beneficiary" onClose={() => add.closeSheet()} />
       {add.step.value === 'home' ? (
         <Form onSubmit={() => void add.submitForm()}>
-          <label class="mt-label"><span>Beneficiary Name</span><Field bare rec={add.form} name="beneficiary_name" label="Beneficiary Name" /></label>
-          <label class="mt-label"><span>Account No.</span><Field bare rec={add.form} name="account_no" label="Account No." kind="numeric" /></label>
+          <label class="mt-label"><span>Beneficiary Name</span><Field bare rec={add.form} name="beneficiary_name" label="Beneficiary Name" {...ADD_FIELDS.beneficiary_name} /></label>
+          <label class="mt-label"><span>Account No.</span><Field bare rec={add.form} name="account_no" label="Account No." kind="numeric" {...ADD_FIELDS.account_no} /></label>
           <label class="mt-label"><span>Bank Name</span>
             <ChoiceField bare rec={add.bank} name="choice" options={options} empty="Select Bank" label="Bank Name" onPick={(_, i) => add.pickBank(banks[i]?.bank_id)} />
           </label>
-          <label class="mt-label"><span>IFSC Code</span><Field bare rec={add.form} name="ifsc" label="IFSC Code" /></label>
+          <label class="mt-label"><span>IFSC Code</span><Field bare rec={add.form} name="ifsc" label="IFSC Code" {...ADD_FIELDS.ifsc} /></label>
           <button type="submit" class="btn">Submit</button>
         </Form>
       ) : (
         <Form onSubmit={() => void add.submitCode()}>
           <label class="mt-label"><span>One Time Password</span>
-            <Field bare rec={add.code} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" />
+            <Field bare rec={add.code} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" {...ADD_CODE_FIELDS.otp} />
           </label>
           <button type="submit" class="btn">Submit</button>
         </Form>

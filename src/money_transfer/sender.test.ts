@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ok, refused } from '../test_support/fake_context';
 import { SenderRegistrationCtrl, SenderLookupCtrl } from './sender';
-import { TEN_DIGITS, service, settle, typed } from '../test_support/mt_fixture';
+import { LOOKUP_FIELDS, REGISTRATION_FIELDS } from './fields';
+import { service, settle, typed } from '../test_support/mt_fixture';
 
 const popups = (s: ReturnType<typeof service>) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: ReturnType<typeof service>) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
 
 async function lookup(s: ReturnType<typeof service>, text: string) {
   const c = new SenderLookupCtrl(s.t);
-  c.num.value = { num: typed(text, TEN_DIGITS) };
+  c.num.value = { num: typed(text, LOOKUP_FIELDS.num) };
   await c.check();
   await settle();
   return c;
@@ -62,7 +63,7 @@ describe('sender registration', () => {
     const s = service();
     const c = open(s);
     expect(c.a.value).toEqual({ mobile_no: 9844444444, customer_name: '', type: 'newregistration', pin: '560001' });
-    c.a.value = { ...c.a.value, mobile_no: typed('9855555555', TEN_DIGITS), customer_name: 'Asha Nair' };
+    c.a.value = { ...c.a.value, mobile_no: typed('9855555555', REGISTRATION_FIELDS.mobile_no), customer_name: 'Asha Nair' };
     await c.get_opt();
     expect(s.t.last()).toEqual({ mobile_no: 9855555555, customer_name: 'Asha Nair', type: 'newregistration', pin: '560001', token: 'tok-test' });
     expect(s.t.sent[0]?.raw).toBe('{"mobile_no":9855555555,"customer_name":"Asha Nair","type":"newregistration","pin":"560001","token":"tok-test"}');
@@ -91,8 +92,8 @@ describe('sender registration', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ['nine digits', { mobile_no: typed('984444444', TEN_DIGITS), customer_name: 'Asha' }],
-    ['eleven digits', { mobile_no: typed('98444444440', TEN_DIGITS), customer_name: 'Asha' }],
+    ['nine digits', { mobile_no: typed('984444444', REGISTRATION_FIELDS.mobile_no), customer_name: 'Asha' }],
+    ['eleven digits', { mobile_no: typed('98444444440', REGISTRATION_FIELDS.mobile_no), customer_name: 'Asha' }],
     ['no name', {}],
     ['no postal code', { customer_name: 'Asha', pin: '' }],
   ])('%s is refused before anything is sent', async (_, over) => {

@@ -6,7 +6,8 @@ import { ScreenTable } from '../shell/screen_table';
 import { ok, refused } from '../test_support/fake_context';
 import { SENDM, freshSend, withBeneficiary } from './sendm';
 import { TransferConfirmationCtrl, TransferFormCtrl } from './transfer';
-import { AMOUNT, TEN_DIGITS, sendmJson, service, settle, typed, type Service } from '../test_support/mt_fixture';
+import { TRANSFER_FIELDS } from './fields';
+import { sendmJson, service, settle, typed, type Service } from '../test_support/mt_fixture';
 
 const popups = (s: Service) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
 const toasts = (s: Service) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
@@ -19,7 +20,7 @@ function form(s: Service, amount = '500', mode: unknown = 'IMPS', mobile?: strin
   s.t.flow.replace(SENDM, withBeneficiary(s.t.flow.read(SENDM), ANITA));
   const c = new TransferFormCtrl(s.t);
   const rec = c.sendm.value;
-  c.sendm.value = { ...rec, ...(mobile === undefined ? {} : { beneficiary_mobile: typed(mobile, TEN_DIGITS) }), amount: typed(amount, AMOUNT), transfer_type: mode };
+  c.sendm.value = { ...rec, ...(mobile === undefined ? {} : { beneficiary_mobile: typed(mobile, TRANSFER_FIELDS.beneficiary_mobile) }), amount: typed(amount, TRANSFER_FIELDS.amount), transfer_type: mode };
   return c;
 }
 

@@ -40,13 +40,14 @@ export function service(answers: Record<string, Handler> = {}): Service {
   return s;
 }
 
-/** Types into a field as the field component does: its rules decide what the record holds. */
+/**
+ * Types into a field as the field component does: its rules decide what the record holds.
+ * Pass the field's entry of the screens' own table (money_transfer/fields.ts).
+ */
 export function typed(text: string, rules: FieldRules): string | number | undefined {
   return parseField(text, rules);
 }
 
-export const TEN_DIGITS: FieldRules = { number: true, length: 10, digits: true };
-export const AMOUNT: FieldRules = { number: true };
 
 /** The beneficiary hub of a sender, built and shown, its list loaded. */
 export async function hub(s: Service, mob = '9811111111'): Promise<BeneficiaryCtrl> {
