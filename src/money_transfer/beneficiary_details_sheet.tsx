@@ -9,11 +9,11 @@ import { Sheet, SheetHeader } from '../ui/sheet';
 import { textOf } from '../ui/text';
 
 const ROWS: readonly LabelledRow<Beneficiary>[] = [
-  { label: 'BNF Name', value: (b) => b.name },
-  { label: 'Account No.', value: (b) => b.account },
-  { label: 'Bank Name', value: (b) => b.bank },
-  { label: 'IFSC', value: (b) => b.ifsc },
-  { label: 'Status', value: (b) => statusText(b.status) },
+  { label: 'BNF Name', value: (entry) => entry.name },
+  { label: 'Account No.', value: (entry) => entry.account },
+  { label: 'Bank Name', value: (entry) => entry.bank },
+  { label: 'IFSC', value: (entry) => entry.ifsc },
+  { label: 'Status', value: (entry) => statusText(entry.status) },
 ];
 
 /** The details sheet: the beneficiary's details, or the code entry of a deletion under way. */

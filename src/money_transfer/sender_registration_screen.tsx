@@ -27,4 +27,4 @@ function BeneficiaryRegister({ ctrl }: { ctrl: SenderRegistrationCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new SenderRegistrationCtrl(ctx, p.mob ?? '', POSTAL_CODE), View: BeneficiaryRegister });
+export const screen = defineScreen({ create: (ctx: AppContext, params: Params) => new SenderRegistrationCtrl(ctx, params.mob ?? '', POSTAL_CODE), View: BeneficiaryRegister });
