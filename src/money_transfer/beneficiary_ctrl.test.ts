@@ -27,6 +27,7 @@ describe('the list', () => {
   it.each<[string, () => unknown, unknown[], unknown[]]>([
     ['ACCOUNTEXISTS as the number 1', () => ok({ info: { ACCOUNTEXISTS: 1, BENEFICIARYLIST: [{ name: 'X' }], REMITTER: { id: 'R9' } } }), [], [['User Not Register', 'middle']]],
     ['a refusal', () => refused('Bank server busy'), [['Error', 'Bank server busy']], []],
+    ['a list that is no list', () => ok({ info: { ACCOUNTEXISTS: '1', BENEFICIARYLIST: 'none', REMITTER: { id: 'R9' } } }), [], [['The service sent a reply that could not be read.', 'middle']]],
   ])('%s leaves the list, the limit and the remitter id as they were', async (_, reply, shown, toasted) => {
     const sandbox = service({ beneficiary: reply });
     const ctrl = await hub(sandbox);
