@@ -62,10 +62,10 @@ export class BeneficiaryAdd {
   async submitForm(): Promise<void> {
     const { ctx } = this.host;
     const { auth, service } = ctx;
-    const rec: AddRecord = { ...this.form.value, remitter_id: this.host.remitterOfRecord() };
-    this.form.value = rec;
-    if (!auth.isvalid(rec)) return;
-    const reply = await service.post(addBeneficiary(rec), { token: true });
+    const form: AddRecord = { ...this.form.value, remitter_id: this.host.remitterOfRecord() };
+    this.form.value = form;
+    if (!auth.isvalid(form)) return;
+    const reply = await service.post(addBeneficiary(form), { token: true });
     if (!reply || this.host.gone()) return;
     const value = valueOf(ctx, reply);
     if (!value || !auth.isvalidresp_money(reply)) return;
@@ -78,14 +78,14 @@ export class BeneficiaryAdd {
   async submitCode(): Promise<void> {
     const { ctx } = this.host;
     const { auth, service } = ctx;
-    const rec: AddCodeRecord = { ...this.code.value, remitter_id: this.host.remitterOfRecord() };
-    this.code.value = rec;
-    if (!auth.isvalid(rec)) return;
-    const reply = await service.post(verifyAddCode(rec), { token: true });
+    const code: AddCodeRecord = { ...this.code.value, remitter_id: this.host.remitterOfRecord() };
+    this.code.value = code;
+    if (!auth.isvalid(code)) return;
+    const reply = await service.post(verifyAddCode(code), { token: true });
     if (!reply || this.host.gone()) return;
     const passed = auth.isvalidreap(reply);
     // The code check's text shows whatever the status, before the value is known to be readable.
-    toastText(ctx, codeCheckText(reply.value));
+    toastText(ctx, codeCheckText(reply));
     if (!passed) return;
     const value = valueOf(ctx, reply);
     if (!value || !stepOutcome(value).done) return;

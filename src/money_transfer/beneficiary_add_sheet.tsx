@@ -1,4 +1,5 @@
 import type { BeneficiaryAdd } from './beneficiary_add';
+import { ADD_CODE_FIELDS, ADD_FIELDS } from './fields';
 import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
@@ -9,24 +10,24 @@ import { textOf } from '../ui/text';
 export function AddNewBeneficiary({ add }: { add: BeneficiaryAdd }) {
   // The entries are told apart by their place: two branches of one bank share its id.
   const banks = add.banks.value;
-  const options = banks.map((b, i) => ({ label: textOf(b.bank_name), value: i }));
+  const options = banks.map((bank, place) => ({ label: textOf(bank.bank_name), value: place }));
   return (
     <Sheet open={add.open} label="Add New Beneficiary" class="mt-sheet">
       <SheetHeader title="Add New Beneficiary" onClose={() => add.closeSheet()} />
       {add.step.value === 'home' ? (
         <Form onSubmit={() => void add.submitForm()}>
-          <label class="mt-label"><span>Beneficiary Name</span><Field bare rec={add.form} name="beneficiary_name" label="Beneficiary Name" /></label>
-          <label class="mt-label"><span>Account No.</span><Field bare rec={add.form} name="account_no" label="Account No." kind="numeric" /></label>
+          <label class="mt-label"><span>Beneficiary Name</span><Field bare rec={add.form} name="beneficiary_name" label="Beneficiary Name" {...ADD_FIELDS.beneficiary_name} /></label>
+          <label class="mt-label"><span>Account No.</span><Field bare rec={add.form} name="account_no" label="Account No." kind="numeric" {...ADD_FIELDS.account_no} /></label>
           <label class="mt-label"><span>Bank Name</span>
-            <ChoiceField bare rec={add.bank} name="choice" options={options} empty="Select Bank" label="Bank Name" onPick={(_, i) => add.pickBank(banks[i]?.bank_id)} />
+            <ChoiceField bare rec={add.bank} name="choice" options={options} empty="Select Bank" label="Bank Name" onPick={(_, place) => add.pickBank(banks[place]?.bank_id)} />
           </label>
-          <label class="mt-label"><span>IFSC Code</span><Field bare rec={add.form} name="ifsc" label="IFSC Code" /></label>
+          <label class="mt-label"><span>IFSC Code</span><Field bare rec={add.form} name="ifsc" label="IFSC Code" {...ADD_FIELDS.ifsc} /></label>
           <button type="submit" class="btn">Submit</button>
         </Form>
       ) : (
         <Form onSubmit={() => void add.submitCode()}>
           <label class="mt-label"><span>One Time Password</span>
-            <Field bare rec={add.code} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" />
+            <Field bare rec={add.code} name="otp" label="One Time Password" kind="numeric" autocomplete="one-time-code" {...ADD_CODE_FIELDS.otp} />
           </label>
           <button type="submit" class="btn">Submit</button>
         </Form>

@@ -32,7 +32,7 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
   readonly deletion: BeneficiaryDelete;
   /** The remitter id of the latest list reply: a fresh transfer record starts with it. */
   private listRemitterId: unknown = '';
-  private loads = 0;
+  private lastLoad = 0;
   private alive = true;
 
   constructor(readonly ctx: AppContext, readonly mob: string) {
@@ -67,24 +67,24 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
   /** "beneficiary": the list, the banks, the limit and the remitter id. A reply of an older load is dropped. */
   async load(): Promise<void> {
     const { auth, service } = this.ctx;
-    const load = ++this.loads;
+    const ticket = ++this.lastLoad;
     this.deletion.showDetails();
     const reply = await service.post(beneficiaryList(this.mob), { token: true });
     if (!reply || this.gone()) return;
-    if (!auth.isvalidreap(reply) || load !== this.loads) return;
+    if (!auth.isvalidreap(reply) || ticket !== this.lastLoad) return;
     const value = valueOf(this.ctx, reply);
     if (!value) return;
-    const got = readList(value);
-    if (got.kind === 'unknown-sender') return toastText(this.ctx, NOT_REGISTERED);
-    if (got.kind === 'bad-list') return toastText(this.ctx, FAILURE_TEXT['bad-data']);
-    this.list.value = got.entries;
-    this.banks.value = got.banks;
-    this.limit.value = got.limit;
-    this.listRemitterId = got.remitterId;
+    const reading = readList(value);
+    if (reading.kind === 'unknown-sender') return toastText(this.ctx, NOT_REGISTERED);
+    if (reading.kind === 'bad-list') return toastText(this.ctx, FAILURE_TEXT['bad-data']);
+    this.list.value = reading.entries;
+    this.banks.value = reading.banks;
+    this.limit.value = reading.limit;
+    this.listRemitterId = reading.remitterId;
     // Into the record in effect, as long as it is still this sender's.
-    const rec = this.ctx.flow.read(SENDM);
-    if (rec.mobile_no === this.mob) this.ctx.flow.replace(SENDM, { ...rec, remitter_id: got.remitterId });
-    if (got.entries.length === 0) toastText(this.ctx, ADD_BENEFICIARY);
+    const record = this.ctx.flow.read(SENDM);
+    if (record.mobile_no === this.mob) this.ctx.flow.replace(SENDM, { ...record, remitter_id: reading.remitterId });
+    if (reading.entries.length === 0) toastText(this.ctx, ADD_BENEFICIARY);
   }
 
   /** "Transfer" on an active row: the record takes the beneficiary, then the transfer form. Nothing is sent. */

@@ -1,4 +1,5 @@
 import type { BeneficiaryCtrl } from './beneficiary_ctrl';
+import { DELETE_CODE_FIELDS } from './fields';
 import { statusText } from './rules';
 import type { Beneficiary } from './sendm';
 import { Field } from '../ui/field';
@@ -8,11 +9,11 @@ import { Sheet, SheetHeader } from '../ui/sheet';
 import { textOf } from '../ui/text';
 
 const ROWS: readonly LabelledRow<Beneficiary>[] = [
-  { label: 'BNF Name', value: (b) => b.name },
-  { label: 'Account No.', value: (b) => b.account },
-  { label: 'Bank Name', value: (b) => b.bank },
-  { label: 'IFSC', value: (b) => b.ifsc },
-  { label: 'Status', value: (b) => statusText(b.status) },
+  { label: 'BNF Name', value: (entry) => entry.name },
+  { label: 'Account No.', value: (entry) => entry.account },
+  { label: 'Bank Name', value: (entry) => entry.bank },
+  { label: 'IFSC', value: (entry) => entry.ifsc },
+  { label: 'Status', value: (entry) => statusText(entry.status) },
 ];
 
 /** The details sheet: the beneficiary's details, or the code entry of a deletion under way. */
@@ -39,7 +40,7 @@ export function BeneficiaryDetails({ ctrl }: { ctrl: BeneficiaryCtrl }) {
       ) : (
         <Form onSubmit={() => void deletion.submitCode()}>
           {awaiting && <p class="mt-note">{`Deleting ${textOf(awaiting.name)} (A/C ${textOf(awaiting.account)}): enter the code sent to the sender.`}</p>}
-          <label class="mt-label"><span>OTP</span><Field bare rec={deletion.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" /></label>
+          <label class="mt-label"><span>OTP</span><Field bare rec={deletion.otp} name="otp" label="OTP" kind="numeric" autocomplete="one-time-code" {...DELETE_CODE_FIELDS.otp} /></label>
           <div class="box mt-action-row"><span>Action</span><button type="submit" class="btn">Submit</button></div>
         </Form>
       )}

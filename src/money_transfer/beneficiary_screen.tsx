@@ -9,9 +9,9 @@ import { textOf } from '../ui/text';
 import { AddNewBeneficiary } from './beneficiary_add_sheet';
 import { BeneficiaryDetails } from './beneficiary_details_sheet';
 
-type Ctrl = { ctrl: BeneficiaryCtrl };
+type ScreenProps = { ctrl: BeneficiaryCtrl };
 
-function Row({ ctrl, entry }: Ctrl & { entry: Entry }) {
+function Row({ ctrl, entry }: ScreenProps & { entry: Entry }) {
   const action = rowAction(entry.status);
   const details = () => ctrl.openDetails(entry);
   return (
@@ -27,13 +27,13 @@ function Row({ ctrl, entry }: Ctrl & { entry: Entry }) {
 }
 
 /** The sender's beneficiaries, the add button and the remaining limit. */
-function BeneficiaryScreen({ ctrl }: Ctrl) {
+function BeneficiaryScreen({ ctrl }: ScreenProps) {
   return (
     <div class="mt-hub">
       <button type="button" class="btn mt-add" onClick={() => ctrl.add.openSheet()}><Icon name="plus" size={18} />Beneficiary</button>
       <div class="mt-list-head mt-grid" aria-hidden="true"><span>Name</span><span>A/C No.</span><span>Action</span></div>
       <ul class="mt-list" aria-label="Beneficiaries">
-        {ctrl.list.value.map((b, i) => <Row key={i} ctrl={ctrl} entry={b} />)}
+        {ctrl.list.value.map((entry, place) => <Row key={place} ctrl={ctrl} entry={entry} />)}
       </ul>
       <div class="mt-foot">{`Remaining Limit:${textOf(ctrl.limit.value)}-/`}</div>
       <AddNewBeneficiary add={ctrl.add} />
@@ -42,4 +42,4 @@ function BeneficiaryScreen({ ctrl }: Ctrl) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new BeneficiaryCtrl(ctx, p.mob ?? ''), View: BeneficiaryScreen });
+export const screen = defineScreen({ create: (ctx: AppContext, params: Params) => new BeneficiaryCtrl(ctx, params.mob ?? ''), View: BeneficiaryScreen });

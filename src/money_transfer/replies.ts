@@ -8,8 +8,8 @@ import type { ServiceReply } from '../core/operations';
  * reads that the reply could not be read.
  */
 export function valueOf(ctx: AppContext, reply: ServiceReply): Record<string, unknown> | undefined {
-  const v = reply.value;
-  if (v !== null && typeof v === 'object' && !Array.isArray(v)) return v as Record<string, unknown>;
+  const value = reply.value;
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
   ctx.service.hideLoader();
   ctx.auth.ialert('Error', UNREADABLE_TEXT);
   return undefined;

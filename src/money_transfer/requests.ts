@@ -1,5 +1,5 @@
 import { textIn, wellFormedBalance } from '../core/auth';
-import { member, type ServiceRequest } from '../core/operations';
+import { member, type ServiceReply, type ServiceRequest } from '../core/operations';
 import { outcomeDone, senderKnown, type Bank } from './rules';
 import type { Beneficiary, SendRecord } from './sendm';
 
@@ -8,13 +8,13 @@ import type { Beneficiary, SendRecord } from './sendm';
 // writes the token into the object it is given, and a screen's own record stays as it was.
 // The readers take a reply value that is already known to be a record (see `valueOf`).
 
-type Value = Record<string, unknown>;
+type ReplyValue = Record<string, unknown>;
 
 /** "checkuser": the sender's number, a JSON number once ten digits were typed. */
 export const checkUser = (mob: unknown): ServiceRequest => ({ type: 'checkuser', mob });
 
 /** A "checkuser" value: whether the service knows the sender. */
-export const senderExists = (value: Value): boolean => senderKnown(value.ACCOUNTEXISTS);
+export const senderExists = (value: ReplyValue): boolean => senderKnown(value.ACCOUNTEXISTS);
 
 /** The registration form, sent whole as "newregistration". */
 export interface SenderRecord {
@@ -24,7 +24,7 @@ export interface SenderRecord {
   pin: unknown;
 }
 
-export const newRegistration = (rec: SenderRecord): ServiceRequest => ({ ...rec });
+export const newRegistration = (form: SenderRecord): ServiceRequest => ({ ...form });
 
 /** "beneficiary": the sender's list, by the route's number (text). */
 export const beneficiaryList = (mob: string): ServiceRequest => ({ type: 'beneficiary', mob });
@@ -37,10 +37,10 @@ export type ListReading =
   /** `BENEFICIARYLIST` is there but no list. */
   | { kind: 'bad-list' };
 
-const asList = <T>(v: unknown): T[] | undefined =>
-  Array.isArray(v) ? v.filter((x): x is T => x !== null && typeof x === 'object' && !Array.isArray(x)) : undefined;
+const asList = <T>(found: unknown): T[] | undefined =>
+  Array.isArray(found) ? found.filter((item): item is T => item !== null && typeof item === 'object' && !Array.isArray(item)) : undefined;
 
-export function readList(value: Value): ListReading {
+export function readList(value: ReplyValue): ListReading {
   const info = value.info;
   if (!senderKnown(member(info, 'ACCOUNTEXISTS'))) return { kind: 'unknown-sender' };
   // A sender without beneficiaries may come with no list at all.
@@ -75,14 +75,14 @@ export interface AddCodeRecord {
   remitter_id: unknown;
 }
 
-export const addBeneficiary = (rec: AddRecord): ServiceRequest => ({ ...rec });
-export const verifyAddCode = (rec: AddCodeRecord): ServiceRequest => ({ ...rec });
+export const addBeneficiary = (form: AddRecord): ServiceRequest => ({ ...form });
+export const verifyAddCode = (form: AddCodeRecord): ServiceRequest => ({ ...form });
 
-/** The code check's text in a "verifyOtp_add" reply value of any kind (none when it is no record). */
-export const codeCheckText = (value: unknown): unknown => member(value, 'MESSAGE');
+/** The code check's text in a "verifyOtp_add" reply of any status (none when its value is no record). */
+export const codeCheckText = (reply: ServiceReply): unknown => member(reply.value, 'MESSAGE');
 
 /** An accepted "addbenecifiry" value: the number of the request its code confirms. */
-export const addRequestNo = (value: Value): unknown => value.REQUESTNO;
+export const addRequestNo = (value: ReplyValue): unknown => value.REQUESTNO;
 
 /** "delbenecifiry" for a list entry: what the entry lacks is left out of the body. */
 export const deleteBeneficiary = (mob: string, remitterId: unknown, entry: Beneficiary): ServiceRequest => ({
@@ -112,19 +112,17 @@ export interface StepOutcome {
   done: boolean;
   /** The service's text for the user. */
   status: unknown;
-  /** The code checks' text for the user. */
-  message: unknown;
 }
 
-export const stepOutcome = (value: Value): StepOutcome => ({ done: outcomeDone(value.ERROR), status: value.status, message: value.MESSAGE });
+export const stepOutcome = (value: ReplyValue): StepOutcome => ({ done: outcomeDone(value.ERROR), status: value.status });
 
 /** "money_comm": the surcharge of an amount. */
 export const surchargeFor = (amount: unknown): ServiceRequest => ({ type: 'money_comm', amount });
 
-export const surchargeOf = (value: Value): unknown => value.comm;
+export const surchargeOf = (value: ReplyValue): unknown => value.comm;
 
 /** "send_money": the whole transfer record. */
-export const sendMoney = (rec: Partial<SendRecord>): ServiceRequest => ({ type: 'send_money', datas: rec });
+export const sendMoney = (record: Partial<SendRecord>): ServiceRequest => ({ type: 'send_money', datas: record });
 
 /** A transfer the service carried out: its message, and the member's new balance when the reply gives one. */
 export interface SendOutcome {

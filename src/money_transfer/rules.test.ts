@@ -5,11 +5,11 @@ import { freshSend, mobileNumber, sendIsValid, withBeneficiary, type SendRecord 
 
 describe('comparisons with the service\'s values', () => {
   it.each<[unknown, boolean]>([['1', true], [1, false], ['0', false], [undefined, false], [' 1', false], [true, false]])(
-    'ACCOUNTEXISTS %j means a known sender: %s', (v, known) => expect(senderKnown(v)).toBe(known),
+    'ACCOUNTEXISTS %j means a known sender: %s', (value, known) => expect(senderKnown(value)).toBe(known),
   );
 
   it.each<[unknown, boolean]>([['0', true], [0, true], ['1', false], [1, false], ['', false], [undefined, false], [null, false]])(
-    'ERROR %j means done: %s', (v, done) => expect(outcomeDone(v)).toBe(done),
+    'ERROR %j means done: %s', (value, done) => expect(outcomeDone(value)).toBe(done),
   );
 
   it.each<[unknown, string | undefined, string]>([
@@ -48,7 +48,7 @@ describe('the transfer record', () => {
   });
 
   it.each<[unknown, number]>([['9876500001', 9876500001], ['', 0], [undefined, 0], ['abc', 0], [9876500002, 9876500002]])(
-    'the beneficiary mobile %j becomes %j', (v, n) => expect(mobileNumber(v)).toBe(n),
+    'the beneficiary mobile %j becomes %j', (value, expected) => expect(mobileNumber(value)).toBe(expected),
   );
 
   it.each<[string, Partial<SendRecord> | 'empty', boolean]>([
@@ -62,8 +62,8 @@ describe('the transfer record', () => {
     ['no remitter id', { remitter_id: '' }, false],
     ['the emptied record', 'empty', false],
   ])('%s passes the check: %s', (_, over, passes) => {
-    const t = testContext();
-    expect(sendIsValid(t.auth, over === 'empty' ? {} : whole(over))).toBe(passes);
-    expect(t.feedback.popups.value.map((p) => [p.title, p.body])).toEqual(passes ? [] : [['Error', 'Please Fill Up Data Properly']]);
+    const context = testContext();
+    expect(sendIsValid(context.auth, over === 'empty' ? {} : whole(over))).toBe(passes);
+    expect(context.feedback.popups.value.map((popup) => [popup.title, popup.body])).toEqual(passes ? [] : [['Error', 'Please Fill Up Data Properly']]);
   });
 });

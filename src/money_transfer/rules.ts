@@ -29,6 +29,6 @@ export interface Bank {
 export function ifscOfChoice(banks: readonly Bank[], bankId: unknown): unknown {
   if (bankId === undefined) return '';
   let ifsc: unknown = '';
-  for (const b of banks) if (b.bank_id === bankId) ifsc = b.bank_ifsc;
+  for (const bank of banks) if (bank.bank_id === bankId) ifsc = bank.bank_ifsc;
   return ifsc;
 }

@@ -20,9 +20,9 @@ export class SenderLookupCtrl {
   /** "Submit". */
   async check(): Promise<void> {
     const { auth, service, feedback, nav } = this.ctx;
-    const rec = this.num.value;
-    if (!auth.isvalid(rec)) return;
-    const mob = rec.num;
+    const form = this.num.value;
+    if (!auth.isvalid(form)) return;
+    const mob = form.num;
     const reply = await service.post(checkUser(mob), { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
     const value = valueOf(this.ctx, reply);
@@ -39,8 +39,8 @@ export class SenderLookupCtrl {
 }
 
 const asNumber = (mob: string): number | '' => {
-  const n = Number(mob);
-  return mob !== '' && Number.isFinite(n) ? n : '';
+  const parsed = Number(mob);
+  return mob !== '' && Number.isFinite(parsed) ? parsed : '';
 };
 
 /** The registration of a sender the service does not know yet. */
@@ -63,12 +63,12 @@ export class SenderRegistrationCtrl implements ScreenLogic {
   /** "Submit": registers, then lists the number held in the form (the user may have changed it). */
   async get_opt(): Promise<void> {
     const { auth, service, feedback, nav } = this.ctx;
-    const rec = this.a.value;
-    if (!auth.isvalid(rec)) return;
+    const form = this.a.value;
+    if (!auth.isvalid(form)) return;
     // The member's token goes too, as the last field: the service must know who asks.
-    const reply = await service.post(newRegistration(rec), { token: true });
+    const reply = await service.post(newRegistration(form), { token: true });
     if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
-    const opened = nav.go('app.beneficiary', { mob: textOf(rec.mobile_no) });
+    const opened = nav.go('app.beneficiary', { mob: textOf(form.mobile_no) });
     feedback.toast(REGISTERED, 'middle', 3000);
     await opened;
   }

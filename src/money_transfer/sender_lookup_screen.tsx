@@ -1,5 +1,6 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
+import { LOOKUP_FIELDS } from './fields';
 import { SenderLookupCtrl } from './sender';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
@@ -15,7 +16,7 @@ function MoneyTransfer({ ctrl }: { ctrl: SenderLookupCtrl }) {
       <Form onSubmit={() => void ctrl.check()}>
         <div class="mt-pic"><img src={PICTURE} alt="" width="160" height="96" /></div>
         <h2 class="mt-head"><Icon name="phone" size={22} />Search Mobile No.</h2>
-        <Field rec={ctrl.num} name="num" placeholder="Enter Number" kind="numeric" number length={10} digits autocomplete="tel-national" />
+        <Field rec={ctrl.num} name="num" placeholder="Enter Number" kind="numeric" {...LOOKUP_FIELDS.num} autocomplete="tel-national" />
         <button type="submit" class="btn">Submit</button>
       </Form>
     </div>

@@ -1,6 +1,7 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
 import { POSTAL_CODE } from '../config';
+import { REGISTRATION_FIELDS } from './fields';
 import { SenderRegistrationCtrl } from './sender';
 import { defineScreen, type Params } from '../shell/screen';
 import { Field } from '../ui/field';
@@ -12,13 +13,13 @@ function BeneficiaryRegister({ ctrl }: { ctrl: SenderRegistrationCtrl }) {
     <div class="mt">
       <Form onSubmit={() => void ctrl.get_opt()}>
         <label class="mt-label"><span>Mobile Number</span>
-          <Field bare rec={ctrl.a} name="mobile_no" label="Mobile Number" kind="numeric" number length={10} digits />
+          <Field bare rec={ctrl.a} name="mobile_no" label="Mobile Number" kind="numeric" {...REGISTRATION_FIELDS.mobile_no} />
         </label>
         <label class="mt-label"><span>Name</span>
-          <Field bare rec={ctrl.a} name="customer_name" label="Name" autocomplete="name" />
+          <Field bare rec={ctrl.a} name="customer_name" label="Name" autocomplete="name" {...REGISTRATION_FIELDS.customer_name} />
         </label>
         <label class="mt-label"><span>Pincode</span>
-          <Field bare rec={ctrl.a} name="pin" label="Pincode" kind="numeric" />
+          <Field bare rec={ctrl.a} name="pin" label="Pincode" kind="numeric" {...REGISTRATION_FIELDS.pin} />
         </label>
         <button type="submit" class="btn">Submit</button>
       </Form>
@@ -26,4 +27,4 @@ function BeneficiaryRegister({ ctrl }: { ctrl: SenderRegistrationCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext, p: Params) => new SenderRegistrationCtrl(ctx, p.mob ?? '', POSTAL_CODE), View: BeneficiaryRegister });
+export const screen = defineScreen({ create: (ctx: AppContext, params: Params) => new SenderRegistrationCtrl(ctx, params.mob ?? '', POSTAL_CODE), View: BeneficiaryRegister });

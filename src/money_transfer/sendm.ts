@@ -67,21 +67,21 @@ export interface Beneficiary {
  * refuses until a number is typed. Text that is no number gives 0 as well, not NaN
  * (which would travel as null and pass the check).
  */
-export function mobileNumber(v: unknown): number {
-  const n = Number(textOf(v));
-  return Number.isFinite(n) ? n : 0;
+export function mobileNumber(mobile: unknown): number {
+  const parsed = Number(textOf(mobile));
+  return Number.isFinite(parsed) ? parsed : 0;
 }
 
 /** The record with the chosen beneficiary: the rest (sender, remitter, typed values) kept. */
-export function withBeneficiary(rec: Partial<SendRecord>, b: Beneficiary): Partial<SendRecord> {
+export function withBeneficiary(record: Partial<SendRecord>, entry: Beneficiary): Partial<SendRecord> {
   return {
-    ...rec,
-    beneficiary_mobile: mobileNumber(b.mobile),
-    beneficiary_code: b.id,
-    beneficiary_name: b.name,
-    account_no: b.account,
+    ...record,
+    beneficiary_mobile: mobileNumber(entry.mobile),
+    beneficiary_code: entry.id,
+    beneficiary_name: entry.name,
+    account_no: entry.account,
     account_type: 'Current',
-    ifsc: b.ifsc,
+    ifsc: entry.ifsc,
   };
 }
 
@@ -90,10 +90,10 @@ export function withBeneficiary(rec: Partial<SendRecord>, b: Beneficiary): Parti
  * lacks fields (the emptied record after a transfer) is refused too: it would pass the
  * plain check, having no field to find empty.
  */
-export function sendIsValid(auth: Auth, rec: Partial<SendRecord>): rec is SendRecord {
-  if (SEND_FIELDS.some((k) => !(k in rec))) {
+export function sendIsValid(auth: Auth, record: Partial<SendRecord>): record is SendRecord {
+  if (SEND_FIELDS.some((field) => !(field in record))) {
     auth.ialert('Error', FILL_UP_TEXT);
     return false;
   }
-  return auth.isvalid(rec);
+  return auth.isvalid(record);
 }

@@ -32,8 +32,8 @@ export class TransferConfirmationCtrl implements ScreenLogic {
   /** "send_money" is on its way. */
   readonly sending = signal(false);
   /** The record holds a whole transfer (after a completed one it is empty). */
-  readonly complete = computed(() => SEND_FIELDS.every((k) => k in this.sendm.value));
-  private asks = 0;
+  readonly complete = computed(() => SEND_FIELDS.every((field) => field in this.sendm.value));
+  private lastAsk = 0;
   private alive = true;
 
   constructor(readonly ctx: AppContext) {}
@@ -58,11 +58,11 @@ export class TransferConfirmationCtrl implements ScreenLogic {
 
   private async surcharge(): Promise<void> {
     const { auth, service } = this.ctx;
-    const ask = ++this.asks;
+    const ask = ++this.lastAsk;
     const reply = await service.post(surchargeFor(this.sendm.value.amount), { token: true });
     if (!reply) return;
     if (!this.alive) return service.hideLoader();
-    if (!auth.isvalidreap(reply) || ask !== this.asks) return;
+    if (!auth.isvalidreap(reply) || ask !== this.lastAsk) return;
     const value = valueOf(this.ctx, reply);
     if (value) this.comm.value = surchargeOf(value);
   }
@@ -71,13 +71,13 @@ export class TransferConfirmationCtrl implements ScreenLogic {
   async send(): Promise<void> {
     if (this.sending.value) return;
     const { auth, service, session, flow, nav } = this.ctx;
-    const rec: Partial<SendRecord> = { ...this.sendm.value, reinitiate: 'FALSE', previous_member_request_id: '1' };
-    flow.replace(SENDM, rec);
-    if (!sendIsValid(auth, rec)) return;
+    const record: Partial<SendRecord> = { ...this.sendm.value, reinitiate: 'FALSE', previous_member_request_id: '1' };
+    flow.replace(SENDM, record);
+    if (!sendIsValid(auth, record)) return;
     this.sending.value = true;
     let reply;
     try {
-      reply = await service.post(sendMoney(rec), { token: true });
+      reply = await service.post(sendMoney(record), { token: true });
     } finally {
       this.sending.value = false;
     }

@@ -6,23 +6,23 @@ import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 
-type Shown = { rec: Partial<SendRecord>; comm: unknown };
+type Shown = { record: Partial<SendRecord>; comm: unknown };
 
 const ROWS: readonly LabelledRow<Shown>[] = [
-  { label: 'BNF Mobile No.', value: (d) => d.rec.beneficiary_mobile },
-  { label: 'BNF Name', value: (d) => d.rec.beneficiary_name },
-  { label: 'Account No.', value: (d) => d.rec.account_no },
-  { label: 'IFSC', value: (d) => d.rec.ifsc },
-  { label: 'Transfer Type', value: (d) => d.rec.transfer_type },
-  { label: 'Amount', value: (d) => d.rec.amount, format: rupees, badge: true },
-  { label: 'Surcharge', value: (d) => d.comm, format: rupees, badge: true },
+  { label: 'BNF Mobile No.', value: (shown) => shown.record.beneficiary_mobile },
+  { label: 'BNF Name', value: (shown) => shown.record.beneficiary_name },
+  { label: 'Account No.', value: (shown) => shown.record.account_no },
+  { label: 'IFSC', value: (shown) => shown.record.ifsc },
+  { label: 'Transfer Type', value: (shown) => shown.record.transfer_type },
+  { label: 'Amount', value: (shown) => shown.record.amount, format: rupees, badge: true },
+  { label: 'Surcharge', value: (shown) => shown.comm, format: rupees, badge: true },
 ];
 
 /** The transfer's rows and "Confirm Transfer". */
 function TransferConfirmation({ ctrl }: { ctrl: TransferConfirmationCtrl }) {
   return (
     <div class="mt pad mt-confirm">
-      <LabelledRows of={{ rec: ctrl.sendm.value, comm: ctrl.comm.value }} rows={ROWS} />
+      <LabelledRows of={{ record: ctrl.sendm.value, comm: ctrl.comm.value }} rows={ROWS} />
       <button type="button" class="btn" disabled={ctrl.sending.value} onClick={() => void ctrl.send()}>Confirm Transfer</button>
     </div>
   );

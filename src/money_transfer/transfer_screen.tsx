@@ -1,5 +1,6 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
+import { TRANSFER_FIELDS } from './fields';
 import { TransferFormCtrl } from './transfer';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
@@ -10,17 +11,17 @@ const MODES = [{ label: 'IMPS', value: 'IMPS' }, { label: 'NEFT', value: 'NEFT' 
 
 /** The transfer form: it edits the transfer record in place. */
 function BeneficiaryTransfer({ ctrl }: { ctrl: TransferFormCtrl }) {
-  const rec = ctrl.sendm;
+  const sendm = ctrl.sendm;
   return (
     <div class="mt">
       <Form onSubmit={() => ctrl.go()}>
         <label class="mt-label"><span>Beneficiary Mobile No.</span>
-          <Field bare rec={rec} name="beneficiary_mobile" label="Beneficiary Mobile No." kind="numeric" number length={10} digits />
+          <Field bare rec={sendm} name="beneficiary_mobile" label="Beneficiary Mobile No." kind="numeric" {...TRANSFER_FIELDS.beneficiary_mobile} />
         </label>
         <label class="mt-label"><span>Amount</span>
-          <Field bare rec={rec} name="amount" label="Amount" kind="decimal" number />
+          <Field bare rec={sendm} name="amount" label="Amount" kind="decimal" {...TRANSFER_FIELDS.amount} />
         </label>
-        <RadioField rec={rec} name="transfer_type" options={MODES} legend="Transfer Type" />
+        <RadioField rec={sendm} name="transfer_type" options={MODES} legend="Transfer Type" />
         <button type="submit" class="btn">Submit</button>
       </Form>
     </div>

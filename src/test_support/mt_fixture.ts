@@ -8,10 +8,10 @@ import { parseField, type FieldRules } from '../ui/rules';
 import { BeneficiaryCtrl } from '../money_transfer/beneficiary_ctrl';
 import { SENDM } from '../money_transfer/sendm';
 
-type Handler = (req: Record<string, unknown>) => Answer;
+type Handler = (request: Record<string, unknown>) => Answer;
 
 export interface Service {
-  t: TestContext;
+  context: TestContext;
   store: Store;
   /** The sandbox's console: the one-time codes are printed there. */
   lines: string[];
@@ -25,46 +25,46 @@ export interface Service {
 export function service(answers: Record<string, Handler> = {}): Service {
   const store = new Store();
   const lines: string[] = [];
-  const s: Service = {
+  const sandbox: Service = {
     store,
     lines,
     answers,
     code: () => /: (\d{6})$/.exec(lines.at(-1) ?? '')?.[1] ?? '',
-    t: testContext((req) => {
-      const own = s.answers[String(req.type)];
-      return own ? own(req) : answer(JSON.stringify(req), { store, log: (l) => lines.push(l) }).body;
+    context: testContext((request) => {
+      const own = sandbox.answers[String(request.type)];
+      return own ? own(request) : answer(JSON.stringify(request), { store, log: (line) => lines.push(line) }).body;
     }),
   };
-  signedIn(s.t, 'retailer');
+  signedIn(sandbox.context, 'retailer');
   store.sessions.set('tok-test', 'R1001');
-  return s;
+  return sandbox;
 }
 
-/** Types into a field as the field component does: its rules decide what the record holds. */
+/**
+ * Types into a field as the field component does: its rules decide what the record holds.
+ * Pass the field's entry of the screens' own table (money_transfer/fields.ts).
+ */
 export function typed(text: string, rules: FieldRules): string | number | undefined {
   return parseField(text, rules);
 }
 
-export const TEN_DIGITS: FieldRules = { number: true, length: 10, digits: true };
-export const AMOUNT: FieldRules = { number: true };
-
 /** The beneficiary hub of a sender, built and shown, its list loaded. */
-export async function hub(s: Service, mob = '9811111111'): Promise<BeneficiaryCtrl> {
-  const c = new BeneficiaryCtrl(s.t, mob);
-  c.build();
-  c.enter();
+export async function hub(sandbox: Service, mob = '9811111111'): Promise<BeneficiaryCtrl> {
+  const ctrl = new BeneficiaryCtrl(sandbox.context, mob);
+  ctrl.build();
+  ctrl.enter();
   await settle();
-  return c;
+  return ctrl;
 }
 
 /** The popups shown, as [title, body]. */
-export const popups = (s: Service) => s.t.feedback.popups.value.map((p) => [p.title, p.body]);
+export const popups = (sandbox: Service) => sandbox.context.feedback.popups.value.map((popup) => [popup.title, popup.body]);
 /** The toasts shown, as [text, position]. */
-export const toasts = (s: Service) => s.t.feedback.toasts.value.map((p) => [p.text, p.position]);
+export const toasts = (sandbox: Service) => sandbox.context.feedback.toasts.value.map((toast) => [toast.text, toast.position]);
 /** The bodies sent of one "type", as JSON text. */
-export const raws = (s: Service, type: string) => s.t.sent.filter((x) => x.body.type === type).map((x) => x.raw);
+export const raws = (sandbox: Service, type: string) => sandbox.context.sent.filter((request) => request.body.type === type).map((request) => request.raw);
 
 /** The transfer record as JSON text, as "send_money" would carry it. */
-export const sendmJson = (s: Service) => JSON.stringify(s.t.flow.read(SENDM));
+export const sendmJson = (sandbox: Service) => JSON.stringify(sandbox.context.flow.read(SENDM));
 
 export { settle };
