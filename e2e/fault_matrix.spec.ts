@@ -397,7 +397,8 @@ export const ROWS: readonly MatrixRow[] = [
       await s.getByPlaceholder('Password').fill('kiran123');
       await s.getByRole('button', { name: 'Submit' }).click();
     },
-    inputs: memberInputs, inputsOnTransportOnly: true,
+    // The password stays with the other entries: a failed add leaves the form as it was.
+    inputs: (s) => [...memberInputs(s), [s.getByPlaceholder('Password'), 'kiran123']], inputsOnTransportOnly: true,
   },
   {
     type: 'recharge', money: true, reach: prepaidConfirm, typedByRow: true,
