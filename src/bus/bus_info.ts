@@ -1,6 +1,8 @@
 import type { Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { flowKey } from '../core/flow';
+import { member } from '../core/operations';
+import { textOf } from '../ui/text';
 
 /** An origin city as the service sends it. */
 export interface OriginCity { source_id?: unknown; source_name?: unknown; [field: string]: unknown }
@@ -30,3 +32,9 @@ export const freshBusInfo = (): BusInfo => ({ source: '', desc: '', date: '' });
 export const BUS_INFO = flowKey<BusInfo>('bus_info');
 
 export const busInfo = (ctx: AppContext): Signal<Partial<BusInfo>> => ctx.flow.signal(BUS_INFO);
+
+/** The chosen origin's name as shown; empty until one is chosen. */
+export const originName = (info: Partial<BusInfo>): string => textOf(member(info.source, 'source_name'));
+
+/** The chosen destination's name as shown; empty until one is chosen. */
+export const destinationName = (info: Partial<BusInfo>): string => textOf(member(info.desc, 'name'));

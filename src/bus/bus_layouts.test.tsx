@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { FILL_UP_TEXT } from '../core/auth';
 import { busInfo, type Point } from './bus_info';
-import type { Bus, BusListCtrl } from './bus_list_ctrl';
+import type { BusListCtrl } from './bus_list_ctrl';
+import type { Bus } from './requests';
 import { journeyDateText } from './journey_date';
 import { SeatLayoutCtrl, type SeatCell } from './seat_layout_ctrl';
 import { ok, settle, type TestContext } from '../test_support/fake_context';

@@ -1,23 +1,9 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
-import { busInfo } from './bus_info';
-
-/** A bus as the service lists it. */
-export interface Bus {
-  id?: unknown;
-  travels?: unknown;
-  busType?: unknown;
-  departureTime?: unknown;
-  arrivalTime?: unknown;
-  availableSeats?: unknown;
-  fares?: unknown;
-  boardingTimes?: unknown;
-  droppingTimes?: unknown;
-  [field: string]: unknown;
-}
+import { busInfo, destinationName, originName } from './bus_info';
+import { busSearch, readBuses, type Bus } from './requests';
 
 /** The buses of the searched route and day. */
 export class BusListCtrl implements ScreenLogic {
@@ -32,7 +18,7 @@ export class BusListCtrl implements ScreenLogic {
     const info = busInfo(ctx);
     this.search = info.value;
     this.date = textOf(this.search.date);
-    this.title = signal(`${textOf(member(this.search.source, 'source_name'))} to ${textOf(member(this.search.desc, 'name'))}`);
+    this.title = signal(`${originName(this.search)} to ${destinationName(this.search)}`);
   }
 
   build(): void {
@@ -45,16 +31,9 @@ export class BusListCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const s = this.search;
-    const reply = await service.post({
-      originid: member(s.source, 'source_id'),
-      destinationid: member(s.desc, 'id'),
-      traveldate: s.date,
-      type: 'bussearch',
-    }, { current: () => this.alive });
+    const reply = await service.post(busSearch(this.search), { current: () => this.alive });
     if (!reply || !auth.isvalidreap(reply)) return;
-    const list = member(reply.value, 'buses');
-    this.buses.value = Array.isArray(list) ? (list as Bus[]).filter((b) => b !== null && typeof b === 'object') : [];
+    this.buses.value = readBuses(reply.value);
   }
 
   /** "View Seats": the bus and its points go into the booking, then its seats open. */

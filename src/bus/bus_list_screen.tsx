@@ -1,5 +1,6 @@
 import './bus.css';
-import { BusListCtrl, type Bus } from './bus_list_ctrl';
+import { BusListCtrl } from './bus_list_ctrl';
+import type { Bus } from './requests';
 import { startingFare } from './fares';
 import { defineScreen } from '../shell/screen';
 import { textOf } from '../ui/text';
@@ -29,7 +30,7 @@ function BusSearchList({ ctrl }: { ctrl: BusListCtrl }) {
     <div class="bus">
       <div class="date-strip">{ctrl.date}</div>
       <ul class="bus-list">
-        {ctrl.buses.value.map((b, i) => <BusCard key={i} ctrl={ctrl} bus={b} />)}
+        {ctrl.buses.value.map((bus, i) => <BusCard key={i} ctrl={ctrl} bus={bus} />)}
       </ul>
     </div>
   );

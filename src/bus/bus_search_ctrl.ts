@@ -1,30 +1,28 @@
 import { computed, signal } from '@preact/signals';
 import type { PostOptions } from '../core/app_service';
 import type { AppContext } from '../core/context';
-import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
 import { startOfDay } from '../ui/format';
 import { BUS_INFO, busInfo, freshBusInfo, type DestCity, type OriginCity } from './bus_info';
 import { narrow } from './cities';
 import { journeyDateText, monthsLater } from './journey_date';
+import { destinationList, originList, readDestinations, readOrigins } from './requests';
 
 /** How far ahead a journey can be chosen. */
 export const BOOKING_MONTHS = 3;
-
-const listOf = <T>(v: unknown): readonly T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The bus search: origin and destination sheets, the journey date, "SEARCH". */
 export class BusSearchCtrl implements ScreenLogic {
   readonly info;
   readonly origins = signal<readonly OriginCity[]>([]);
-  readonly dests = signal<readonly DestCity[]>([]);
+  readonly destinations = signal<readonly DestCity[]>([]);
   readonly originOpen = signal(false);
-  readonly destOpen = signal(false);
+  readonly destinationOpen = signal(false);
   /** What was typed into each sheet's "Search City"; kept while the sheet is closed. */
   readonly originText = signal('');
-  readonly destText = signal('');
+  readonly destinationText = signal('');
   readonly shownOrigins = computed(() => narrow(this.origins.value, this.originText.value));
-  readonly shownDests = computed(() => narrow(this.dests.value, this.destText.value));
+  readonly shownDestinations = computed(() => narrow(this.destinations.value, this.destinationText.value));
 
   private alive = true;
   /** Lookups of this screen: a reply that comes after the screen was left changes nothing. */
@@ -49,33 +47,33 @@ export class BusSearchCtrl implements ScreenLogic {
 
   private async loadOrigins(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'source' }, this.asking);
+    const reply = await service.post(originList(), this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
-    this.origins.value = listOf(member(reply.value, 'source'));
+    this.origins.value = readOrigins(reply.value);
   }
 
   openOrigin(): void { this.originOpen.value = true; }
   closeOrigin(): void { this.originOpen.value = false; }
-  openDest(): void { this.destOpen.value = true; }
-  closeDest(): void { this.destOpen.value = false; }
+  openDestination(): void { this.destinationOpen.value = true; }
+  closeDestination(): void { this.destinationOpen.value = false; }
 
   /** An origin tapped: kept at once, then its destinations asked for. */
   async dest(row: OriginCity): Promise<void> {
     const { service, auth } = this.ctx;
     this.originOpen.value = false;
     this.info.value = { ...this.info.value, source: row };
-    const reply = await service.post({ type: 'destination', source: row.source_id }, this.asking);
+    const reply = await service.post(destinationList(row), this.asking);
     if (!reply || !auth.isvalidreap(reply)) return;
     // A reply for an origin that has since been replaced is of no use.
     if (this.info.value.source !== row) return;
-    this.dests.value = listOf(member(member(reply.value, 'dest'), 'data'));
-    this.destOpen.value = true;
+    this.destinations.value = readDestinations(reply.value);
+    this.destinationOpen.value = true;
   }
 
   /** A destination tapped: kept, and both sheets close. */
   date(row: DestCity): void {
     this.info.value = { ...this.info.value, desc: row };
-    this.destOpen.value = false;
+    this.destinationOpen.value = false;
     this.originOpen.value = false;
   }
 

@@ -1,6 +1,6 @@
 import './bus.css';
+import { destinationName, originName } from './bus_info';
 import { BusSearchCtrl } from './bus_search_ctrl';
-import { member } from '../core/operations';
 import { defineScreen } from '../shell/screen';
 import { DateLine } from '../ui/date_line';
 import { textOf } from '../ui/text';
@@ -10,11 +10,11 @@ import { OriginCity } from './origin_city_sheet';
 type Ctrl = { ctrl: BusSearchCtrl };
 
 /** A line that shows a chosen city and opens its sheet when tapped. */
-function CityLine(p: { label: string; text: string; onOpen: () => void }) {
+function CityLine(props: { label: string; text: string; onOpen: () => void }) {
   return (
     <label class="caption">
-      {p.label}
-      <input class="field city-line" readOnly placeholder={p.label} value={p.text} onClick={p.onOpen} onKeyDown={(e) => { if (e.key === 'Enter' || e.key === ' ') p.onOpen(); }} />
+      {props.label}
+      <input class="field city-line" readOnly placeholder={props.label} value={props.text} onClick={props.onOpen} onKeyDown={(e) => { if (e.key === 'Enter' || e.key === ' ') props.onOpen(); }} />
     </label>
   );
 }
@@ -24,8 +24,8 @@ function BusSearch({ ctrl }: Ctrl) {
   return (
     <div class="bus">
       <div class="form">
-        <CityLine label="From" text={textOf(member(info.source, 'source_name'))} onOpen={() => ctrl.openOrigin()} />
-        <CityLine label="To" text={textOf(member(info.desc, 'name'))} onOpen={() => ctrl.openDest()} />
+        <CityLine label="From" text={originName(info)} onOpen={() => ctrl.openOrigin()} />
+        <CityLine label="To" text={destinationName(info)} onOpen={() => ctrl.openDestination()} />
         <div class="caption">
           Departure
           <DateLine label="Departure" text={textOf(info.date)} onOpen={() => void ctrl.open()} />

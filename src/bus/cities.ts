@@ -1,10 +1,10 @@
 // Narrowing a city list by the typed text: a row stays when any of its fields contains the
 // text, numbers as their decimal text, letters whatever their case. Rows keep their order.
 
-function contains(v: unknown, needle: string): boolean {
-  if (typeof v === 'string') return v.toLowerCase().includes(needle);
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v).toLowerCase().includes(needle);
-  if (v !== null && typeof v === 'object') return Object.values(v).some((x) => contains(x, needle));
+function contains(field: unknown, needle: string): boolean {
+  if (typeof field === 'string') return field.toLowerCase().includes(needle);
+  if (typeof field === 'number' || typeof field === 'boolean') return String(field).toLowerCase().includes(needle);
+  if (field !== null && typeof field === 'object') return Object.values(field).some((inner) => contains(inner, needle));
   return false;
 }
 
@@ -12,5 +12,5 @@ function contains(v: unknown, needle: string): boolean {
 export function narrow<T>(rows: readonly T[], typed: string): readonly T[] {
   const needle = typed.trim().toLowerCase();
   if (needle === '') return rows;
-  return rows.filter((r) => contains(r, needle));
+  return rows.filter((row) => contains(row, needle));
 }

@@ -7,7 +7,7 @@ import type { Selection } from './bus_info';
 export function startingFare(fares: unknown): unknown {
   if (!Array.isArray(fares)) return fares;
   if (fares.length <= 2) return fares[0] ?? '';
-  const numbers = fares.map(Number).filter((n) => Number.isFinite(n));
+  const numbers = fares.map(Number).filter((fare) => Number.isFinite(fare));
   return numbers.length > 0 ? Math.min(...numbers) : fares[0];
 }
 
@@ -15,19 +15,19 @@ export function startingFare(fares: unknown): unknown {
 export function fareCeiling(fare: unknown): number | undefined {
   if (typeof fare === 'string' && fare.trim() === '') return undefined;
   if (typeof fare !== 'number' && typeof fare !== 'string') return undefined;
-  const n = Number(fare);
-  return Number.isFinite(n) ? Math.ceil(n) : undefined;
+  const rupees = Number(fare);
+  return Number.isFinite(rupees) ? Math.ceil(rupees) : undefined;
 }
 
 export const emptySelection = (): Selection => ({ seat: [], price: 0 });
 
 /** The seat added at the end, its ceiling added to the total. */
-export function choose(s: Selection, name: unknown, ceiling: number): Selection {
-  return { seat: [...s.seat, { seat_no: name, seat_uprice: ceiling }], price: s.price + ceiling };
+export function choose(selection: Selection, name: unknown, ceiling: number): Selection {
+  return { seat: [...selection.seat, { seat_no: name, seat_uprice: ceiling }], price: selection.price + ceiling };
 }
 
 /** Every entry of the seat taken out, its ceiling taken off once per entry. */
-export function unchoose(s: Selection, name: unknown, ceiling: number): Selection {
-  const kept = s.seat.filter((e) => e.seat_no !== name);
-  return { seat: kept, price: s.price - ceiling * (s.seat.length - kept.length) };
+export function unchoose(selection: Selection, name: unknown, ceiling: number): Selection {
+  const kept = selection.seat.filter((entry) => entry.seat_no !== name);
+  return { seat: kept, price: selection.price - ceiling * (selection.seat.length - kept.length) };
 }

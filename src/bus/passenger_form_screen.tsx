@@ -1,5 +1,5 @@
 import './bus.css';
-import { PassengerFormCtrl, ID_DOCUMENTS } from './passenger_form_ctrl';
+import { PassengerFormCtrl } from './passenger_form_ctrl';
 import type { Point } from './bus_info';
 import { defineScreen } from '../shell/screen';
 import { ChoiceField } from '../ui/choice_field';
@@ -7,11 +7,12 @@ import { Field } from '../ui/field';
 import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
 import { BusSeatForm } from './passenger_seats_form';
-import { FixedChoice, TITLE_OPTIONS } from './bus_fields';
+import { CONTACT_FIELDS, ID_DOCUMENT_OPTIONS, TITLE_OPTIONS } from './fields';
+import { FixedChoice } from './fixed_choice';
 
 type Ctrl = { ctrl: PassengerFormCtrl };
 
-const pointOptions = (points: readonly Point[]) => points.map((p) => ({ label: `${textOf(p.bpName)} ${textOf(p.time)}`, value: p }));
+const pointOptions = (points: readonly Point[]) => points.map((point) => ({ label: `${textOf(point.bpName)} ${textOf(point.time)}`, value: point }));
 
 function Contact({ ctrl }: Ctrl) {
   const rec = ctrl.ret_info;
@@ -19,18 +20,18 @@ function Contact({ ctrl }: Ctrl) {
     <>
       <div class="pick-line">
         <FixedChoice rec={rec} name="title" options={TITLE_OPTIONS} label="Title" />
-        <Field rec={rec} name="name" placeholder="Name" />
+        <Field {...CONTACT_FIELDS.name} rec={rec} name="name" placeholder="Name" />
       </div>
-      <Field rec={rec} name="emailid" placeholder="Email ID" kind="email" email />
-      <Field rec={rec} name="contactnumber" placeholder="Mobile" kind="numeric" number />
-      <Field rec={rec} name="city" placeholder="City" />
-      <Field rec={rec} name="address" placeholder="Address" />
+      <Field {...CONTACT_FIELDS.emailid} rec={rec} name="emailid" placeholder="Email ID" kind="email" />
+      <Field {...CONTACT_FIELDS.contactnumber} rec={rec} name="contactnumber" placeholder="Mobile" kind="numeric" />
+      <Field {...CONTACT_FIELDS.city} rec={rec} name="city" placeholder="City" />
+      <Field {...CONTACT_FIELDS.address} rec={rec} name="address" placeholder="Address" />
       <div class="pick-line">
-        <FixedChoice rec={rec} name="idproofid" options={ID_DOCUMENTS} label="Identity document" />
-        <Field rec={rec} name="idproofnumber" placeholder="ID Number" />
+        <FixedChoice rec={rec} name="idproofid" options={ID_DOCUMENT_OPTIONS} label="Identity document" />
+        <Field {...CONTACT_FIELDS.idproofnumber} rec={rec} name="idproofnumber" placeholder="ID Number" />
       </div>
       <dl class="box summary">
-        <div class="row"><dt>Seat No.</dt><dd>{ctrl.seatNames.map((n) => `${textOf(n)},`).join(' ')}</dd></div>
+        <div class="row"><dt>Seat No.</dt><dd>{ctrl.seatNames.map((seatName) => `${textOf(seatName)},`).join(' ')}</dd></div>
         <div class="row"><dt>Total Amount</dt><dd>{rupees(ctrl.price)}</dd></div>
       </dl>
       <button type="button" class="btn" onClick={() => ctrl.submitContact()}>Submit</button>
@@ -43,11 +44,11 @@ function FormStep({ ctrl }: Ctrl) {
     <div class="form">
       <label class="caption">
         Select Boarding Point
-        <ChoiceField bare rec={ctrl.points} name="bp" options={pointOptions(ctrl.boardingPoints)} empty="Select Boarding Point" label="Select Boarding Point" />
+        <ChoiceField bare rec={ctrl.points} name="boarding" options={pointOptions(ctrl.boardingPoints)} empty="Select Boarding Point" label="Select Boarding Point" />
       </label>
       <label class="caption">
         Select Your Dropping Point
-        <ChoiceField bare rec={ctrl.points} name="dp" options={pointOptions(ctrl.droppingPoints)} empty="Select Dropping Point" label="Select Your Dropping Point" />
+        <ChoiceField bare rec={ctrl.points} name="dropping" options={pointOptions(ctrl.droppingPoints)} empty="Select Dropping Point" label="Select Your Dropping Point" />
       </label>
       {ctrl.contactShown.value && <Contact ctrl={ctrl} />}
     </div>
@@ -57,7 +58,7 @@ function FormStep({ ctrl }: Ctrl) {
 function ConfirmStep({ ctrl }: Ctrl) {
   return (
     <div class="form">
-      <p class="confirm-text">{ctrl.mess.value}</p>
+      <p class="confirm-text">{ctrl.confirmation.value}</p>
       <button type="button" class="btn" onClick={() => void ctrl.book()}>Submit</button>
     </div>
   );

@@ -1,13 +1,13 @@
 import type { Signal } from '@preact/signals';
-import { SEXES, type PassengerFormCtrl, type Passenger } from './passenger_form_ctrl';
+import type { PassengerFormCtrl } from './passenger_form_ctrl';
+import type { Passenger } from './requests';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { RadioField } from '../ui/radio_field';
 import { Sheet } from '../ui/sheet';
 import { textOf } from '../ui/text';
-import { FixedChoice, TITLE_OPTIONS } from './bus_fields';
-
-const SEX_OPTIONS = SEXES.map((s) => ({ label: s, value: s }));
+import { PASSENGER_FIELDS, SEX_OPTIONS, TITLE_OPTIONS } from './fields';
+import { FixedChoice } from './fixed_choice';
 
 // Each block is a form of its own, so that each passenger's "Sex" is a choice of its own.
 function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> }) {
@@ -19,12 +19,12 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
           Passenger Name
           <div class="pick-line">
             <FixedChoice rec={rec} name="passengertitle" options={TITLE_OPTIONS} label="Title" />
-            <Field bare rec={rec} name="passengername" label="Passenger Name" />
+            <Field {...PASSENGER_FIELDS.passengername} bare rec={rec} name="passengername" label="Passenger Name" />
           </div>
         </div>
         <label class="caption">
           Age
-          <Field bare rec={rec} name="passengerage" label="Age" kind="numeric" number />
+          <Field {...PASSENGER_FIELDS.passengerage} bare rec={rec} name="passengerage" label="Age" kind="numeric" />
         </label>
         <div class="caption">
           Sex

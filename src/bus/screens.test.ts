@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { FILL_UP_TEXT } from '../core/auth';
 import { ok, refused, settle, signedIn, testContext, type Answer, type TestContext } from '../test_support/fake_context';
+import { typeInto } from '../test_support/bus_fixture';
 import { busInfo, type BusInfo } from './bus_info';
+import { CONTACT_FIELDS, PASSENGER_FIELDS } from './fields';
 import { BusSearchCtrl } from './bus_search_ctrl';
 import { PassengerFormCtrl, NOT_BOOKED } from './passenger_form_ctrl';
 import { BusListCtrl } from './bus_list_ctrl';
@@ -84,17 +86,17 @@ describe('bus search', () => {
     expect(raws(t, 'destination')).toEqual(['{"type":"destination","source":"HYD7"}']);
     reply(ok({ dest: { data: DESTS } }));
     await tapped;
-    expect(c.destOpen.value).toBe(true);
-    expect(c.shownDests.value).toEqual(DESTS);
+    expect(c.destinationOpen.value).toBe(true);
+    expect(c.shownDestinations.value).toEqual(DESTS);
     c.date(DESTS[1]!);
-    expect([c.destOpen.value, c.originOpen.value, busInfo(t).value.desc]).toEqual([false, false, DESTS[1]]);
+    expect([c.destinationOpen.value, c.originOpen.value, busInfo(t).value.desc]).toEqual([false, false, DESTS[1]]);
   });
 
   it('keeps the origin when its destinations are refused, and refuses SEARCH without a destination', async () => {
     const t = context({ destination: () => refused('No buses start from this city') });
     const { c } = await searchScreen(t);
     await c.dest(ORIGINS[0]!);
-    expect(c.destOpen.value).toBe(false);
+    expect(c.destinationOpen.value).toBe(false);
     expect(busInfo(t).value.source).toBe(ORIGINS[0]);
     c.findbus();
     expect(popups(t)).toEqual([['Error', 'No buses start from this city'], ['Error', FILL_UP_TEXT]]);
@@ -107,7 +109,7 @@ describe('bus search', () => {
     await c.dest(ORIGINS[0]!);
     c.date(DESTS[0]!);
     await c.dest(ORIGINS[1]!);
-    c.closeDest();
+    c.closeDestination();
     expect(busInfo(t).value).toEqual({ source: ORIGINS[1], desc: DESTS[0], date: '03/5/2017' });
     c.findbus();
     expect(t.went.map((w) => w.name)).toEqual(['app.bus_search_list']);
@@ -131,7 +133,7 @@ describe('bus search', () => {
     c.closeOrigin();
     c.openOrigin();
     expect(c.originText.value).toBe('7');
-    expect(c.shownDests.value).toEqual([]);
+    expect(c.shownDestinations.value).toEqual([]);
   });
 });
 
@@ -243,12 +245,12 @@ function formScreen(t: TestContext) {
   return new PassengerFormCtrl(t);
 }
 
-/** Both points, the contact details and every passenger filled in as the fields would. */
+/** Both points chosen, then the contact details and every passenger typed in through their fields' rules. */
 function fillForm(c: PassengerFormCtrl) {
-  c.points.value = { bp: BOARDING[1], dp: DROPPING[0] };
-  c.ret_info.value = { ...c.ret_info.value, name: 'Ravi', emailid: 'ravi@example.in', contactnumber: 9876543210, city: 'Bengaluru', address: '12 MG Road', idproofnumber: 'ABCDE1234F' };
+  c.points.value = { boarding: BOARDING[1], dropping: DROPPING[0] };
+  typeInto(c.ret_info, CONTACT_FIELDS, { name: 'Ravi', emailid: 'ravi@example.in', contactnumber: '9876543210', city: 'Bengaluru', address: '12 MG Road', idproofnumber: 'ABCDE1234F' });
   let age = 30;
-  for (const rec of c.customer.values()) rec.value = { ...rec.value, passengername: `P${age}`, passengerage: age++ };
+  for (const passenger of c.customer.values()) typeInto(passenger, PASSENGER_FIELDS, { passengername: `P${age}`, passengerage: String(age++) });
 }
 
 const BLOCK_BODY = '{"type":"bus_book_block_app","info":{"title":"Mr","name":"Ravi","address":"12 MG Road","contactnumber":9876543210,"city":"Bengaluru","countryid":91,'
@@ -264,27 +266,27 @@ describe('passenger form', () => {
     const t = context();
     const c = formScreen(t);
     expect(c.ret_info.value).toEqual({ title: '', name: '', address: '', contactnumber: '', city: '', countryid: 91, emailid: '', idproofid: '', idproofnumber: '' });
-    c.points.value = { bp: BOARDING[0] };
+    c.points.value = { boarding: BOARDING[0] };
     expect(c.contactShown.value).toBe(false);
-    c.points.value = { ...c.points.value, dp: DROPPING[0] };
+    c.points.value = { ...c.points.value, dropping: DROPPING[0] };
     expect(c.contactShown.value).toBe(true);
     expect(c.ret_info.value).toMatchObject({ title: 'Mr', idproofid: 'Pan' });
     c.ret_info.value = { ...c.ret_info.value, title: 'Mrs', name: 'Asha', idproofid: 'Voter', emailid: 'a@b.in', city: 'Pune' };
-    c.points.value = { ...c.points.value, bp: undefined };
+    c.points.value = { ...c.points.value, boarding: undefined };
     expect(c.contactShown.value).toBe(false);
-    c.points.value = { ...c.points.value, bp: BOARDING[1] };
+    c.points.value = { ...c.points.value, boarding: BOARDING[1] };
     expect(c.ret_info.value).toEqual({ title: 'Mr', name: '', address: '', contactnumber: '', city: 'Pune', countryid: 91, emailid: 'a@b.in', idproofid: 'Pan', idproofnumber: '' });
   });
 
   it.each([
-    ['a mobile of 0', { contactnumber: 0 }],
-    ['a malformed e-mail (the field holds no value)', { emailid: undefined }],
+    ['a mobile of 0', { contactnumber: '0' }],
+    ['a malformed e-mail', { emailid: 'ravi@' }],
     ['no city', { city: '' }],
   ])('refuses Submit with %s and opens no sheet', (_, change) => {
     const t = context();
     const c = formScreen(t);
     fillForm(c);
-    c.ret_info.value = { ...c.ret_info.value, ...change };
+    typeInto(c.ret_info, CONTACT_FIELDS, change);
     c.submitContact();
     expect(popups(t)).toEqual([['Error', FILL_UP_TEXT]]);
     expect(c.sheetOpen.value).toBe(false);
@@ -298,8 +300,8 @@ describe('passenger form', () => {
     expect(c.sheetOpen.value).toBe(true);
     expect([...c.customer.keys()]).toEqual(['22', '18', '14']);
     const [, second, third] = [...c.customer.values()];
-    second!.value = { ...second!.value, passengerage: 0 };
-    third!.value = { ...third!.value, passengername: '' };
+    typeInto(second!, PASSENGER_FIELDS, { passengerage: '0' });
+    typeInto(third!, PASSENGER_FIELDS, { passengername: '' });
     c.submitPassengers();
     expect(popups(t)).toEqual([['Error', FILL_UP_TEXT]]);
     expect(c.sheetOpen.value).toBe(true);
@@ -316,7 +318,7 @@ describe('passenger form', () => {
     await settle();
     expect(raws(t, 'bus_book_block_app')).toEqual([BLOCK_BODY]);
     expect(toasts(t)).toEqual([['Seats blocked', 'middle']]);
-    expect([c.step.value, c.mess.value]).toEqual(['confirm', 'Seats 22, 18 held']);
+    expect([c.step.value, c.confirmation.value]).toEqual(['confirm', 'Seats 22, 18 held']);
     await c.book();
     expect(raws(t, 'bus_book_book_app')).toEqual(['{"type":"bus_book_book_app","booktoken":"BK77","token":"tok-test"}']);
     expect(toasts(t)).toContainEqual(['Ticket booked, PNR VB5001', 'middle']);

@@ -1,10 +1,10 @@
 import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member } from '../core/operations';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { busInfo, type Selection } from './bus_info';
 import { choose, emptySelection, fareCeiling, unchoose } from './fares';
+import { findSeat, readSeatLayout, type LayoutLine } from './requests';
 
 export const SELECT_SEAT = 'Please Select Seat';
 export const FARE_NOT_KNOWN = 'The fare of this seat is not known: please choose another seat.';
@@ -26,19 +26,13 @@ export type Cell = SeatCell | GapCell;
 
 const GAP: GapCell = { kind: 'gap' };
 
-/** The lines of a layout as drawn: seats, and blank squares for gaps and cells that are not seats. */
-export function cellsOf(layout: unknown): Cell[][] {
-  if (!Array.isArray(layout)) return [];
-  return layout.map((line) => {
-    const s = member(line, 's');
-    if (!Array.isArray(s)) return [];
-    return s.map((c): Cell => {
-      if (c === null || typeof c !== 'object') return GAP;
-      const available = member(c, 'available');
-      const name = member(c, 'name');
-      return { kind: 'seat', name, label: textOf(name), fare: member(c, 'fare'), free: available === 'true', booked: available === 'false', chosen: signal(false) };
-    });
-  });
+/** The lines of a layout as drawn: seats, and blank squares for gaps. */
+export function cellsOf(layout: readonly LayoutLine[]): Cell[][] {
+  return layout.map((line) => line.map((seat): Cell => {
+    if (seat === null) return GAP;
+    const { name, available } = seat;
+    return { kind: 'seat', name, label: textOf(name), fare: seat.fare, free: available === 'true', booked: available === 'false', chosen: signal(false) };
+  }));
 }
 
 /** The seat map of one bus: a seat tapped is chosen or un-chosen, the footer sums the fares. */
@@ -60,9 +54,9 @@ export class SeatLayoutCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'find_seat', tripid: busInfo(this.ctx).value.scheduleid }, { current: () => this.alive });
+    const reply = await service.post(findSeat(busInfo(this.ctx).value.scheduleid), { current: () => this.alive });
     if (!reply || !auth.isvalidreap(reply)) return;
-    this.lines.value = cellsOf(member(reply.value, 'seatlayout'));
+    this.lines.value = cellsOf(readSeatLayout(reply.value));
   }
 
   /** A tap on a cell: only a free seat answers. */
@@ -73,17 +67,17 @@ export class SeatLayoutCtrl implements ScreenLogic {
       this.ctx.feedback.toast(FARE_NOT_KNOWN, 'middle', 3000);
       return;
     }
-    const was = cell.chosen.value;
-    cell.chosen.value = !was;
-    this.selection.value = was ? unchoose(this.selection.value, cell.name, ceiling) : choose(this.selection.value, cell.name, ceiling);
+    const wasChosen = cell.chosen.value;
+    cell.chosen.value = !wasChosen;
+    this.selection.value = wasChosen ? unchoose(this.selection.value, cell.name, ceiling) : choose(this.selection.value, cell.name, ceiling);
   }
 
   /** The footer button: on to the passenger form with the chosen seats. */
   conti(): void {
-    const sel = this.selection.value;
-    if (sel.seat.length === 0) return this.ctx.auth.ialert('Error', SELECT_SEAT);
+    const selection = this.selection.value;
+    if (selection.seat.length === 0) return this.ctx.auth.ialert('Error', SELECT_SEAT);
     const info = busInfo(this.ctx);
-    info.value = { ...info.value, select_seat: sel };
+    info.value = { ...info.value, select_seat: selection };
     void this.ctx.nav.go('app.bus-form-a');
   }
 }

@@ -44,7 +44,7 @@ function SeatButton({ ctrl, cell, gesture }: { ctrl: SeatLayoutCtrl; cell: SeatC
 function SeatLine({ ctrl, line, gesture }: { ctrl: SeatLayoutCtrl; line: readonly Cell[]; gesture: Gesture }) {
   return (
     <div class="seat-line">
-      {line.map((c, i) => (c.kind === 'seat' ? <SeatButton key={i} ctrl={ctrl} cell={c} gesture={gesture} /> : <span key={i} class="cell gap" aria-hidden="true" />))}
+      {line.map((cell, i) => (cell.kind === 'seat' ? <SeatButton key={i} ctrl={ctrl} cell={cell} gesture={gesture} /> : <span key={i} class="cell gap" aria-hidden="true" />))}
     </div>
   );
 }
@@ -54,26 +54,26 @@ function SeatLine({ ctrl, line, gesture }: { ctrl: SeatLayoutCtrl; line: readonl
  * never leaves the area entirely, and a finger that pans does not choose the seat under it.
  */
 function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: HTMLDivElement | null }, gesture: Gesture, drawn: number) {
-  const pz = useRef<PanzoomObject | null>(null);
+  const panzoomRef = useRef<PanzoomObject | null>(null);
   useEffect(() => {
-    const a = area.current;
-    const f = frame.current;
-    if (!a || !f) return;
+    const areaEl = area.current;
+    const frameEl = frame.current;
+    if (!areaEl || !frameEl) return;
     // A frame wider than the area starts zoomed out to its width; a narrower one starts in the middle.
-    const fit = Math.min(1, a.clientWidth / Math.max(1, f.offsetWidth + 2 * FRAME_MARGIN));
-    const startX = Math.max(0, (a.clientWidth - f.offsetWidth * fit) / 2 - FRAME_MARGIN) / fit;
-    const p = Panzoom(f, { canvas: true, maxScale: MAX_SCALE, minScale: Math.min(0.5, fit), startScale: fit, startX, origin: '0 0', handleStartEvent: () => undefined });
-    pz.current = p;
+    const fit = Math.min(1, areaEl.clientWidth / Math.max(1, frameEl.offsetWidth + 2 * FRAME_MARGIN));
+    const startX = Math.max(0, (areaEl.clientWidth - frameEl.offsetWidth * fit) / 2 - FRAME_MARGIN) / fit;
+    const panzoom = Panzoom(frameEl, { canvas: true, maxScale: MAX_SCALE, minScale: Math.min(0.5, fit), startScale: fit, startX, origin: '0 0', handleStartEvent: () => undefined });
+    panzoomRef.current = panzoom;
     // Worked out from the pan and zoom themselves, not from the frame's drawn place: the
     // library draws each move at the next frame, so what is on screen may lag behind.
     const keepInReach = () => {
-      const k = p.getScale();
-      const { x, y } = p.getPan();
-      const clamp = (v: number, size: number, room: number) =>
-        Math.min(Math.max(v, (KEEP_VISIBLE - FRAME_MARGIN - size * k) / k), (room - KEEP_VISIBLE - FRAME_MARGIN) / k);
-      const cx = clamp(x, f.offsetWidth, a.clientWidth);
-      const cy = clamp(y, f.offsetHeight, a.clientHeight);
-      if (cx !== x || cy !== y) p.pan(cx, cy, { animate: false, force: true });
+      const scale = panzoom.getScale();
+      const { x, y } = panzoom.getPan();
+      const clamp = (offset: number, size: number, room: number) =>
+        Math.min(Math.max(offset, (KEEP_VISIBLE - FRAME_MARGIN - size * scale) / scale), (room - KEEP_VISIBLE - FRAME_MARGIN) / scale);
+      const keptX = clamp(x, frameEl.offsetWidth, areaEl.clientWidth);
+      const keptY = clamp(y, frameEl.offsetHeight, areaEl.clientHeight);
+      if (keptX !== x || keptY !== y) panzoom.pan(keptX, keptY, { animate: false, force: true });
     };
     let down: { x: number; y: number } | undefined;
     const pointers = new Set<number>();
@@ -92,29 +92,29 @@ function usePanZoom(area: { current: HTMLDivElement | null }, frame: { current: 
       if (pointers.size > 0 || gesture.moved) { lastTap = undefined; return; }
       const now = e.timeStamp;
       if (lastTap && now - lastTap.t < DOUBLE_TAP_MS && Math.hypot(e.clientX - lastTap.x, e.clientY - lastTap.y) < 30) {
-        const s = p.getScale();
-        p.zoomToPoint(s >= MAX_SCALE - 0.01 ? fit : Math.min(MAX_SCALE, s * 1.75), { clientX: e.clientX, clientY: e.clientY }, { animate: true });
+        const scale = panzoom.getScale();
+        panzoom.zoomToPoint(scale >= MAX_SCALE - 0.01 ? fit : Math.min(MAX_SCALE, scale * 1.75), { clientX: e.clientX, clientY: e.clientY }, { animate: true });
         lastTap = undefined;
       } else lastTap = { t: now, x: e.clientX, y: e.clientY };
     };
-    a.addEventListener('pointerdown', onDown);
-    a.addEventListener('pointermove', onMove);
-    a.addEventListener('pointerup', onUp);
-    a.addEventListener('pointercancel', onUp);
+    areaEl.addEventListener('pointerdown', onDown);
+    areaEl.addEventListener('pointermove', onMove);
+    areaEl.addEventListener('pointerup', onUp);
+    areaEl.addEventListener('pointercancel', onUp);
     // After the library's own move handler, so that a move past the edge is taken back in the same frame.
     document.addEventListener('pointermove', keepInReach, { passive: true });
-    a.addEventListener('wheel', p.zoomWithWheel, { passive: false });
-    f.addEventListener('panzoomchange', keepInReach);
+    areaEl.addEventListener('wheel', panzoom.zoomWithWheel, { passive: false });
+    frameEl.addEventListener('panzoomchange', keepInReach);
     return () => {
-      a.removeEventListener('pointerdown', onDown);
-      a.removeEventListener('pointermove', onMove);
-      a.removeEventListener('pointerup', onUp);
-      a.removeEventListener('pointercancel', onUp);
+      areaEl.removeEventListener('pointerdown', onDown);
+      areaEl.removeEventListener('pointermove', onMove);
+      areaEl.removeEventListener('pointerup', onUp);
+      areaEl.removeEventListener('pointercancel', onUp);
       document.removeEventListener('pointermove', keepInReach);
-      a.removeEventListener('wheel', p.zoomWithWheel);
-      f.removeEventListener('panzoomchange', keepInReach);
-      p.destroy();
-      pz.current = null;
+      areaEl.removeEventListener('wheel', panzoom.zoomWithWheel);
+      frameEl.removeEventListener('panzoomchange', keepInReach);
+      panzoom.destroy();
+      panzoomRef.current = null;
     };
   }, [drawn]);
 }
@@ -129,18 +129,18 @@ function SeatMap({ ctrl }: { ctrl: SeatLayoutCtrl }) {
     <div class="seat-area" ref={area} data-testid="seat-area">
       <div class="seat-frame" ref={frame} data-testid="seat-frame">
         <div class="front"><span>Front</span><img src={WHEEL} alt="" width="26" height="26" /></div>
-        {lines.map((l, i) => <SeatLine key={i} ctrl={ctrl} line={l} gesture={gesture} />)}
+        {lines.map((line, i) => <SeatLine key={i} ctrl={ctrl} line={line} gesture={gesture} />)}
       </div>
     </div>
   );
 }
 
 function Footer({ ctrl }: { ctrl: SeatLayoutCtrl }) {
-  const sel = ctrl.selection.value;
+  const selection = ctrl.selection.value;
   return (
     <div class="seat-foot">
-      <span class="vh">Chosen seats</span><span class="chosen">{sel.seat.map((e) => `${textOf(e.seat_no)},`).join(' ')}</span>
-      <button type="button" class="btn" onClick={() => ctrl.conti()}>{`${rupees(sel.price)} Proside`}</button>
+      <span class="vh">Chosen seats</span><span class="chosen">{selection.seat.map((entry) => `${textOf(entry.seat_no)},`).join(' ')}</span>
+      <button type="button" class="btn" onClick={() => ctrl.conti()}>{`${rupees(selection.price)} Proside`}</button>
     </div>
   );
 }
