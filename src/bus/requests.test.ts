@@ -8,6 +8,8 @@ import { isClearRefusal, pointsOf, readBooked, readBuses, readDestinations, read
 describe('the bus readers', () => {
   it.each<[string, () => unknown, unknown]>([
     ['origins without a list', () => readOrigins({ source: 'none' }), []],
+    ['origins with a null and a text among them', () => readOrigins({ source: [null, { source_id: 1 }, 'x'] }), [{ source_id: 1 }]],
+    ['destinations with a null among them', () => readDestinations({ dest: { data: [{ id: 14 }, null] } }), [{ id: 14 }]],
     ['destinations without their data', () => readDestinations({ dest: 'none' }), []],
     ['destinations whose data is no list', () => readDestinations({ dest: { data: { id: 14 } } }), []],
     ['buses of no value', () => readBuses(null), []],
@@ -30,6 +32,7 @@ describe('the bus readers', () => {
     [{ status: '0', value: { status: 'The seat hold has expired' } }, true],
     [{ status: 0, value: {} }, false],
     [{ status: 0, value: { status: '  ' } }, false],
+    [{ status: 0, value: { status: 5 } }, false],
     [{ status: 2, value: { status: 'Try later' } }, false],
     [{ status: false, value: { status: 'Try later' } }, false],
   ])('%j is a clear refusal: %s', (reply, clear) => {

@@ -1,4 +1,3 @@
-import { textIn } from '../core/auth';
 import { isLooselyEmpty } from '../core/loose';
 import { member, type ServiceReply, type ServiceRequest } from '../core/operations';
 import { textOf } from '../ui/text';
@@ -70,13 +69,13 @@ const listIn = <T>(list: unknown): readonly T[] => (Array.isArray(list) ? (list 
 export const originList = (): ServiceRequest => ({ type: 'source' });
 
 /** A "source" value: its cities, in the order received. */
-export const readOrigins = (value: unknown): readonly OriginCity[] => listIn(member(value, 'source'));
+export const readOrigins = (value: unknown): readonly OriginCity[] => listIn<unknown>(member(value, 'source')).filter((city): city is OriginCity => isRecord(city));
 
 /** "destination": the cities served from the tapped origin. */
 export const destinationList = (origin: OriginCity): ServiceRequest => ({ type: 'destination', source: origin.source_id });
 
 /** A "destination" value: its cities, in the order received. */
-export const readDestinations = (value: unknown): readonly DestCity[] => listIn(member(member(value, 'dest'), 'data'));
+export const readDestinations = (value: unknown): readonly DestCity[] => listIn<unknown>(member(member(value, 'dest'), 'data')).filter((city): city is DestCity => isRecord(city));
 
 /** "bussearch": the buses of the search's route and day ("type" comes last). */
 export const busSearch = (search: Partial<BusInfo>): ServiceRequest => ({
@@ -165,4 +164,9 @@ export const seatBooking = (booktoken: unknown): ServiceRequest => ({ type: 'bus
 export const readBooked = (value: unknown): { resp: unknown } | undefined => (isRecord(value) ? { resp: value.resp } : undefined);
 
 /** A clear refusal: status 0 with the service's text. */
-export const isClearRefusal = (reply: ServiceReply): boolean => (reply.status === 0 || reply.status === '0') && textIn(reply.value, 'status') !== undefined;
+// The same rule as the money outcome's: only a text counts as the service's word. A number in
+// its place is an unclear reply, told as a result that is not known, and nothing more.
+export const isClearRefusal = (reply: ServiceReply): boolean => {
+  const text = member(reply.value, 'status');
+  return (reply.status === 0 || reply.status === '0') && typeof text === 'string' && text.trim() !== '';
+};
