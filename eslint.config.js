@@ -39,7 +39,7 @@ export default tseslint.config(
   // crosses from one subsystem's screen logic into another's, reaches the tests' scaffolding
   // or closes a cycle fails the check. Tests may reach across to set up what they test.
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'soak/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

@@ -2,7 +2,6 @@
 // around it, and what the app then told is read from its messages.
 import type { Delivery, FaultDesk, ServerFault } from '../sandbox/faults';
 import type { Store } from '../sandbox/store';
-import type { Trip } from './actions/bus';
 import type { MemberPage } from './member_page';
 import type { FaultKind, Step } from './plan';
 import type { Confirmed, Told } from './rules';
@@ -27,7 +26,7 @@ export interface StepContext {
   /** The faults applied in this step (a planned one may be missed). */
   readonly applied: FaultKind[];
   /** What the action chose, for the history checks: the trip and seat, the request's reference. */
-  readonly memo: { trip?: Trip; seat?: string; ref?: string };
+  readonly memo: { trip?: { months: number; day: number; bus: number }; seat?: string; ref?: string };
   /** Taps the request's button under the step's fault; gives what the app told. */
   confirm(type: string, tap: () => Promise<void>): Promise<Told>;
 }

@@ -2,7 +2,7 @@
 // opens the screen as the member would and reads its newest cards.
 import type { LedgerEntry } from '../sandbox/ledger';
 import type { Store } from '../sandbox/store';
-import { openSeatMap, type Trip } from './actions/bus';
+import { openSeatMap } from './actions/bus';
 import { refOf } from './actions/wallet';
 import type { StepContext } from './drive';
 import type { MemberPage } from './member_page';
@@ -33,15 +33,18 @@ async function cards(m: MemberPage, state: string, n: number): Promise<Card[]> {
   await m.page.getByTestId('overlay').waitFor({ state: 'detached' });
   const read = `[...document.querySelectorAll('.screen[data-state="${state}"]:not([hidden]) .report-card')].slice(0, ${n}).map((card) =>
     Object.fromEntries([...card.querySelectorAll('.row')].map((r) => [(r.querySelector('dt') || {}).textContent || '', (r.querySelector('dd') || {}).textContent || ''])))`;
-  return m.page.evaluate(read) as Promise<Card[]>;
+  return m.page.evaluate<Card[]>(read);
 }
 
 const amountIn = (text: string | undefined) => Number((text ?? '').replace(/[^\d.-]/g, ''));
 
+const cardText = (card: Card | undefined) => (card ? Object.entries(card).map(([k, v]) => `${k} ${v}`).join(', ') : 'no card');
+
 /** The day book's newest card is a line the ledger did not have before the step. */
-async function dayBookMoved(m: MemberPage, b: Before): Promise<boolean> {
+async function dayBookMoved(op: Confirmed, m: MemberPage, b: Before): Promise<boolean> {
   await m.openMenuEntry('Day Book');
   const [first] = await cards(m, 'app.recharge-history', 1);
+  op.historyNote = `day book: ${cardText(first)}; before: ${b.newestMain ? `${b.newestMain.opening} to ${b.newestMain.closing} ${b.newestMain.narration}` : 'none'}`;
   if (!first) return false;
   const old = b.newestMain;
   if (!old) return true;
@@ -60,16 +63,18 @@ export async function historyShows(c: StepContext, op: Confirmed, b: Before): Pr
     case 'recharge': {
       await m.openMenuEntry('Recharge History');
       const shown = await cards(m, 'app.transaction-history', 5);
+      op.historyNote = `recharge history: ${shown.map((card) => `${card['Trnx ID'] ?? '?'} ${card.Status ?? ''}`).join(', ')}`;
       return shown.some((card) => !b.recids.has(card['Trnx ID'] ?? '') && (card.Status ?? '') !== 'Failed');
     }
     case 'send_money': {
       await m.openMenuEntry('MT Report');
       const shown = await cards(m, 'app.money-transfer-rep', 5);
+      op.historyNote = `MT report: ${shown.map((card) => card['Money Txn ID'] ?? '?').join(', ')}`;
       return shown.some((card) => !b.transfers.has(card['Money Txn ID'] ?? ''));
     }
     case 'sendmoney':
     case 'bus_book_book_app':
-      return dayBookMoved(m, b);
+      return dayBookMoved(op, m, b);
     case 'fund_request':
     case 'fund_request_update': {
       const id = op.type === 'fund_request' ? refOf(seed, step.n) : c.memo.ref;
@@ -86,7 +91,7 @@ export async function historyShows(c: StepContext, op: Confirmed, b: Before): Pr
       return (await card.getByText('Credited', { exact: true }).count()) > 0;
     }
     case 'bus_book_block_app': {
-      const trip = c.memo.trip as Trip | undefined;
+      const trip = c.memo.trip;
       if (!trip || !c.memo.seat) return undefined;
       const seats = await openSeatMap(m, trip);
       return (await seats.getByRole('button', { name: `Seat ${c.memo.seat}, Booked` }).count()) > 0;

@@ -19,6 +19,8 @@ export interface Confirmed {
    * payment. Undefined when the app offers none for it (a customer has no reports).
    */
   history?: boolean;
+  /** What the history screen showed, in a few words, for the report. */
+  historyNote?: string;
 }
 
 /** A delivery as the endpoint recorded it. */
@@ -78,7 +80,8 @@ export function judge(c: Confirmed, times: number): Disagreement | undefined {
   if (c.told === 'success' && times !== 1) return at('success not in the ledger once', 'told success, not in the ledger');
   if (c.told === 'refusal' && times > 0) return at('refusal in the ledger', 'told refusal, in the ledger');
   if ((c.told === 'unknown' || c.told === 'none') && c.history !== undefined && c.history !== (times === 1)) {
-    return at('history disagrees', `told ${c.told}; the history ${c.history ? 'shows' : 'does not show'} it, the ledger ${times === 1 ? 'has' : 'has not'}`);
+    const note = c.historyNote ? ` (${c.historyNote})` : '';
+    return at('history disagrees', `told ${c.told}; the history ${c.history ? 'shows' : 'does not show'} it${note}, the ledger ${times === 1 ? 'has' : 'has not'}`);
   }
   return undefined;
 }

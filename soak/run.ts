@@ -106,7 +106,9 @@ export async function runSoak(browser: Browser, desk: FaultDesk, url: string, o:
       }
       desk.disarm();
       desk.release();
-      await desk.quiet(250);
+      // A request the browser sends again comes within moments of the drop.
+      await desk.quiet(step.fault ? 250 : 80);
+      const checked = historyChecks;
       for (const op of ctx.confirmed) {
         if (op.told !== 'unknown' && op.told !== 'none') continue;
         try {
@@ -117,7 +119,7 @@ export async function runSoak(browser: Browser, desk: FaultDesk, url: string, o:
           await recover(m);
         }
       }
-      await desk.quiet(250);
+      if (historyChecks > checked) await desk.quiet(80);
       disagreements.push(...reconcile(ctx.confirmed, desk.deliveries.slice(mark), n).disagreements);
       const untold = ctx.confirmed.some((c) => c.told === 'unknown' || c.told === 'none');
       if (step.fault || untold || error || step.rng.chance(0.2)) await compare(n, m).catch((e: unknown) => { error ??= `refresh: ${message(e)}`; });

@@ -3,7 +3,8 @@ import type { Locator } from '@playwright/test';
 import type { StepContext } from '../drive';
 import type { MemberPage } from '../member_page';
 
-export interface Trip { months: number; day: number; bus: number }
+/** A day some months ahead, and one of the day's buses. */
+export type Trip = NonNullable<StepContext['memo']['trip']>;
 
 /** Searches Bengaluru to Chennai on the trip's day and opens the trip's seat map. */
 export async function openSeatMap(m: MemberPage, trip: Trip): Promise<Locator> {
