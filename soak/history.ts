@@ -36,7 +36,7 @@ async function cards(m: MemberPage, state: string, n: number): Promise<Card[]> {
   return m.page.evaluate<Card[]>(read);
 }
 
-const amountIn = (text: string | undefined) => Number((text ?? '').replace(/[^\d.-]/g, ''));
+const amountIn = (text: string | undefined) => Number(/-?\d+(\.\d+)?/.exec(text ?? '')?.[0] ?? NaN);
 
 const cardText = (card: Card | undefined) => (card ? Object.entries(card).map(([k, v]) => `${k} ${v}`).join(', ') : 'no card');
 
