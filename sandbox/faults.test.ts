@@ -13,9 +13,9 @@ beforeAll(async () => { sb = await startSandbox({ port: 0, quiet: true, faults: 
 afterAll(async () => { agent.destroy(); await sb.close(); });
 
 /** Posts over the kept-alive agent; gives the reply's text, or the error's code. */
-function post(record: object): Promise<{ status?: number; text?: string; error?: string }> {
+function post(record: object, fresh = false): Promise<{ status?: number; text?: string; error?: string }> {
   return new Promise((resolve) => {
-    const req = request({ host: '127.0.0.1', port: sb.port, path: '//app/app_s', method: 'POST', agent, headers: { 'Content-Type': 'application/json' } }, (res) => {
+    const req = request({ host: '127.0.0.1', port: sb.port, path: '//app/app_s', method: 'POST', agent: fresh ? false : agent, headers: { 'Content-Type': 'application/json' } }, (res) => {
       let text = '';
       res.on('data', (c: Buffer) => (text += c.toString()));
       res.on('end', () => resolve({ status: res.statusCode, text }));
@@ -62,6 +62,9 @@ describe('the fault desk', () => {
     expect((await post(recharge(token, 13))).error).toBeDefined();
     expect(desk.store.recharges.length).toBe(before);
     expect(desk.deliveries.at(-1)).toMatchObject({ fault: 'keep-alive-close', ran: false, acted: false, answer: 'dropped' });
+    desk.arm({ type: 'recharge', fault: 'keep-alive-close' });
+    expect(JSON.parse((await post(recharge(token, 13), true)).text ?? '')).toMatchObject({ status: 1 });
+    expect(desk.deliveries.at(-1)).toMatchObject({ missed: 'keep-alive-close', acted: true, socketUse: 1 });
   });
 
   it.each([

@@ -50,12 +50,14 @@ export function stepContext(step: Step, m: MemberPage, pages: ReadonlyMap<string
       const firstDelivery = desk.deliveries.length;
       const arrived = () => desk.deliveries.slice(firstDelivery).find((d) => d.type === type);
       await tap();
-      const reloaded = fault ? await choreograph(ctx, fault, arrived) : false;
+      const page = fault ? await choreograph(ctx, fault, arrived) : 'none';
+      const reloaded = page === 'reloaded';
+      if (reloaded) c.reloaded = true;
       // A reloaded page is a new app: nothing can tell the outcome any more.
       c.told = reloaded ? toldBy(type, m.since(c.at)) ?? 'none' : (await m.waitMessages(c.at, (ms) => toldBy(type, ms), OUTCOME_MS)) ?? 'none';
       if (fault) {
         const d = arrived();
-        if (d?.fault || fault === 'freeze' || fault === 'reload') applied.push(fault);
+        if (d?.fault || page !== 'none') applied.push(fault);
       }
       desk.disarm();
       desk.release();
@@ -65,21 +67,22 @@ export function stepContext(step: Step, m: MemberPage, pages: ReadonlyMap<string
   return ctx;
 }
 
-/** The page's side of a fault: the clock moved past the limit, the page frozen, or reloaded (true). */
-async function choreograph(ctx: StepContext, fault: FaultKind, arrived: () => Delivery | undefined): Promise<boolean> {
+/** The page's side of a fault: the clock moved past the limit, the page frozen, or reloaded; what was done. */
+async function choreograph(ctx: StepContext, fault: FaultKind, arrived: () => Delivery | undefined): Promise<'none' | 'frozen' | 'reloaded'> {
   const { desk, m } = ctx;
   const came = () => desk.until(() => arrived()?.ran === true, 10_000);
   if (fault === 'held') {
     if (await desk.until(() => desk.heldCount > 0 || (arrived()?.finished ?? false), 10_000) && desk.heldCount > 0) await m.fastForward(PAST_THE_LIMIT_MS);
   } else if (fault === 'freeze') {
-    if (!(await came())) return false;
+    if (!(await came())) return 'none';
     await m.freeze();
     await desk.until(() => arrived()?.finished === true, 10_000);
     await m.resume();
+    return 'frozen';
   } else if (fault === 'reload') {
-    if (!(await came())) return false;
+    if (!(await came())) return 'none';
     await m.reload();
-    return true;
+    return 'reloaded';
   }
-  return false;
+  return 'none';
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { checkBalances, reconcile, type Confirmed, type Delivered } from './rules';
 import { toldBy, type Message } from './told';
 
-const confirmed = (type: string, at: number, told: Confirmed['told'], history?: boolean): Confirmed => ({ step: 4, type, cus_id: 'R1001', at, told, ...(history === undefined ? {} : { history }) });
+const confirmed = (type: string, at: number, told: Confirmed['told'], history?: boolean): Confirmed =>
+  ({ step: 4, type, cus_id: 'R1001', at, told, ...(told === 'none' ? { reloaded: true } : {}), ...(history === undefined ? {} : { history }) });
 let n = 0;
 const delivered = (type: string, at: number, acted: boolean, cus_id = 'R1001'): Delivered => ({ n: ++n, at, type, cus_id, acted });
 
@@ -18,6 +19,7 @@ describe('reconciliation of what was told with the ledger', () => {
     ['an unknown done, but the history shows nothing', [confirmed('sendmoney', 10, 'unknown', false)], [delivered('sendmoney', 11, true)], ['history disagrees']],
     ['nothing told after a reload, not done, the history showing it', [confirmed('recharge', 10, 'none', true)], [], ['history disagrees']],
     ['an unknown with no history screen (a customer)', [confirmed('recharge', 10, 'unknown')], [delivered('recharge', 11, true)], []],
+    ['nothing told, the page never reloaded', [{ ...confirmed('recharge', 10, 'none'), reloaded: false }], [delivered('recharge', 11, false)], ['nothing told']],
     ['a payment nobody confirmed', [], [delivered('recharge', 11, true)], ['not confirmed']],
     ['a payment before its confirmation', [confirmed('recharge', 20, 'success')], [delivered('recharge', 11, true), delivered('recharge', 21, true)], ['not confirmed']],
     ['a payment of another member', [confirmed('recharge', 10, 'refusal')], [delivered('recharge', 11, true, 'C1002')], ['not confirmed']],

@@ -14,6 +14,8 @@ export interface Confirmed {
   /** When the user confirmed (Date.now()). */
   readonly at: number;
   told: Told;
+  /** The page was reloaded before it could tell: only then may nothing be told. */
+  reloaded?: boolean;
   /**
    * For an outcome not told: whether the history screen the app offers shows the
    * payment. Undefined when the app offers none for it (a customer has no reports).
@@ -47,6 +49,7 @@ export type Rule =
   | 'history disagrees'
   | 'in the ledger twice'
   | 'not confirmed'
+  | 'nothing told'
   | 'balance shown differs'
   /** The service changed a balance without a ledger line. */
   | 'ledger incomplete';
@@ -79,6 +82,7 @@ export function judge(c: Confirmed, times: number): Disagreement | undefined {
   if (times > 1) return at('in the ledger twice', `told ${c.told}, in the ledger ${times} times`);
   if (c.told === 'success' && times !== 1) return at('success not in the ledger once', 'told success, not in the ledger');
   if (c.told === 'refusal' && times > 0) return at('refusal in the ledger', 'told refusal, in the ledger');
+  if (c.told === 'none' && !c.reloaded) return at('nothing told', `no success, refusal or "not known" shown, in the ledger ${times} time(s)`);
   if ((c.told === 'unknown' || c.told === 'none') && c.history !== undefined && c.history !== (times === 1)) {
     const note = c.historyNote ? ` (${c.historyNote})` : '';
     return at('history disagrees', `told ${c.told}; the history ${c.history ? 'shows' : 'does not show'} it${note}, the ledger ${times === 1 ? 'has' : 'has not'}`);
