@@ -38,7 +38,7 @@ export default tseslint.config(
   // No import closes a cycle, in the app or in the sandbox, the tests and the tools; type-only
   // imports count too, as a circle of them is a sign of records kept in the wrong module.
   {
-    files: ['{src,sandbox,scripts,bench,e2e,offline}/**/*.{ts,tsx,mjs,js}'],
+    files: ['{src,sandbox,scripts,bench,e2e,offline,soak}/**/*.{ts,tsx,mjs,js}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],

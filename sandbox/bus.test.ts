@@ -114,8 +114,13 @@ describe('seat block and booking', () => {
     expect(await t.post({ ...req, token: other })).toEqual(refusal(`Seat ${free[0]?.name} is already booked`));
 
     const booktoken = at(block.value, 'bookid');
-    expect(await t.post({ type: 'bus_book_book_app', booktoken, token })).toMatchObject({ status: 1, value: { resp: expect.stringMatching(/^Ticket booked, PNR VB\d+$/) as unknown } });
+    const booked = await t.post({ type: 'bus_book_book_app', booktoken, token });
+    expect(booked).toMatchObject({ status: 1, value: { resp: expect.stringMatching(/^Ticket booked, PNR VB\d+$/) as unknown } });
     expect(at((await t.post({ type: 'home', token })).value, 'token_info', 'balance')).toBe(5000 - info.amount);
+    // The fare is a line of the statements like any other debit, with the PNR.
+    expect(at((await t.post({ type: 'trnx_rep', token })).value, 0)).toMatchObject({
+      txn_recrefid: at(booked.value, 'pnr'), txn_opbal: '5000.00', txn_dbdt: info.amount.toFixed(2), txn_clbal: (5000 - info.amount).toFixed(2), txn_type: 'BUS BOOKING',
+    });
     expect(await t.post({ type: 'bus_book_book_app', booktoken, token })).toEqual(refusal('This booking is already done'));
     // Long after the hold's time, the booked seats stay booked.
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + HOLD_MS * 10 });

@@ -108,7 +108,10 @@ describe('add-money pages', () => {
     const paid = await raw(t.sb.port, '//app/money-add/C1002/49.5', { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: '' });
     expect(paid.status).toBe(303);
     expect(paid.headers.location).toBe(`${t.sb.url}//app/payment_back_recahrge`);
-    expect(await balanceOf(await t.login('9000000002', 'cust123'))).toBe(199.5);
+    const token = await t.login('9000000002', 'cust123');
+    expect(await balanceOf(token)).toBe(199.5);
+    // The credit is a line of the statements, as every balance change is.
+    expect(at((await t.post({ type: 'credit_wallet_list', token })).value, 0)).toMatchObject({ txn_crdt: '49.50', txn_clbal: '199.50', txn_type: 'ADD MONEY' });
 
     const back = await fetch(`${t.sb.url}//app/payment_back_recahrge`);
     expect(back.status).toBe(200);

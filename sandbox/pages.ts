@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { PAGE_HEADERS, escapeHtml, page, rows } from './html';
 import { send } from './http';
+import { partyOf, post } from './ledger';
 import { round2, rupees } from './money';
 import type { Member } from './records';
 import type { Store } from './store';
@@ -67,6 +68,7 @@ export function servePage(req: IncomingMessage, res: ServerResponse, path: strin
   if (req.method === 'POST') {
     req.resume();
     m.balance = round2(m.balance + amount);
+    post(ctx.store, { cus_id: m.cus_id, wallet: 'main', credit: amount, debit: 0, closing: m.balance, narration: 'ADD MONEY', party: partyOf(m), ref: '0' });
     ctx.log(`added Rs. ${rupees(amount)} to ${m.cus_id}`);
     // Absolute: a relative "//app/..." would name a host called "app".
     res.writeHead(303, { ...PAGE_HEADERS, Location: `${ctx.origin}${PAYMENT_BACK_PATH}`, 'Content-Length': 0 });

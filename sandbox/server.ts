@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { answer } from './endpoint';
+import type { FaultDesk } from './faults';
 import { BodyTooLarge, isLoopbackHost, isLoopbackOrigin, readBody, send, sendJson } from './http';
 import type { OpContext } from './ops/types';
 import { servePage } from './pages';
@@ -25,6 +26,8 @@ export interface SandboxOptions {
   stateFile?: string;
   /** Starts from the store saved in `stateFile`, when there is one, instead of the seed. */
   keep?: boolean;
+  /** The soak's fault desk (sandbox/faults.ts): records every delivery and answers the armed ones. Never set by `npm start`. */
+  faults?: FaultDesk;
 }
 
 export interface Sandbox {
@@ -75,6 +78,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
 
   async function endpoint(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const cors = corsHeaders(req);
+    const use = opts.faults?.arrive(req, res) ?? 0;
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { ...cors, 'Access-Control-Allow-Methods': 'POST', 'Access-Control-Allow-Headers': 'Content-Type', 'Access-Control-Max-Age': '600' });
       res.end();
@@ -93,6 +97,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
       if (err instanceof BodyTooLarge) return sendJson(res, 413, { status: 0, value: { status: 'The request is too large' } }, { ...cors, Connection: 'close' });
       throw err;
     }
+    if (opts.faults) return opts.faults.deliver(req, res, text, use, () => answer(text, ctx), (a) => sendJson(res, a.http, a.body, cors));
     const { http, body } = answer(text, ctx);
     if (opts.latencyMs) await delay(opts.latencyMs);
     sendJson(res, http, body, cors);
@@ -128,6 +133,7 @@ export async function startSandbox(opts: SandboxOptions = {}): Promise<Sandbox> 
     });
   });
   port = (server.address() as AddressInfo).port;
+  opts.faults?.attach(server, store);
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const FOLDERS = ['src', 'sandbox', 'e2e', 'bench', 'scripts', 'offline'];
+const FOLDERS = ['src', 'sandbox', 'e2e', 'bench', 'scripts', 'offline', 'soak'];
 // Built output, named by the tools that write it.
 const SKIPPED = new Set(['node_modules', 'dist', 'bench/out', 'bench/floor/dist']);
 const EXEMPT = new Set(['README.md']);

@@ -15,7 +15,7 @@ const LAYERS = [
 
 const ABOVE_ALL = ['config.ts', ...LAYERS.flat()];
 // Never part of the app: the tests' scaffolding, the sandbox service, the browser tests.
-const OUTSIDE = ['src/test_support', 'sandbox', 'e2e', 'bench', 'scripts'];
+const OUTSIDE = ['src/test_support', 'sandbox', 'e2e', 'bench', 'soak', 'scripts'];
 
 const src = (name) => `src/${name}`;
 

@@ -1,5 +1,6 @@
 import { busesOf, destinationsOf, LAYOUTS, ORIGINS, originById, pointsOf, type BusPlan, type Point } from '../bus_data';
 import { HOLD_MS, type SeatHold } from '../bus_store';
+import { partyOf, post } from '../ledger';
 import { rupees } from '../money';
 import { newToken } from '../secrets';
 import { checkFields, num, numOrText, text, type Schema } from '../validate';
@@ -223,6 +224,7 @@ const bus_book_book_app: Operation = {
       if (m.balance < hold.amount) return refuse('Insufficient balance to book this ticket');
       m.balance = Math.round((m.balance - hold.amount) * 100) / 100;
       const pnr = ctx.store.bus.book(hold);
+      post(ctx.store, { cus_id: m.cus_id, wallet: 'main', credit: 0, debit: hold.amount, closing: m.balance, narration: 'BUS BOOKING', party: partyOf(m), ref: pnr });
       return done({ resp: `Ticket booked, PNR ${pnr}`, pnr });
     }),
 };
