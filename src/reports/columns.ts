@@ -20,8 +20,8 @@ const RECHARGE_TONES: Readonly<Record<string, BadgeTone>> = {
 };
 const TRANSFER_TONES: Readonly<Record<string, BadgeTone>> = { SUCCESS: 'ok', PENDING: 'pending', FAILED: 'failed', REFUNDED: 'refunded' };
 const toneOf = (tones: Readonly<Record<string, BadgeTone>>) => (row: Row): BadgeTone | undefined => {
-  const s = member(row, 'status');
-  return typeof s === 'string' && Object.hasOwn(tones, s) ? tones[s] : undefined;
+  const status = member(row, 'status');
+  return typeof status === 'string' && Object.hasOwn(tones, status) ? tones[status] : undefined;
 };
 export const rechargeTone = toneOf(RECHARGE_TONES);
 export const transferTone = toneOf(TRANSFER_TONES);
@@ -91,5 +91,5 @@ export const PACKAGE_COLUMNS: readonly Column[] = [
 
 /** The lines of a row as a card shows them: label and text, for the shown lines only. */
 export function cardLines(columns: readonly Column[], row: Row): [string, string][] {
-  return columns.filter((c) => c.shown?.(row) ?? true).map((c) => [c.label, (c.format ?? textOf)(c.value(row))]);
+  return columns.filter((column) => column.shown?.(row) ?? true).map((column) => [column.label, (column.format ?? textOf)(column.value(row))]);
 }

@@ -57,4 +57,12 @@ describe('transfer report and packages', () => {
     expect(c.data.value).toEqual([]);
     expect(t.feedback.popups.value.map((p) => p.body)).toEqual(['No package']);
   });
+
+  it.each([['a text', 'No rows'], ['a record', { operatorname: 'SKYLINE MOBILE' }]])('keeps the package screen empty when the rows come as %s', async (_, value) => {
+    const t = signedIn(testContext(() => ok(value)), 'retailer');
+    const c = new CommissionPackageCtrl(t, 'Retailer');
+    c.build();
+    await settle();
+    expect(c.data.value).toEqual([]);
+  });
 });

@@ -1,9 +1,10 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member, type ServiceRequest } from '../core/operations';
+import type { ServiceRequest } from '../core/operations';
 import { ListFilter } from '../shell/list_filter';
 import { Pager, type Row } from '../shell/pager';
 import type { HeaderAction, ScreenLogic } from '../shell/screen';
+import { complaintOf, packageOf, readPackageRows, withMessage } from './requests';
 import { COMMISSION_REPORT, CREDIT_LIST, DAY_BOOK, DEBIT_LIST, RECHARGE_HISTORY, TRANSFER_REPORT, type ReportListDef } from './lists';
 
 export const COMPLAIN_TITLE = 'Complain Message';
@@ -67,12 +68,13 @@ export class RechargeHistoryCtrl extends ReportScreen {
   /** "Make Complain": the message popup, then "makecomp" with whatever it holds, the empty text too. */
   async complain(row: Row): Promise<void> {
     const { feedback, service, auth } = this.ctx;
-    let com: ServiceRequest = { type: 'makecomp', txn_id: member(row, 'recid'), mess: '' };
-    const mess = await feedback.prompt({ title: COMPLAIN_TITLE });
-    if (mess === undefined) return;
-    com = { ...com, mess };
+    let com: ServiceRequest = complaintOf(row);
+    const message = await feedback.prompt({ title: COMPLAIN_TITLE });
+    if (message === undefined) return;
+    com = withMessage(com, message);
     const reply = await service.post(com, { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
+    // The service's text, shown as it came.
     feedback.toast(reply.value, 'middle', 3000);
   }
 }
@@ -106,8 +108,9 @@ export class CommissionPackageCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'packege', ctype: this.ctype }, { token: true });
+    const reply = await service.post(packageOf(this.ctype), { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
-    if (Array.isArray(reply.value)) this.data.value = reply.value as Row[];
+    const rows = readPackageRows(reply.value);
+    if (rows) this.data.value = rows;
   }
 }

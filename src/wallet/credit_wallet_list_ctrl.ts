@@ -4,6 +4,7 @@ import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
+import { readFundRequests, updateFundRequest, viewFundRequests } from './fund_approvals';
 
 export const UPDATED = 'Updated Successfully';
 
@@ -32,9 +33,10 @@ export class CreditWalletListCtrl implements ScreenLogic {
 
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'view_fund_request' }, { token: true });
+    const reply = await service.post(viewFundRequests(), { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
-    if (Array.isArray(reply.value)) this.rows.value = reply.value as Row[];
+    const rows = readFundRequests(reply.value);
+    if (rows) this.rows.value = rows;
   }
 
   /** "Approve" (1) or "Reject" (2): one tap, one request, whatever else is tapped meanwhile. */
@@ -43,9 +45,9 @@ export class CreditWalletListCtrl implements ScreenLogic {
     const { service, auth, feedback } = this.ctx;
     this.deciding.value = true;
     try {
-      const reply = await service.post({ type: 'fund_request_update', id: member(row, 'req_id'), status }, { token: true });
+      const reply = await service.post(updateFundRequest(row, status), { token: true });
       // The new list is the service's word that the decision was made; anything else leaves the outcome open.
-      const rows = reply && auth.moneyOutcome(reply, (v) => (Array.isArray(v) ? (v as Row[]) : undefined));
+      const rows = reply && auth.moneyOutcome(reply, readFundRequests);
       if (!rows) return;
       this.rows.value = rows;
       feedback.toast(UPDATED, 'bottom', 3000);

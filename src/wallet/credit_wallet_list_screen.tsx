@@ -8,14 +8,14 @@ import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 import '../shell/report_list.css';
 import './wallet.css';
 
-const status = (r: Row, s: string) => looselyEqual(member(r, 'req_status'), s);
-const LINES: readonly LabelledRow<Row>[] = [
+const hasStatus = (row: Row, status: string) => looselyEqual(member(row, 'req_status'), status);
+const CARD_LINES: readonly LabelledRow<Row>[] = [
   { label: 'By', value: (r) => member(r, 'cus_name') },
   { label: 'Amount', value: (r) => member(r, 'pay_amount'), format: rupees },
   { label: 'Ref. No.', value: (r) => member(r, 'ref_no') },
-  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => status(r, '0') },
-  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => status(r, '1') },
-  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => status(r, '2') },
+  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => hasStatus(r, '0') },
+  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '1') },
+  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '2') },
 ];
 
 function Decision({ ctrl, row }: { ctrl: CreditWalletListCtrl; row: Row }) {
@@ -40,7 +40,7 @@ function View({ ctrl }: { ctrl: CreditWalletListCtrl }) {
       {ctrl.rows.value.map((row, i) => (
         // The decision sits below the card's lines, beside the list of them.
         <div key={i} class="box report-card">
-          <LabelledRows of={row} rows={LINES} class="rows-plain" />
+          <LabelledRows of={row} rows={CARD_LINES} class="rows-plain" />
           <Decision ctrl={ctrl} row={row} />
         </div>
       ))}

@@ -1,23 +1,11 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { member, type ServiceRequest } from '../core/operations';
+import { member } from '../core/operations';
 import { Pager, type PagerDef, type Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
 import { capitalize, rupees } from '../ui/format';
 import type { LabelledRow } from '../ui/labelled_rows';
-
-export interface MemberRecord extends ServiceRequest {
-  name: string | undefined;
-  mobile: number | '' | undefined;
-  email: string | undefined;
-  address: string | undefined;
-  pass: string | undefined;
-  sex: string;
-  outlate?: string;
-  pincode?: number;
-}
-
-const freshMember = (): MemberRecord => ({ name: '', mobile: '', email: '', address: '', pass: '', sex: '', type: 'add_customers_suc' });
+import { freshMember, memberAdded, type MemberRecord } from './member_form';
 
 export const SEXES = [{ label: 'Male', value: 'male' }, { label: 'Female', value: 'female' }] as const;
 
@@ -40,7 +28,7 @@ export class AddMemberCtrl implements ScreenLogic {
     try {
       const reply = await service.post(this.info.value, { token: true });
       if (!reply || !auth.isvalidreap(reply)) return;
-      feedback.toast(member(reply.value, 'mess'), 'bottom', 1500);
+      feedback.toast(memberAdded(reply.value), 'bottom', 1500);
       this.info.value = freshMember();
     } finally {
       this.sending = false;

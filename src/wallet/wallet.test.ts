@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ok, refused, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { parseField } from '../ui/rules';
+import { MEMBER_FIELDS } from './member_form';
+import { FUND_REQUEST_FIELDS } from './wallet_request_form';
 import { AddMemberCtrl, MemberListCtrl } from './members';
 import { WalletRequestCtrl } from './wallet_request_ctrl';
 import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
@@ -19,7 +21,7 @@ function requestScreen(type = 'retailer', answer: (req: Row) => unknown = (req) 
   return { t, c, backs: () => backs };
 }
 const fill = (c: WalletRequestCtrl, extra: Row = {}) => {
-  c.info.value = { ...c.info.value, request: 'distributor', amoun: parseField('400', { number: true }) as number, method: '3', bank: 'B02', ref: 'UTR1', ...extra };
+  c.info.value = { ...c.info.value, request: 'distributor', amoun: parseField('400', FUND_REQUEST_FIELDS.amoun) as number, method: '3', bank: 'B02', ref: 'UTR1', ...extra };
 };
 const popupBodies = (t: TestContext) => t.feedback.popups.value.map((p) => p.body);
 
@@ -137,7 +139,7 @@ describe('member creation', () => {
     return { t, c };
   };
   const typeIn = (c: AddMemberCtrl, fields: Row) => { c.info.value = { ...c.info.value, ...fields }; };
-  const always = { name: 'Kiran', mobile: parseField('9811122233', { number: true }), email: parseField('kiran@shop.test', { email: true }), address: '12 Market Rd', pass: 'kiran123', sex: 'female' };
+  const always = { name: 'Kiran', mobile: parseField('9811122233', MEMBER_FIELDS.mobile), email: parseField('kiran@shop.test', MEMBER_FIELDS.email), address: '12 Market Rd', pass: 'kiran123', sex: 'female' };
 
   it('sends the record in its order, without outlet and postal code when never typed, and empties the form after', async () => {
     const { t, c } = screen();
@@ -150,15 +152,15 @@ describe('member creation', () => {
 
   it('sends the outlet and the postal code (a number) once typed into', async () => {
     const { t, c } = screen();
-    typeIn(c, { outlate: 'Kiran Stores', ...always, pincode: parseField('560001', { number: true }) });
+    typeIn(c, { outlate: 'Kiran Stores', ...always, pincode: parseField('560001', MEMBER_FIELDS.pincode) });
     await c.create();
     expect(t.last()).toEqual({ name: 'Kiran', mobile: 9811122233, email: 'kiran@shop.test', address: '12 Market Rd', pass: 'kiran123', sex: 'female', type: 'add_customers_suc', outlate: 'Kiran Stores', pincode: 560001, token: TOKEN });
   });
 
   it.each([
-    ['a malformed e-mail', { email: parseField('kiran.shop', { email: true }) }],
+    ['a malformed e-mail', { email: parseField('kiran.shop', MEMBER_FIELDS.email) }],
     ['a mobile of 0', { mobile: 0 }],
-    ['a postal code typed, then emptied', { pincode: parseField('', { number: true }) }],
+    ['a postal code typed, then emptied', { pincode: parseField('', MEMBER_FIELDS.pincode) }],
     ['no sex chosen', { sex: '' }],
   ])('refuses %s, sending nothing', async (_, extra) => {
     const { t, c } = screen();

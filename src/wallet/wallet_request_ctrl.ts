@@ -1,20 +1,10 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import type { ServiceRequest } from '../core/operations';
 import { requestTargets } from '../shell/member_types';
-import type { Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
 import type { Option } from '../ui/choice_field';
 import { textOf } from '../ui/text';
-
-export interface FundRequestRecord extends ServiceRequest {
-  request: string;
-  amoun: number | '' | undefined;
-  method: string;
-  bank: unknown;
-  ref: string | undefined;
-  req_for?: string;
-}
+import { findBank, freshFundRequest, readBanks, requestTaken, type BankAccount, type FundRequestRecord } from './wallet_request_form';
 
 export const WALLETS: readonly Option[] = [{ label: 'Recharge', value: 'recharge' }, { label: 'DMT', value: 'dmt' }];
 export const MODES: readonly Option[] = [
@@ -22,12 +12,10 @@ export const MODES: readonly Option[] = [
   { label: 'Online Transfer (IMPS/NEFT/RTGS)', value: '3' }, { label: 'ATM Transfer', value: '4' },
 ];
 
-const freshInfo = (): FundRequestRecord => ({ type: 'fund_request', request: '', amoun: '', method: '', bank: '', ref: '' });
-
 /** "Wallet Request": ask the administration (or the member above) to credit a wallet. */
 export class WalletRequestCtrl implements ScreenLogic {
-  readonly info = signal<FundRequestRecord>(freshInfo());
-  readonly banks = signal<readonly Row[]>([]);
+  readonly info = signal<FundRequestRecord>(freshFundRequest());
+  readonly banks = signal<readonly BankAccount[]>([]);
   private sending = false;
 
   constructor(readonly ctx: AppContext) {}
@@ -38,19 +26,20 @@ export class WalletRequestCtrl implements ScreenLogic {
   }
 
   get bankOptions(): readonly Option[] {
-    return this.banks.value.map((b) => ({ label: `${textOf(b.bank_name)}_${textOf(b.account_id)}`, value: b.bank_id }));
+    return this.banks.value.map((account) => ({ label: `${textOf(account.bank_name)}_${textOf(account.account_id)}`, value: account.bank_id }));
   }
 
   build(): void {
-    this.info.value = freshInfo();
+    this.info.value = freshFundRequest();
     void this.findBanks();
   }
 
   private async findBanks(): Promise<void> {
     const { service, auth } = this.ctx;
-    const reply = await service.post({ type: 'findbank' }, { token: true });
+    const reply = await service.post(findBank(), { token: true });
     if (!reply || !auth.isvalidreap(reply)) return;
-    if (Array.isArray(reply.value)) this.banks.value = reply.value as Row[];
+    const accounts = readBanks(reply.value);
+    if (accounts) this.banks.value = accounts;
   }
 
   /** "Submit": the record check, then one request; on success back one step and the reply's text. */
@@ -61,7 +50,7 @@ export class WalletRequestCtrl implements ScreenLogic {
     try {
       const reply = await service.post(this.info.value, { token: true });
       // The service's word that the request was taken is its text; anything else leaves the outcome open.
-      const text = reply && auth.moneyOutcome(reply, (v) => (typeof v === 'string' && v.trim() !== '' ? v : undefined));
+      const text = reply && auth.moneyOutcome(reply, requestTaken);
       if (!text) return;
       // Opened from the side menu the screen is the root of the history: "back" is then home.
       if (nav.canGoBack) nav.back();
