@@ -46,7 +46,8 @@ export async function approval(c: StepContext): Promise<void> {
   c.memo.ref = request.ref;
   await m.openTile('Wallet Requested To Me');
   const card = m.screen('app.wallet-requested').locator('.report-card').filter({ hasText: request.ref });
-  const approve = card.getByRole('button', { name: 'Approve' });
+  // A request the browser sent twice is listed twice: the first of them is approved.
+  const approve = card.getByRole('button', { name: 'Approve' }).first();
   await approve.waitFor();
   await c.confirm('fund_request_update', () => approve.click());
 }
