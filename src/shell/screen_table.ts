@@ -5,7 +5,6 @@ export interface StateDef {
   /** The state's own URL; a child's address is its parent's URL followed by it. */
   url: string;
   parent?: 'app';
-  layout: string;
   title: string;
   load: () => Promise<{ screen: ScreenModule }>;
 }

@@ -65,7 +65,7 @@ describe('navigator', () => {
   it('builds a screen once and runs its entry steps each time it shows: on opening, and on coming back to it kept', async () => {
     const steps: string[] = [];
     const row = (name: string): StateDef => ({
-      name, url: `/${name}`, layout: name, title: '',
+      name, url: `/${name}`, title: '',
       load: () => Promise.resolve({ screen: { create: () => ({ build: () => steps.push(`build ${name}`), enter: () => steps.push(`enter ${name}`) }), View: () => null } }),
     });
     const t = testContext();
@@ -116,7 +116,7 @@ describe('navigator', () => {
   });
 
   it('the start screen only decides where to go: a toast raised there shows on the screen it opens', async () => {
-    const row = (name: string): StateDef => ({ name, url: `/${name}`, layout: name, title: '', load: () => Promise.resolve({ screen: { create: () => ({}), View: () => null } }) });
+    const row = (name: string): StateDef => ({ name, url: `/${name}`, title: '', load: () => Promise.resolve({ screen: { create: () => ({}), View: () => null } }) });
     const t = testContext();
     const n = new Navigator(new ScreenTable([row('first'), row('login-register')]));
     n.attach({ ...t, nav: n });
