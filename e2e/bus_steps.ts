@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, MEMBERS, type App } from './fixtures';
+import { fillContactDetails } from './bus_contact';
 
 // The steps of a bus booking as a user takes them, shared by the journeys and the fault matrix.
 
@@ -54,13 +55,7 @@ export async function fillContact(app: App, f: Locator): Promise<Locator> {
   await f.getByLabel('Select Boarding Point').selectOption('Silk Board 06:35');
   await expect(f.getByPlaceholder('Name')).toHaveCount(0);
   await f.getByLabel('Select Your Dropping Point').selectOption('Guindy 14:50');
-  await f.getByPlaceholder('Name').fill('Ravi Kumar');
-  await f.getByPlaceholder('Email ID').fill('ravi@example.in');
-  await f.getByPlaceholder('Mobile').fill('9876543210');
-  await f.getByPlaceholder('City').fill('Bengaluru');
-  await f.getByPlaceholder('Address').fill('12 MG Road');
-  await f.getByLabel('Identity document').selectOption('Aadhaar');
-  await f.getByPlaceholder('ID Number').fill('123412341234');
+  await fillContactDetails(f);
   await f.getByRole('button', { name: 'Submit' }).click();
   const sheet = app.page.getByRole('dialog', { name: 'Passenger Details' });
   await expect(sheet).toBeVisible();

@@ -1,5 +1,6 @@
 // A bus ticket: the search, a free seat, the passenger's details, the seat block and the booking.
 import type { Locator } from '@playwright/test';
+import { fillContactDetails } from '../../e2e/bus_contact';
 import type { StepContext } from '../drive';
 import type { MemberPage } from '../member_page';
 
@@ -48,13 +49,7 @@ export async function bus(c: StepContext): Promise<void> {
   const f = m.screen('app.bus-form-a');
   await f.getByLabel('Select Boarding Point').selectOption({ index: 1 });
   await f.getByLabel('Select Your Dropping Point').selectOption({ index: 1 });
-  await f.getByPlaceholder('Name').fill('Ravi Kumar');
-  await f.getByPlaceholder('Email ID').fill('ravi@example.in');
-  await f.getByPlaceholder('Mobile').fill('9876543210');
-  await f.getByPlaceholder('City').fill('Bengaluru');
-  await f.getByPlaceholder('Address').fill('12 MG Road');
-  await f.getByLabel('Identity document').selectOption('Aadhaar');
-  await f.getByPlaceholder('ID Number').fill('123412341234');
+  await fillContactDetails(f);
   await f.getByRole('button', { name: 'Submit' }).click();
   const sheet = m.page.getByRole('dialog', { name: 'Passenger Details' });
   await sheet.getByLabel('Passenger Name').fill('Ravi Kumar');
