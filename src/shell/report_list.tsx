@@ -4,6 +4,7 @@ import { EndlessList } from '../ui/endless_list';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import { PullToRefresh } from '../ui/pull_refresh';
 import './report_list.css';
+import './entry.css';
 
 type Column = LabelledRow<Row>;
 

@@ -6,16 +6,19 @@ import { rupees } from '../ui/format';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 import '../shell/report_list.css';
+import '../shell/entry.css';
 import './wallet.css';
 
 const hasStatus = (row: Row, status: string) => looselyEqual(member(row, 'req_status'), status);
 const CARD_LINES: readonly LabelledRow<Row>[] = [
-  { label: 'By', value: (r) => member(r, 'cus_name') },
-  { label: 'Amount', value: (r) => member(r, 'pay_amount'), format: rupees },
+  { label: 'By', value: (r) => member(r, 'cus_name'), role: 'party' },
+  // A request is money asked for, not yet moved: it reads plain.
+  { label: 'Amount', value: (r) => member(r, 'pay_amount'), format: rupees, role: 'amount' },
   { label: 'Ref. No.', value: (r) => member(r, 'ref_no') },
-  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => hasStatus(r, '0') },
-  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '1') },
-  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '2') },
+  // Which date it is tells what became of the request.
+  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => hasStatus(r, '0'), role: 'date', keepLabel: true },
+  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '1'), role: 'date', keepLabel: true },
+  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '2'), role: 'date', keepLabel: true },
 ];
 
 function Decision({ ctrl, row }: { ctrl: CreditWalletListCtrl; row: Row }) {
