@@ -20,7 +20,7 @@ const SHAPE_ATTRIBUTES = /^(cx|cy|r|x|y|width|height|rx|d|fill|stroke|stroke-wid
 
 describe('our pictures', () => {
   // Those of the lists without rows, by the names their screens give them.
-  const EMPTY = ['no-rows', 'not-loaded', 'no-match', 'bus', 'wallet-inbox'];
+  const EMPTY = ['no-rows', 'not-loaded', 'no-match', 'bus'];
   const names = [...new Set([
     ...SECTIONS.flatMap((s) => s.tiles.flatMap((t) => (t.art ? [t.art] : []))),
     ...Object.values(SERVICES).map((s) => s.imgs),

@@ -41,7 +41,7 @@ function NoRows({ ctrl }: { ctrl: CreditWalletListCtrl }) {
   const state = ctrl.state.value;
   if (state === 'loading') return <Placeholders />;
   if (state === 'failed') return <Empty pic="not-loaded" text="The requests could not be loaded." hint="Open it again to try again." />;
-  return <Empty pic="wallet-inbox" text="No wallet requests to you yet." />;
+  return <Empty pic="no-rows" text="No wallet requests to you yet." />;
 }
 
 function View({ ctrl }: { ctrl: CreditWalletListCtrl }) {
