@@ -105,12 +105,15 @@ describe('a search that finds nothing', () => {
     expect(said(s)).toEqual(['No entries found.', 'Change the filter']);
   });
 
-  it('on the day book, then a pull to its own empty first page: its own sentence again', async () => {
+  it.each<[string, (c: ReportScreen) => unknown]>([
+    ['a pull', (c) => c.refresh()],
+    ['coming back to the screen', (c) => c.enter()],
+  ])('on the day book, then %s to its own empty first page: its own sentence again', async (_, again) => {
     const s = await renderScreen<ReportScreen>(dayBook, { answers: { trnx_rep: () => ok([]), trnx_fil: () => ok([]) } });
     await s.ctrl.filter.submit_search();
     await s.replies();
     expect(said(s)).toEqual(['No entries found.', 'Change the filter']);
-    await s.ctrl.refresh();
+    void again(s.ctrl);
     await s.replies();
     expect(said(s)).toEqual(['No entries yet.', PULL_AGAIN]);
   });
