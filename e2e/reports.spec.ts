@@ -211,7 +211,8 @@ test('an empty first page shows an empty report, and the endless list asks for 1
   await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(ofType(bodies, 'mreport')).toEqual([{ type: 'mreport', token: anyToken }]);
   await expect(s.locator('.report-card')).toHaveCount(0);
-  await expect(s).not.toContainText(/\w/);
+  // No rows, and nothing but the sentence that says so.
+  await expect(s).toHaveText('No money transfers yet.');
   await app.page.mouse.move(180, 400);
   await app.page.mouse.wheel(0, 200);
   await expect(endless).toHaveCount(0);

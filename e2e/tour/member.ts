@@ -4,6 +4,7 @@ import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
 import { complaintRoad } from './reports';
+import { dayBookRoad, emptyFirstPage } from './empty';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
 
@@ -95,11 +96,17 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
   'Money Transfer': transferRoad,
   'Bus Services': busRoad,
   Add: addMemberRoad,
+  View: (page, look) => emptyFirstPage(page, look, 'view-member-empty', 'app.view-member', 'view_member', { tile: 'View' }),
   'Wallet Request': walletRequestRoad,
-  'Wallet Requested To Me': decisionsRoad,
+  'Wallet Requested To Me': async (page, look) => {
+    await decisionsRoad(page, look);
+    await emptyFirstPage(page, look, 'wallet-requested-empty', 'app.wallet-requested', 'view_fund_request', { tile: 'Wallet Requested To Me' });
+  },
 };
 
 /** The roads past a menu entry's first screen (and its filter sheet), by the entry's text. */
 const MENU_ROADS: Readonly<Record<string, (page: Page, look: Look) => Promise<void>>> = {
   'Recharge History': complaintRoad,
+  'Day Book': dayBookRoad,
+  'MT Report': (page, look) => emptyFirstPage(page, look, 'mt-report-empty', 'app.money-transfer-rep', 'mreport', { menu: 'MT Report' }),
 };

@@ -4,7 +4,7 @@ import { defineScreen } from '../shell/screen';
 import { ReportList } from '../shell/report_list';
 
 function View({ ctrl }: { ctrl: TransferReportCtrl }) {
-  return <ReportList pager={ctrl.pager} columns={TRANSFER_COLUMNS} label="MT Report" />;
+  return <ReportList pager={ctrl.pager} columns={TRANSFER_COLUMNS} label="MT Report" none="No money transfers yet." />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new TransferReportCtrl(ctx), View });

@@ -10,7 +10,9 @@ function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
       pager={ctrl.pager}
       columns={RECHARGE_COLUMNS}
       label="Recharge History"
+      none="No recharges yet."
       pull={ctrl.pull}
+      filter={ctrl.filter}
       sheet={<RechargeFilter filter={ctrl.filter} />}
       extra={(row) => (
         <div class="row">

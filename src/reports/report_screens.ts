@@ -37,6 +37,8 @@ export class ReportScreen implements ScreenLogic {
   /** Pull-to-refresh, by the list's rule; resolves when its reply has come (or the exchange failed). */
   refresh(): Promise<void> {
     if (this.def.pull === 'mode' && this.filter.mode.value === 'search') return this.filter.submit_search();
+    // The list's own first page, whatever the mode: its rows are no search's.
+    this.filter.searched.value = undefined;
     return this.pager.init();
   }
 

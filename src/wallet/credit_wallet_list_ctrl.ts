@@ -10,6 +10,9 @@ export const UPDATED = 'Updated Successfully';
 
 export type RequestState = 'pending' | 'credited' | 'rejected' | undefined;
 
+/** Where the list stands: its requests on their way, come, or not come (refused, or lost on the way). */
+export type ListState = 'loading' | 'loaded' | 'failed';
+
 /** The request's state by its `req_status`, compared loosely: the number or the text. */
 export function requestState(row: Row): RequestState {
   const status = member(row, 'req_status');
@@ -22,6 +25,7 @@ export function requestState(row: Row): RequestState {
 /** "Wallet Requested": the requests addressed to this member, approved or rejected one by one. */
 export class CreditWalletListCtrl implements ScreenLogic {
   readonly rows = signal<readonly Row[]>([]);
+  readonly state = signal<ListState>('loading');
   /** A decision is on its way: every other tap waits for it. */
   readonly deciding = signal(false);
 
@@ -34,9 +38,9 @@ export class CreditWalletListCtrl implements ScreenLogic {
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
     const reply = await service.post(viewFundRequests(), { token: true });
-    if (!reply || !auth.isvalidreap(reply)) return;
-    const rows = readFundRequests(reply.value);
+    const rows = reply && auth.isvalidreap(reply) ? readFundRequests(reply.value) : undefined;
     if (rows) this.rows.value = rows;
+    this.state.value = rows ? 'loaded' : 'failed';
   }
 
   /** "Approve" (1) or "Reject" (2): one tap, one request, whatever else is tapped meanwhile. */

@@ -3,6 +3,7 @@ import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
+import { Empty, Placeholders } from '../ui/empty';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 import '../shell/report_list.css';
@@ -37,9 +38,19 @@ function Decision({ ctrl, row }: { ctrl: CreditWalletListCtrl; row: Row }) {
   return null;
 }
 
+/** What shows while there are no requests: those on their way, or why there are none. */
+function NoRows({ ctrl }: { ctrl: CreditWalletListCtrl }) {
+  if (ctrl.rows.value.length > 0) return null;
+  const state = ctrl.state.value;
+  if (state === 'loading') return <Placeholders />;
+  if (state === 'failed') return <Empty pic="not-loaded" text="The requests could not be loaded." hint="Open it again to try again." />;
+  return <Empty pic="no-rows" text="No wallet requests to you yet." />;
+}
+
 function View({ ctrl }: { ctrl: CreditWalletListCtrl }) {
   return (
     <section class="report" aria-label="Wallet Requested">
+      <NoRows ctrl={ctrl} />
       {ctrl.rows.value.map((row, i) => (
         // The decision sits below the card's lines, beside the list of them.
         <div key={i} class="box report-card">
