@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'preact/hooks';
 import { whenIdle } from './idle';
 import { Body, type PopupProps } from './alert_body';
 import { useDialog } from './dialog';
-import type { Feedback, Popup, Tone } from './feedback';
+import type { Feedback, OutcomeTone, Popup } from './feedback';
 
 
 // The popups with choices, a text area or a calendar come with their own code, fetched
@@ -20,14 +20,15 @@ function OtherBody(p: PopupProps) {
 }
 
 /** The outcome popups' look, by their titles; a popup may also name its own. */
-const TONES: Readonly<Record<string, Tone>> = { Error: 'fail', Success: 'ok' };
-export const toneOf = (p: Popup): Tone | undefined => p.tone ?? TONES[p.title];
+const TONES: Readonly<Record<string, OutcomeTone>> = { Error: 'fail', Success: 'ok' };
+export const toneOf = (p: Popup): OutcomeTone | undefined => p.tone ?? TONES[p.title];
+const MARKS: Readonly<Record<OutcomeTone, string>> = { ok: 'M13 22.5l6 6 12-13', fail: 'M15 15l14 14M29 15L15 29', unknown: 'M17 17a5 5 0 117 4.6c-1.3.6-2 1.6-2 3V26M22 31.5v.1' };
 
-function Mark({ tone }: { tone: Tone }) {
+function Mark({ tone }: { tone: OutcomeTone }) {
   return (
     <svg class="popup-mark" width="44" height="44" viewBox="0 0 44 44" aria-hidden="true" focusable="false">
       <circle cx="22" cy="22" r="20" />
-      <path d={tone === 'ok' ? 'M13 22.5l6 6 12-13' : 'M15 15l14 14M29 15L15 29'} />
+      <path d={MARKS[tone]} />
     </svg>
   );
 }
@@ -35,7 +36,8 @@ function Mark({ tone }: { tone: Tone }) {
 /** What Escape and the platform's back do to a popup: close it where it has a way to close. */
 function closer(popup: Popup, feedback: Feedback): (() => void) | undefined {
   const close = () => feedback.closePopup(popup.id);
-  if (popup.kind === 'alert' || popup.kind === 'prompt' || popup.kind === 'date' || popup.dismissable) return close;
+  // An outcome card with buttons of its own closes only by them, as the popup it stands for.
+  if (popup.kind === 'outcome' ? !popup.buttons : popup.kind !== 'choice' || popup.dismissable) return close;
   return undefined;
 }
 

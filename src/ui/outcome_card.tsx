@@ -1,0 +1,33 @@
+import './outcome.css';
+import { OK, type OutcomeAction } from './feedback';
+import { Body, type PopupProps } from './alert_body';
+import { useFocusInPopup } from './dialog';
+
+const ICONS: Readonly<Record<NonNullable<OutcomeAction['icon']>, string>> = {
+  receipt: 'M6 2h12v20l-3-2-3 2-3-2-3 2zM9 7h6M9 11h6M9 15h4',
+  history: 'M3 12a9 9 0 103-6.7L3 8M3 3v5h5M12 7v5l3 2',
+};
+
+/**
+ * The card of a money action's result, below its mark and title: the amount, the
+ * service's text, the buttons of the popup it stands for (or OK), then its actions.
+ */
+export function OutcomeBody({ popup, feedback }: PopupProps) {
+  useFocusInPopup(popup.id);
+  const buttons = popup.buttons ?? [{ text: OK, value: undefined }];
+  return (
+    <>
+      {popup.amount !== undefined && <p class="outcome-amount">{popup.amount}</p>}
+      {popup.body !== undefined && <Body body={popup.body} />}
+      <div class="popup-buttons">
+        {buttons.map((b, i) => <button key={i} type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, b.value)} data-autofocus={i === 0 ? '' : undefined}>{b.text}</button>)}
+      </div>
+      {popup.actions?.map((a, i) => (
+        <button key={`a${i}`} type="button" class="outcome-action" onClick={() => feedback.act(popup.id, a)}>
+          {a.icon && <svg class="icon" width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d={ICONS[a.icon]} /></svg>}
+          {a.text}
+        </button>
+      ))}
+    </>
+  );
+}
