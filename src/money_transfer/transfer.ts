@@ -1,9 +1,13 @@
 import { computed, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { valueOf } from './replies';
 import { readSendOutcome, sendMoney, surchargeFor, surchargeOf } from './requests';
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
+
+/** "MT Report", where a transfer whose result is not known is looked up. */
+export const TRANSFER_REPORT = 'app.money-transfer-rep';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
 export class TransferFormCtrl {
@@ -75,18 +79,20 @@ export class TransferConfirmationCtrl implements ScreenLogic {
     flow.replace(SENDM, record);
     if (!sendIsValid(auth, record)) return;
     this.sending.value = true;
+    // A result not known is looked up in the transfer report.
+    const card = moneyCard(this.ctx, record.amount, TRANSFER_REPORT);
     let reply;
     try {
-      reply = await service.post(sendMoney(record), { token: true });
+      reply = await service.post(sendMoney(record), { token: true, failed: () => card.notKnown(true) });
     } finally {
       this.sending.value = false;
     }
     // A failed exchange, or a reply that is neither a clear success nor a clear refusal: the
     // user has read that the result is not known. The record stays as sent.
     if (!reply) return;
-    const outcome = auth.moneyOutcome(reply, readSendOutcome);
+    const outcome = auth.moneyOutcome(reply, readSendOutcome, card);
     if (outcome === undefined) return;
-    auth.ialert('Success', outcome.message);
+    card.done(outcome.message);
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     flow.empty(SENDM);

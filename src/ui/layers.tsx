@@ -1,7 +1,7 @@
 import { signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import { whenIdle } from './idle';
-import { Body, type PopupProps } from './alert_body';
+import { Body, Mark, type PopupProps } from './alert_body';
 import { useDialog } from './dialog';
 import type { Feedback, OutcomeTone, Popup } from './feedback';
 
@@ -22,16 +22,7 @@ function OtherBody(p: PopupProps) {
 /** The outcome popups' look, by their titles; a popup may also name its own. */
 const TONES: Readonly<Record<string, OutcomeTone>> = { Error: 'fail', Success: 'ok' };
 export const toneOf = (p: Popup): OutcomeTone | undefined => p.tone ?? TONES[p.title];
-const MARKS: Readonly<Record<OutcomeTone, string>> = { ok: 'M13 22.5l6 6 12-13', fail: 'M15 15l14 14M29 15L15 29', unknown: 'M17 17a5 5 0 117 4.6c-1.3.6-2 1.6-2 3V26M22 31.5v.1' };
 
-function Mark({ tone }: { tone: OutcomeTone }) {
-  return (
-    <svg class="popup-mark" width="44" height="44" viewBox="0 0 44 44" aria-hidden="true" focusable="false">
-      <circle cx="22" cy="22" r="20" />
-      <path d={MARKS[tone]} />
-    </svg>
-  );
-}
 
 /** What Escape and the platform's back do to a popup: close it where it has a way to close. */
 function closer(popup: Popup, feedback: Feedback): (() => void) | undefined {
@@ -50,7 +41,7 @@ function PopupView({ popup, feedback }: PopupProps) {
   return (
     <div class="popup-backdrop" onClick={(e) => { if (e.target === e.currentTarget) dismiss?.(); }}>
       <div ref={ref} class={`popup popup-${popup.kind}`} role="alertdialog" aria-modal="true" aria-labelledby={titleId} data-popup={popup.id} data-tone={tone} tabIndex={-1}>
-        {tone && <Mark tone={tone} />}
+        {popup.kind !== 'outcome' && tone && tone !== 'unknown' && <Mark tone={tone} />}
         <h2 id={titleId} class="popup-title">{popup.title}</h2>
         {popup.kind === 'alert' && (
           <>

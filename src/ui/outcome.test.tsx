@@ -36,7 +36,7 @@ describe('the outcome card', () => {
     });
     const c = card()!;
     expect([c.getAttribute('data-tone'), c.classList.contains('popup-outcome')]).toEqual(['ok', true]);
-    expect([...c.children].map((e) => e.getAttribute('class'))).toEqual(['popup-mark', 'popup-title', 'outcome-amount', 'popup-body', 'popup-buttons', 'outcome-action']);
+    expect([...c.children].map((e) => e.getAttribute('class'))).toEqual(['popup-title', 'popup-mark', 'outcome-amount', 'popup-body', 'popup-buttons', 'outcome-action']);
     expect([...c.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['Another Recharge ', 'Back', 'Receipt']);
     expect(document.activeElement?.textContent).toBe('Another Recharge ');
   });
