@@ -130,6 +130,7 @@ test('a failed seat block keeps every entry and is sent again only when tapped a
   await sheet.getByRole('button', { name: 'Seat Block' }).click();
   await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
   await expect(app.overlay()).toHaveCount(0);
+  await app.closePopup(); // the card of the result not known
   expect(ofType(bodies, 'bus_book_block_app')).toHaveLength(1);
   await expect(f.getByPlaceholder('Name')).toHaveValue('Ravi Kumar');
   await expect(f.getByPlaceholder('Mobile')).toHaveValue('9876543210');
