@@ -4,6 +4,7 @@ import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { valueOf } from './replies';
 import { readSendOutcome, sendMoney, surchargeFor, surchargeOf } from './requests';
+import { transferTotal } from './total';
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
 
 /** "MT Report", where a transfer whose result is not known is looked up. */
@@ -11,7 +12,8 @@ export const TRANSFER_REPORT = 'app.money-transfer-rep';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
 export class TransferFormCtrl {
-  constructor(readonly ctx: AppContext) {}
+  /** `bank`: the beneficiary's bank, by name, to show who is paid. */
+  constructor(readonly ctx: AppContext, readonly bank?: string) {}
 
   /** The transfer record the form's fields are bound to. */
   get sendm() {
@@ -21,7 +23,7 @@ export class TransferFormCtrl {
   /** "Submit": the whole record checked, then the confirmation. Nothing is sent from here. */
   go(): void {
     if (!sendIsValid(this.ctx.auth, this.sendm.value)) return;
-    void this.ctx.nav.go('app.transfer-confirmation');
+    void this.ctx.nav.go('app.transfer-confirmation', this.bank === undefined ? {} : { bank: this.bank });
   }
 }
 
@@ -40,11 +42,15 @@ export class TransferConfirmationCtrl implements ScreenLogic {
   private lastAsk = 0;
   private alive = true;
 
-  constructor(readonly ctx: AppContext) {}
+  /** `bank`: the beneficiary's bank, by name, to show who is paid. */
+  constructor(readonly ctx: AppContext, readonly bank?: string) {}
 
   get sendm() {
     return this.ctx.flow.signal(SENDM);
   }
+
+  /** The amount and the surcharge, added up exactly; none while the surcharge cannot be read. */
+  readonly total = computed(() => transferTotal(this.sendm.value.amount, this.comm.value));
 
   /** Each showing asks for the surcharge of the amount now in the record. */
   enter(): void {
