@@ -84,6 +84,10 @@ test('a search to a booked ticket for two passengers', async ({ app }) => {
   await f.getByRole('button', { name: 'Submit' }).click();
   await expect(app.screen('app.home')).toBeVisible();
   await expect(app.toast('Ticket booked, PNR')).toBeVisible();
+  // Beside the toast, the card of the booking with the fare of the two seats, until closed.
+  await expect(app.popup().locator('.outcome-amount')).toHaveText('\u20b9916/-');
+  await expect(app.popup()).toContainText('Ticket booked, PNR');
+  await app.closePopup();
   expect(ofType(bodies, 'bus_book_book_app')).toEqual([{ type: 'bus_book_book_app', booktoken: expect.stringMatching(/^BK/) as unknown, token: block?.token }]);
   // Home is the root again: no back step, the menu button is there.
   await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();

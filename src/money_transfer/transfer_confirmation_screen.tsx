@@ -26,9 +26,9 @@ function TransferConfirmation({ ctrl }: { ctrl: TransferConfirmationCtrl }) {
   return (
     <div class="mt pad mt-confirm">
       <Payee record={ctrl.sendm.value} bank={ctrl.bank} />
-      <LabelledRows of={{ record: ctrl.sendm.value, comm: ctrl.comm.value }} rows={ROWS}>
-        {total !== undefined && <TotalLine label="Total" text={rupees(total)} />}
-      </LabelledRows>
+      <LabelledRows of={{ record: ctrl.sendm.value, comm: ctrl.comm.value }} rows={ROWS} />
+      {/* Below the rows, not among them: the amount keeps its place as their last but one. */}
+      {total !== undefined && <dl class="box mt-sum"><TotalLine label="Total" text={rupees(total)} /></dl>}
       <button type="button" class="btn" disabled={ctrl.sending.value} onClick={() => void ctrl.send()}>Confirm Transfer</button>
     </div>
   );
