@@ -493,7 +493,8 @@ for (const row of ROWS) {
         await expect.poll(() => sent, { message: `"${row.type}" was not sent` }).toBeGreaterThan(0);
         // The outcome, then a screen the user can reach again.
         const succeeded = row.successFaults?.includes(fault.name) === true;
-        if (succeeded) await expect(page.getByText('<b>done</b>', { exact: true })).toBeVisible();
+        // (the toast and the outcome card both show it)
+        if (succeeded) await expect(page.getByText('<b>done</b>', { exact: true }).first()).toBeVisible();
         else if (row.money) await expect(app.toast(RESULT_NOT_KNOWN).or(app.popup().filter({ hasText: RESULT_NOT_KNOWN })).first()).toBeVisible();
         await expect(app.overlay()).toHaveCount(0);
         await closePopups(page);

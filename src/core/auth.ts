@@ -6,7 +6,6 @@ import { member, type NewsItem, type ServiceReply, type ServiceRequest, type Use
 import { TOKEN_KEY, type SessionState } from './session';
 
 export const FILL_UP_TEXT = 'Please Fill Up Data Properly';
-
 export const LOGOUT_DONE = 'Log out Success';
 
 /** The text shown when a reply says success but lacks what the screen needs. */
