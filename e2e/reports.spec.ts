@@ -81,6 +81,9 @@ test('a balance move of this visit heads the distributor\'s debit list', async (
   await sheet.getByPlaceholder('Amount').fill('500');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
+  // The card of the move stays over home until closed.
+  await expect(app.popup().locator('.outcome-amount')).toHaveText('\u20b9500/-');
+  await app.closePopup();
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Debit WalletList' }).click();
   const first = app.screen('app.walletDebit').locator('.report-card').first();

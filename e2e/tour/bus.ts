@@ -64,9 +64,11 @@ export async function busRoad(page: Page, look: Look): Promise<void> {
   await at(page, look, 'bus-blocked');
   await f.getByRole('button', { name: 'Submit' }).click();
   await screenOf(page, 'app.home');
-  const failed = page.getByRole('alertdialog');
-  if ((await failed.count()) > 0) await popupStop(page, look, 'bus-booking-error');
-  else await at(page, look, 'bus-booked');
+  // The booking's outcome card, over home: booked, refused, or not known.
+  const card = page.getByRole('alertdialog');
+  await card.waitFor();
+  const title = (await card.locator('.popup-title').textContent()) ?? '';
+  await popupStop(page, look, title === 'Success' ? 'bus-booked' : `bus-booking-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
   await noBuses(page, look);
 }
 

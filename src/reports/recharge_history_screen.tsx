@@ -24,4 +24,4 @@ function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new RechargeHistoryCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx, params) => new RechargeHistoryCtrl(ctx, params.mob), View });

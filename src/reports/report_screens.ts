@@ -63,9 +63,25 @@ export class CommissionHistoryCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, COMMISSION_REPORT); }
 }
 
-/** The recharge history, with a complaint on each recharge. */
+/**
+ * The recharge history, with a complaint on each recharge. Opened for a number (the
+ * "Check history" of a recharge whose result is not known), its first entry is the
+ * filter's search for that number, as if typed into the filter sheet and submitted.
+ */
 export class RechargeHistoryCtrl extends ReportScreen {
-  constructor(ctx: AppContext) { super(ctx, RECHARGE_HISTORY); }
+  constructor(ctx: AppContext, private searchFor?: string) { super(ctx, RECHARGE_HISTORY); }
+
+  override enter(): void {
+    const mob = this.searchFor;
+    if (mob === undefined) return super.enter();
+    // Only the first entry: coming back to the screen shows it as every entry does.
+    this.searchFor = undefined;
+    const { filter } = this;
+    filter.unfiltered();
+    filter.reset();
+    filter.filter_rech.value = { ...filter.filter_rech.value, mob };
+    void filter.submit_search();
+  }
 
   /** "Make Complain": the message popup, then "makecomp" with whatever it holds, the empty text too. */
   async complain(row: Row): Promise<void> {

@@ -3,6 +3,7 @@ import type { AppContext } from '../core/context';
 import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
+import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { readFundRequests, updateFundRequest, viewFundRequests } from './fund_approvals';
 
@@ -48,13 +49,15 @@ export class CreditWalletListCtrl implements ScreenLogic {
     if (this.deciding.value) return;
     const { service, auth, feedback } = this.ctx;
     this.deciding.value = true;
+    const card = moneyCard(this.ctx, member(row, 'pay_amount'));
     try {
-      const reply = await service.post(updateFundRequest(row, status), { token: true });
+      const reply = await service.post(updateFundRequest(row, status), { token: true, failed: () => card.notKnown(true) });
       // The new list is the service's word that the decision was made; anything else leaves the outcome open.
-      const rows = reply && auth.moneyOutcome(reply, readFundRequests);
+      const rows = reply && auth.moneyOutcome(reply, readFundRequests, card);
       if (!rows) return;
       this.rows.value = rows;
       feedback.toast(UPDATED, 'bottom', 3000);
+      card.done(UPDATED);
     } finally {
       this.deciding.value = false;
     }
