@@ -5,6 +5,7 @@ import { InitialsDisc } from './initials';
 export interface Chip {
   readonly number: string;
   readonly title: string;
+  /** Empty: no line under it. */
   readonly detail: string;
   /** Empty: no disc. */
   readonly disc: string;
@@ -48,7 +49,7 @@ export function RecentChips(p: Props) {
               <span class="chip-text">
                 <b>{chip.title}</b>
                 {chip.spoken && <span class="vh">{chip.spoken}</span>}
-                <small>{chip.detail}</small>
+                {chip.detail !== '' && <small>{chip.detail}</small>}
               </span>
             </button>
             <button type="button" class="chip-forget" aria-label={`Forget ${chip.number}`} onClick={() => p.onForget(i)}>{'\u00d7'}</button>
