@@ -6,7 +6,10 @@
 // member's id, so that another member on the same phone never reads them. Nothing here
 // is ever sent, logged or put in an address; a failing storage keeps and shows nothing.
 
-import { RECENTS_DB } from './recents_db';
+import { RECENTS_DB_NAME } from './recents_db';
+
+/** The two databases: the entries (dropped whole when a session ends), and the members who turned them off. */
+export const RECENTS_DB = { name: RECENTS_DB_NAME, store: 'recent', offName: 'vantri-recents-off', offStore: 'off' } as const;
 
 export const RECENTS_LIMIT = 10;
 

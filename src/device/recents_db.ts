@@ -2,7 +2,7 @@
 // token's. This file is all the start of the app carries of them: the end of a session
 // drops the whole database by its name, without loading the code that reads it.
 
-export const RECENTS_DB = { name: 'vantri-recents', store: 'recent', offName: 'vantri-recents-off', offStore: 'off' } as const;
+export const RECENTS_DB_NAME = 'vantri-recents';
 
 /**
  * Removes every recent entry on the device: the session they were kept for has ended.
@@ -12,7 +12,7 @@ export const RECENTS_DB = { name: 'vantri-recents', store: 'recent', offName: 'v
 export function dropRecents(idb: IDBFactory | undefined = globalThis.indexedDB): Promise<void> {
   return new Promise((done) => {
     try {
-      const r = idb?.deleteDatabase(RECENTS_DB.name);
+      const r = idb?.deleteDatabase(RECENTS_DB_NAME);
       if (!r) return done();
       r.onsuccess = r.onerror = r.onblocked = () => done();
     } catch {

@@ -1,8 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_KEY } from '../core/session';
-import { listKey, memberDigest, recentsOf, type Recents } from '../device/recents';
-import { RECENTS_DB } from '../device/recents_db';
+import { listKey, memberDigest, RECENTS_DB, recentsOf, type Recents } from '../device/recents';
 import { FirstCtrl } from '../shell/first_ctrl';
 import { ok, refused, signedIn, testContext } from '../test_support/fake_context';
 import { openScreen, type Screen } from '../test_support/recharge_fixture';
