@@ -21,6 +21,13 @@ const dth = (mobile: string, amount = 153): RechargeRecent => ({ mobile, operato
 const book = (member = MEMBER, mode = 'dth'): Recents<RechargeRecent> => recentsOf(member, rechargeShelf(mode))!;
 const numbers = async (r: Recents<RechargeRecent>) => (await r.load()).entries.map((e) => [e.mobile, e.amount]);
 
+/** Opens the database and closes it again: an open waits for a deletion asked for before it. */
+const opened = () => new Promise<void>((resolve) => {
+  const r = idb.open(RECENTS_DB.name);
+  r.onsuccess = () => { r.result.close(); resolve(); };
+  r.onerror = () => resolve();
+});
+
 /** Writes a list as it would lie on the device, whatever it holds. */
 async function lay(list: string, value: unknown): Promise<void> {
   const key = listKey(await memberDigest(crypto.subtle, MEMBER), list);
@@ -116,6 +123,7 @@ describe('the recent numbers kept on the device', () => {
   it('are removed when the stored token is refused at launch, not on a first visit', async () => {
     await book().keep(dth('3012345678'));
     await new FirstCtrl(testContext(() => ok({ token_info: false }))).check();
+    await opened(); // after any deletion asked for
     expect(await numbers(book())).toEqual([['3012345678', 153]]);
     const t = testContext(() => ok({ token_info: false }));
     await t.service.set(TOKEN_KEY, 'old');
