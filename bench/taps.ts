@@ -1,4 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import { listKey, memberDigest, RECENTS_DB } from '../src/device/recents';
 import { HOME_TILES, countRequests, freshContext, probedPage, signIn, throttle, type DemoMember, type RequestCounts } from './browser';
 import { FLOOR_PAGES } from './floor/build';
 import { RECHARGE_READY, screenShown } from './markers';
@@ -6,7 +7,7 @@ import { stats, type Stats } from './table';
 
 export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open'
   | 'tile-wallet-request' | 'tile-wallet-requested' | 'tile-add-member' | 'tile-view-member'
-  | 'tile-mt' | 'mt-row' | 'mt-transfer' | 'mt-submit' | 'mt-check-history';
+  | 'tile-mt' | 'mt-row' | 'mt-transfer' | 'mt-submit' | 'mt-check-history' | 'tile-recharge-recents' | 'recent-chip';
 
 interface TapStep {
   name: TapName;
@@ -41,6 +42,8 @@ export const TAP_LABELS: Record<TapName, string> = {
   'mt-transfer': '"Transfer" on a beneficiary → transfer form',
   'mt-submit': '"Submit" of the transfer form → confirmation',
   'mt-check-history': '"Check history" on a transfer not known → MT Report',
+  'tile-recharge-recents': 'home tile "Prepaid Recharge", 10 recent numbers kept → the screen with its 10 chips',
+  'recent-chip': 'a recent number\'s chip → the form filled and payable (number, operator, amount, plan button)',
 };
 
 const tile = (label: string) => (p: Page) => p.locator(HOME_TILES, { hasText: label });
@@ -122,6 +125,41 @@ const MT_STEPS: readonly TapStep[] = [
   },
 ];
 
+// The retailer's prepaid list as ten recharges would have left it on the device.
+const RETAILER_ID = 'R1001';
+const TEN_RECENTS = Array.from({ length: 10 }, (_, i) => ({ mobile: 9876543200 + i, operator: 'NMC', operatorname: 'Nimbus Cellular', circle: '24', amount: 100 + i }));
+
+/** Lays the entries in the page's recents database as the app keeps them, for the member and list. */
+async function layRecents(page: Page, member: string, list: string, entries: readonly object[]): Promise<void> {
+  const key = listKey(await memberDigest(crypto.subtle, member), list);
+  await page.evaluate(async ({ name, store, key, entries }) => {
+    const db = await new Promise<IDBDatabase>((ok, fail) => {
+      const r = indexedDB.open(name, 1);
+      r.onupgradeneeded = () => r.result.createObjectStore(store);
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => fail(new Error('the recents database could not be opened'));
+    });
+    await new Promise((ok) => { const t = db.transaction(store, 'readwrite'); t.objectStore(store).put(entries, key); t.oncomplete = ok; });
+    db.close();
+  }, { name: RECENTS_DB.name, store: RECENTS_DB.store, key, entries });
+}
+
+const recharge = screenShown('app.recharge-form');
+const RECENT_STEPS: readonly TapStep[] = [
+  {
+    name: 'tile-recharge-recents',
+    prepare: (p) => layRecents(p, RETAILER_ID, 'mobile', TEN_RECENTS),
+    target: tile('Prepaid Recharge'),
+    until: `${recharge} .recents .chip:nth-child(10)`,
+  },
+  {
+    name: 'recent-chip',
+    target: (p) => p.locator(`${recharge} .recents .chip-use`),
+    until: `${recharge} form:has(input[placeholder="Prepaid"]:not(:placeholder-shown)):has(input[placeholder="Enter Recharge Amount"]:not(:placeholder-shown)):has(option:checked:not([value=""])):has([aria-label="View Plans"])`,
+    frames: true,
+  },
+];
+
 // Each member's taps, in order, from home; every sequence ends on home.
 const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
   retailer: [
@@ -134,6 +172,8 @@ const SEQUENCES: Record<DemoMember, readonly TapStep[]> = {
     // The menu covers the left of the scrim: tap its right edge.
     { name: 'menu-close', target: (p) => p.locator('.scrim'), at: { x: 345, y: 400 }, until: '.side-open', gone: true },
     ...MT_STEPS,
+    ...RECENT_STEPS,
+    back,
   ],
   distributor: [
     { name: 'sheet-open', target: tile('Debit Wallet'), until: '.sheet-open' },

@@ -13,9 +13,20 @@ export async function transferRoad(page: Page, look: Look, opts: TourOptions): P
   await at(page, look, 'mt-new-sender');
   await page.locator('.bar').getByRole('button', { name: 'Back' }).click();
   await lookup('9811111111');
-  const s = await screenOf(page, 'app.beneficiary');
+  let s = await screenOf(page, 'app.beneficiary');
   await s.locator('.mt-row').first().waitFor();
   await at(page, look, 'mt-beneficiaries');
+  // Back on the lookup: the sender found is a tap away.
+  await page.locator('.bar').getByRole('button', { name: 'Back' }).click();
+  const again = await screenOf(page, 'app.money-transfer');
+  const senders = again.getByRole('group', { name: 'Recent senders' });
+  await senders.getByRole('button', { name: /^Suresh Kumar/ }).waitFor();
+  await again.getByPlaceholder('Enter Number').fill('');
+  await at(page, look, 'mt-recent-senders');
+  await senders.getByRole('button', { name: /^Suresh Kumar/ }).click();
+  await again.getByRole('button', { name: 'Submit' }).click();
+  s = await screenOf(page, 'app.beneficiary');
+  await s.locator('.mt-row').first().waitFor();
 
   await s.getByRole('button', { name: 'Beneficiary' }).click();
   const add = page.getByRole('dialog', { name: 'Add New Beneficiary' });

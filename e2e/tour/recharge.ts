@@ -14,6 +14,7 @@ export async function prepaidRoad(page: Page, look: Look): Promise<void> {
   await s.getByRole('button', { name: 'View Plans' }).click();
   await page.getByRole('dialog', { name: 'View Plans' }).waitFor();
   await at(page, look, 'prepaid-plans');
+  await planSearch(page, look, '2gb', 'prepaid-plans-search');
   await page.keyboard.press('Escape');
   await s.getByPlaceholder('Enter Recharge Amount').fill('149');
   await s.getByRole('button', { name: 'PAY' }).click();
@@ -23,12 +24,15 @@ export async function prepaidRoad(page: Page, look: Look): Promise<void> {
   await page.getByRole('alertdialog').waitFor();
   await at(page, look, 'prepaid-response');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
+  await recentChips(page, look, 'prepaid');
   await outcomeCards(page, look);
 }
 
 /** The cards of a refused recharge and of one whose reply cannot be read, and where "Check history" leads. */
 async function outcomeCards(page: Page, look: Look): Promise<void> {
   const s = shown(page);
+  // The chip left the form filled: start from an empty number.
+  await s.getByPlaceholder('Prepaid').fill('');
   const confirm = async (number: string) => {
     await s.getByPlaceholder('Prepaid').pressSequentially(number);
     await s.getByRole('button', { name: 'View Plans' }).waitFor();
@@ -57,6 +61,35 @@ async function outcomeCards(page: Page, look: Look): Promise<void> {
   await at(page, look, 'prepaid-check-history');
 }
 
+/** The plan sheet's search, typed and pictured, then emptied. */
+async function planSearch(page: Page, look: Look, query: string, name: string): Promise<void> {
+  const search = page.getByRole('dialog', { name: 'View Plans' }).getByRole('searchbox', { name: 'Search plans' });
+  await search.fill(query);
+  await page.getByRole('region', { name: 'Plans found' }).waitFor();
+  await at(page, look, name);
+  await search.fill('');
+}
+
+/** After a success: the number's chip under the field, then the form it fills. */
+async function recentChips(page: Page, look: Look, service: string): Promise<void> {
+  const row = shown(page).getByRole('group', { name: 'Recent numbers' });
+  await row.waitFor();
+  await at(page, look, `${service}-recents`);
+  await row.locator('.chip-use').first().click();
+  await at(page, look, `${service}-recent-filled`);
+}
+
+/** Confirm on the open confirmation: the outcome popup, or for a member short of balance the add-money page, closed. */
+async function confirmed(page: Page): Promise<boolean> {
+  await page.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click();
+  const addMoney = page.locator('.in-app-browser');
+  await page.getByRole('alertdialog').or(addMoney).first().waitFor();
+  if ((await addMoney.count()) === 0) return true;
+  await addMoney.getByRole('button', { name: 'Close' }).click();
+  await addMoney.waitFor({ state: 'detached' });
+  return false;
+}
+
 /** DTH: the plans of the operator, the customer's details, the confirmation. */
 export async function dthRoad(page: Page, look: Look): Promise<void> {
   const s = shown(page);
@@ -64,6 +97,7 @@ export async function dthRoad(page: Page, look: Look): Promise<void> {
   await s.getByRole('button', { name: 'View Plans' }).click();
   await page.getByRole('dialog', { name: 'View Plans' }).waitFor();
   await at(page, look, 'dth-plans');
+  await planSearch(page, look, 'hd', 'dth-plans-search');
   await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'View Plans' }).waitFor({ state: 'hidden' });
   await s.getByPlaceholder('DTH').pressSequentially('3012345678');
@@ -73,7 +107,9 @@ export async function dthRoad(page: Page, look: Look): Promise<void> {
   await s.getByRole('button', { name: 'PAY' }).click();
   await page.getByRole('dialog', { name: 'Confirmation Required' }).waitFor();
   await at(page, look, 'dth-confirmation');
-  await page.keyboard.press('Escape');
+  if (!(await confirmed(page))) return;
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
+  await recentChips(page, look, 'dth');
 }
 
 /** Electricity: the bill fetched into the form, its confirmation and outcome. */
@@ -92,7 +128,11 @@ export async function billRoad(page: Page, look: Look): Promise<void> {
   // A member short of balance is shown the service's add-money page instead.
   const addMoney = page.locator('.in-app-browser');
   await page.getByRole('alertdialog').or(addMoney).first().waitFor();
-  if ((await addMoney.count()) === 0) return popupStop(page, look, 'electricity-response');
+  if ((await addMoney.count()) === 0) {
+    await at(page, look, 'electricity-response');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
+    return recentChips(page, look, 'electricity');
+  }
   await page.waitForFunction(() => document.querySelector<HTMLIFrameElement>('.in-app-browser iframe')?.contentDocument?.readyState === 'complete');
   await at(page, look, 'electricity-add-money');
   await addMoney.getByRole('button', { name: 'Close' }).click();

@@ -1,3 +1,4 @@
+import { dropRecents } from '../device/recents_db';
 import { textOf } from '../ui/text';
 import type { AlertBody, Feedback } from '../ui/feedback';
 import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService, type PostOptions } from './app_service';
@@ -188,13 +189,13 @@ export class Auth {
     return true;
   }
 
-  /** Clears the session on the device; the balances and news stay but are hidden. */
+  /** Clears the session on the device, the member's recent numbers with it; the balances and news stay but are hidden. */
   async logout(): Promise<true> {
     const s = this.session;
     s.token.value = 0;
     s.user_info.value = '';
     s.type.value = '';
-    await this.service.removeItem(TOKEN_KEY);
+    await Promise.all([this.service.removeItem(TOKEN_KEY), dropRecents()]);
     return true;
   }
 }

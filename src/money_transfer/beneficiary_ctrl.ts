@@ -6,6 +6,7 @@ import { BeneficiaryAdd } from './beneficiary_add';
 import { BeneficiaryDelete } from './beneficiary_delete';
 import { toastText, type BeneficiaryHost } from './beneficiary_host';
 import { validate } from './beneficiary_validate';
+import { nameSender } from './recent_senders';
 import { valueOf } from './replies';
 import { beneficiaryList, readList } from './requests';
 import type { Bank } from './rules';
@@ -82,6 +83,7 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
     this.banks.value = reading.banks;
     this.limit.value = reading.limit;
     this.listRemitterId = reading.remitterId;
+    if (reading.remitterName !== undefined) nameSender(this.ctx, this.mob, reading.remitterName);
     // Into the record in effect, as long as it is still this sender's.
     const record = this.ctx.flow.read(SENDM);
     if (record.mobile_no === this.mob) this.ctx.flow.replace(SENDM, { ...record, remitter_id: reading.remitterId });

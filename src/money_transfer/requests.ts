@@ -31,7 +31,7 @@ export const beneficiaryList = (mob: string): ServiceRequest => ({ type: 'benefi
 
 /** What a list value gives the screen. */
 export type ListReading =
-  | { kind: 'list'; entries: Beneficiary[]; banks: Bank[]; limit: unknown; remitterId: unknown }
+  | { kind: 'list'; entries: Beneficiary[]; banks: Bank[]; limit: unknown; remitterId: unknown; remitterName: string | undefined }
   /** `ACCOUNTEXISTS` is not the text "1". */
   | { kind: 'unknown-sender' }
   /** `BENEFICIARYLIST` is there but no list. */
@@ -53,6 +53,7 @@ export function readList(value: ReplyValue): ListReading {
     banks: asList<Bank>(value.bank) ?? [],
     limit: member(info, 'LIMIT'),
     remitterId: member(member(info, 'REMITTER'), 'id'),
+    remitterName: textIn(member(info, 'REMITTER'), 'name'),
   };
 }
 

@@ -2,6 +2,7 @@ import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
+import { keepRegistered, RecentSenders } from './recent_senders';
 import { valueOf } from './replies';
 import { checkUser, newRegistration, senderExists, type SenderRecord } from './requests';
 
@@ -12,10 +13,19 @@ export const REGISTERED = 'Thank you for registration';
 export interface LookupRecord { num: unknown }
 
 /** The sender lookup: a known sender goes to the beneficiary list, any other to the registration. */
-export class SenderLookupCtrl {
+export class SenderLookupCtrl implements ScreenLogic {
   readonly num = signal<LookupRecord>({ num: '' });
+  /** The senders looked up before, under the field. */
+  readonly recents: RecentSenders;
 
-  constructor(readonly ctx: AppContext) {}
+  constructor(readonly ctx: AppContext) {
+    this.recents = new RecentSenders(ctx);
+  }
+
+  /** Every showing: the recent senders as they now stand (a name may have come with a list). */
+  enter(): void {
+    this.recents.load();
+  }
 
   /** "Submit". */
   async check(): Promise<void> {
@@ -28,6 +38,7 @@ export class SenderLookupCtrl {
     const value = valueOf(this.ctx, reply);
     if (!value) return;
     if (senderExists(value)) {
+      void this.recents.keep(mob);
       await nav.go('app.beneficiary', { mob: textOf(mob) });
       return;
     }
@@ -68,6 +79,7 @@ export class SenderRegistrationCtrl implements ScreenLogic {
     // The member's token goes too, as the last field: the service must know who asks.
     const reply = await service.post(newRegistration(form), { token: true });
     if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
+    keepRegistered(this.ctx, form.mobile_no, form.customer_name);
     const opened = nav.go('app.beneficiary', { mob: textOf(form.mobile_no) });
     feedback.toast(REGISTERED, 'middle', 3000);
     await opened;

@@ -6,8 +6,31 @@ import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { Icon } from '../ui/icons';
+import { RecentChips, type Chip } from '../ui/recent_chips';
+import type { RecentSender } from './recent_senders';
 
 const PICTURE = new URL('../img/money_transfer.svg', import.meta.url).href;
+
+const chipOf = (entry: RecentSender): Chip => {
+  const mobile = String(entry.mobile);
+  return entry.name === '' ? { number: mobile, title: mobile, detail: '', disc: '' } : { number: mobile, title: entry.name, detail: mobile, disc: entry.name };
+};
+
+/** The senders looked up before: a tap puts the number in the field. */
+function RecentSenderRow({ ctrl }: { ctrl: SenderLookupCtrl }) {
+  const recents = ctrl.recents;
+  const { off, entries } = recents.shown.value;
+  return (
+    <RecentChips
+      label="Recent senders"
+      chips={entries.map(chipOf)}
+      off={off}
+      onUse={(i) => { const e = entries[i]; if (e) recents.use(e, ctrl.num); }}
+      onForget={(i) => { const e = entries[i]; if (e) recents.forget(e); }}
+      onTurn={(turnOff) => recents.turn(turnOff)}
+    />
+  );
+}
 
 /** The sender lookup. */
 function MoneyTransfer({ ctrl }: { ctrl: SenderLookupCtrl }) {
@@ -17,6 +40,7 @@ function MoneyTransfer({ ctrl }: { ctrl: SenderLookupCtrl }) {
         <div class="mt-pic"><img src={PICTURE} alt="" width="160" height="96" /></div>
         <h2 class="mt-head"><Icon name="phone" size={22} />Search Mobile No.</h2>
         <Field rec={ctrl.num} name="num" placeholder="Enter Number" kind="numeric" {...LOOKUP_FIELDS.num} autocomplete="tel-national" />
+        <RecentSenderRow ctrl={ctrl} />
         <button type="submit" class="btn">Submit</button>
       </Form>
     </div>

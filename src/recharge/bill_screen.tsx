@@ -5,6 +5,7 @@ import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { textOf } from '../ui/text';
 import { OperatorSelect, RechargeLayers, ServicePicture, createRecharge } from './recharge_screen';
+import { RecentRow } from './recent_row';
 
 /** The fetched bill's customer name and due date; only the label while no bill of the number in the field is shown. */
 function BillLines({ ctrl }: { ctrl: RechargeCtrl }) {
@@ -24,6 +25,7 @@ function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
       <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
         <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" {...RECHARGE_FIELDS.mobile(ctrl.def)} />
+        <RecentRow ctrl={ctrl} />
         <BillLines ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
         {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}

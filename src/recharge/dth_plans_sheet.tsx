@@ -1,15 +1,20 @@
 import type { RechargeCtrl } from './recharge_ctrl';
 import { dthtabs, periodsOf, type DthPlan } from './plan_lists';
+import { FoundPlans, PlanSearch, TabMark } from './plan_found';
+import { findDth, squeezed } from './plan_search';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
 const TAB_TEXTS = dthtabs.map((tab) => tab.text);
 
-function PlanCard({ plan, pick }: { plan: DthPlan; pick: (price: unknown) => void }) {
+function PlanCard({ plan, pick, mark }: { plan: DthPlan; pick: (price: unknown) => void; mark?: string }) {
   return (
     <article class="dth-card">
-      <h3>{textOf(plan.plan_name)}</h3>
+      <h3>
+        {textOf(plan.plan_name)}
+        {mark !== undefined && <TabMark text={mark} />}
+      </h3>
       <div class="dth-body">
         <div class="dth-prices">
           {periodsOf(plan).map(([label, price]) => (
@@ -25,17 +30,28 @@ function PlanCard({ plan, pick }: { plan: DthPlan; pick: (price: unknown) => voi
 /** The DTH plan browser. */
 export function PlansDth({ ctrl }: { ctrl: RechargeCtrl }) {
   const lists = ctrl.dth.value;
+  const query = ctrl.dthQuery.value;
+  const found = squeezed(query) === '' ? undefined : findDth(lists, query);
+  const pick = (price: unknown) => ctrl.dthonTap(price);
   return (
     <Sheet open={ctrl.plansDthOpen} label="View Plans" class="plan-sheet">
       <SheetHeader title="View Plans" onClose={() => { ctrl.plansDthOpen.value = false; }} />
-      <TabSlideBox
-        tabs={TAB_TEXTS}
-        active={ctrl.dthTab}
-        first={0}
-        label="DTH Plans"
-        content={lists}
-        slide={(index) => dthtabs[index]?.plans(lists).map((plan, card) => <PlanCard key={card} plan={plan} pick={(price) => ctrl.dthonTap(price)} />)}
-      />
+      <PlanSearch query={ctrl.dthQuery} />
+      <div class={`plan-body${found ? ' searching' : ''}`}>
+        <TabSlideBox
+          tabs={TAB_TEXTS}
+          active={ctrl.dthTab}
+          first={0}
+          label="DTH Plans"
+          content={lists}
+          slide={(index) => dthtabs[index]?.plans(lists).map((plan, card) => <PlanCard key={card} plan={plan} pick={pick} />)}
+        />
+        {found && (
+          <FoundPlans count={found.length}>
+            {found.map(({ tab, plan }, i) => <PlanCard key={i} plan={plan} pick={pick} mark={dthtabs[tab]?.text ?? ''} />)}
+          </FoundPlans>
+        )}
+      </div>
     </Sheet>
   );
 }

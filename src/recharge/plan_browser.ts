@@ -17,6 +17,9 @@ export class PlanBrowser extends RechargeForm {
   /** The active tab of each sheet, kept while the sheet is hidden. */
   readonly planTab = signal(0);
   readonly dthTab = signal(0);
+  /** What the sheet's search field holds; new lists start without a search. */
+  readonly planQuery = signal('');
+  readonly dthQuery = signal('');
 
   /** The prepaid plan button. */
   async pan_l(): Promise<void> {
@@ -26,6 +29,7 @@ export class PlanBrowser extends RechargeForm {
     const reply = await service.post(findPlan(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.prepaid.value = readPrepaidPlans(reply.value);
+    this.planQuery.value = '';
     this.plansOpen.value = true;
   }
 
@@ -37,6 +41,7 @@ export class PlanBrowser extends RechargeForm {
     const reply = await service.post(findDthPlan(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.dth.value = readDthPlans(reply.value);
+    this.dthQuery.value = '';
     this.plansDthOpen.value = true;
   }
 

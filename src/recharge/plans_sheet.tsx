@@ -1,12 +1,14 @@
 import type { RechargeCtrl } from './recharge_ctrl';
 import { tabs, type PrepaidPlan } from './plan_lists';
+import { FoundPlans, PlanSearch, TabMark } from './plan_found';
+import { findPrepaid, squeezed } from './plan_search';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
 const TAB_TEXTS = tabs.map((tab) => tab.text);
 
-function PlanRow({ plan, details, pick }: { plan: PrepaidPlan; details: boolean; pick: () => void }) {
+function PlanRow({ plan, details, pick, mark }: { plan: PrepaidPlan; details: boolean; pick: () => void; mark?: string }) {
   return (
     <button type="button" class="plan-row" onClick={pick}>
       <span class="plan-price">
@@ -14,6 +16,7 @@ function PlanRow({ plan, details, pick }: { plan: PrepaidPlan; details: boolean;
         <small>Topup</small>
       </span>
       <span class="plan-text">
+        {mark !== undefined && <TabMark text={mark} />}
         <span>{`Description - ${textOf(plan.desc)}`}</span>
         {details && (
           <span class="plan-meta">
@@ -29,21 +32,33 @@ function PlanRow({ plan, details, pick }: { plan: PrepaidPlan; details: boolean;
 /** The prepaid plan browser. */
 export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
   const lists = ctrl.prepaid.value;
+  const query = ctrl.planQuery.value;
+  const found = squeezed(query) === '' ? undefined : findPrepaid(lists, query);
   return (
     <Sheet open={ctrl.plansOpen} label="View Plans" class="plan-sheet">
       <SheetHeader title="View Plans" onClose={() => { ctrl.plansOpen.value = false; }} />
-      <TabSlideBox
-        tabs={TAB_TEXTS}
-        active={ctrl.planTab}
-        first={0}
-        label="Plans"
-        content={lists}
-        slide={(index) => {
-          const tab = tabs[index];
-          if (!tab) return null;
-          return tab.plans(lists).map((plan, row) => <PlanRow key={row} plan={plan} details={tab.details === true} pick={() => ctrl.onTap(plan.rs)} />);
-        }}
-      />
+      <PlanSearch query={ctrl.planQuery} />
+      <div class={`plan-body${found ? ' searching' : ''}`}>
+        <TabSlideBox
+          tabs={TAB_TEXTS}
+          active={ctrl.planTab}
+          first={0}
+          label="Plans"
+          content={lists}
+          slide={(index) => {
+            const tab = tabs[index];
+            if (!tab) return null;
+            return tab.plans(lists).map((plan, row) => <PlanRow key={row} plan={plan} details={tab.details === true} pick={() => ctrl.onTap(plan.rs)} />);
+          }}
+        />
+        {found && (
+          <FoundPlans count={found.length}>
+            {found.map(({ tab, plan }, i) => (
+              <PlanRow key={i} plan={plan} details={tabs[tab]?.details === true} mark={tabs[tab]?.text ?? ''} pick={() => ctrl.onTap(plan.rs)} />
+            ))}
+          </FoundPlans>
+        )}
+      </div>
     </Sheet>
   );
 }

@@ -7,6 +7,7 @@ import { moneyCard } from '../shell/money_card';
 import { textOf } from '../ui/text';
 import { freshRecharge } from './form_screen';
 import { PlanBrowser, SELECT_OPERATOR } from './plan_browser';
+import { RecentNumbers } from './recents';
 import { billFetch, customerInfo, readBill, readCustomerDetails, readRechargeOutcome, rechargeRequest } from './requests';
 
 export const CHECK_DETAILS = 'Please Check The Details';
@@ -28,6 +29,7 @@ const given = (v: unknown) => v !== '' && v !== undefined && v !== null;
 export class RechargeCtrl extends PlanBrowser {
   readonly opname = signal<unknown>('');
   readonly confirmOpen = signal(false);
+  readonly recents = new RecentNumbers(this);
   private window: BrowserWindow | undefined;
 
   override dispose(): void {
@@ -109,6 +111,7 @@ export class RechargeCtrl extends PlanBrowser {
     }
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
+    this.recents.keep(sent);
     void this.respond(outcome.mess, card.amount);
   }
 

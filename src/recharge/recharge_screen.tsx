@@ -15,6 +15,7 @@ import { Conformrec } from './confirm_sheet';
 import { Plans } from './plans_sheet';
 import { PlansDth } from './dth_plans_sheet';
 import { Art } from '../ui/tile_art';
+import { RecentRow } from './recent_row';
 
 type Props = { ctrl: RechargeCtrl };
 
@@ -113,6 +114,7 @@ function RechargeFormView({ ctrl }: Props) {
       <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
         <NumberLine ctrl={ctrl} />
+        <RecentRow ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
         <AmountLine ctrl={ctrl} />
         <button type="submit" class="btn">PAY</button>

@@ -2,6 +2,7 @@ import { effect, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { TOKEN_KEY } from '../core/session';
 import { whenOnline } from '../device/connection';
+import { dropRecents } from '../device/recents_db';
 import type { Navigator } from './navigator';
 import type { ScreenLogic } from './screen';
 
@@ -47,9 +48,10 @@ export class FirstCtrl implements ScreenLogic {
     if (!again) this.unreachable.value = false;
     const { auth, nav, service } = this.ctx;
     let ok: boolean | null;
+    let sent = false;
     try {
       // The code of the screen that most likely follows loads while the service answers.
-      ok = await auth.token_shop((stored) => nav.preload(stored ? 'app.home' : 'login-register'), again ? { failed: () => undefined } : undefined);
+      ok = await auth.token_shop((stored) => { sent = stored; nav.preload(stored ? 'app.home' : 'login-register'); }, again ? { failed: () => undefined } : undefined);
     } finally {
       this.asking = false;
     }
@@ -64,6 +66,9 @@ export class FirstCtrl implements ScreenLogic {
     this.unreachable.value = false;
     this.retries = 0;
     if (ok) return nav.go('app.home');
+    // A refused token ends its session: the recent numbers kept for its member go too
+    // (the database is deleted before anything opens it again, so no need to wait).
+    if (sent) void dropRecents();
     await service.removeItem(TOKEN_KEY);
     await nav.go('login-register');
   }
