@@ -27,6 +27,12 @@ export interface PagerDef {
  */
 export type PageState = 'error' | 'idle' | 'loading' | 'done';
 
+/** The list operation's first page: no "limit". */
+export const firstPageOf = (def: PagerDef): ServiceRequest => ({ type: def.list });
+
+/** The list operation's page at this offset. */
+export const pageAt = (def: PagerDef, limit: number): ServiceRequest => ({ type: def.list, limit });
+
 /**
  * The record of the further page at this offset; undefined for the list operation's own
  * (a list's filter pages with its search record once a search has filled the list).
@@ -78,7 +84,7 @@ export class Pager {
     this.replace(this.def.keepRowsOnLoad ? this.data.value : []);
     this.state.value = 'error';
     this.unwatch();
-    const reply = await this.replacingLoad({ type: this.def.list });
+    const reply = await this.replacingLoad(firstPageOf(this.def));
     if (reply === undefined) return;
     // Lost on the way (no connection, most likely): asked again once the connection is back.
     if (!reply) return this.awaitConnection();
@@ -93,7 +99,7 @@ export class Pager {
     const generation = this.generation;
     this.limit += PAGE_STEP;
     const limit = this.limit;
-    const record = this.furtherPage(limit) ?? { type: this.def.list, limit };
+    const record = this.furtherPage(limit) ?? pageAt(this.def, limit);
     this.state.value = 'loading';
     const reply = await this.ctx.service.post(record, { token: true, overlay: false });
     if (generation !== this.generation) return; // the list has been replaced since
