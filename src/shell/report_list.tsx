@@ -21,7 +21,7 @@ export class ReportCard extends Component<CardProps> {
 }
 
 /** A paged report: its cards, the endless list under them, pull-to-refresh where the list has it, and its filter sheet. */
-export function ReportList({ pager, columns, label, extra, pull, sheet }: {
+export function ReportList({ pager, columns, label, extra, pull, sheet, top }: {
   pager: Pager;
   columns: readonly Column[];
   label: string;
@@ -29,9 +29,12 @@ export function ReportList({ pager, columns, label, extra, pull, sheet }: {
   /** What a pull runs; a list without it has no pull-to-refresh. */
   pull?: () => Promise<void>;
   sheet?: ComponentChildren;
+  /** What shows above the rows (a summary of them, say). */
+  top?: ComponentChildren;
 }) {
   const body = (
     <section class="report" aria-label={label}>
+      {top}
       {pager.data.value.map((row, i) => <ReportCard key={i} row={row} columns={columns} extra={extra} />)}
       {/* Off while the first page or a search is on its way, or after the first page failed: it starts afresh on the rows that come. */}
       <EndlessList on={pager.morePages.value && pager.ready.value} loading={pager.loading.value} onMore={() => void pager.loadMore()} />
