@@ -1,5 +1,6 @@
 // Reads a spreadsheet file back for the tests, as a spreadsheet program would: the workbook's
-// parts out of the zip, the sheet's cells by their own types. Needs a DOMParser (happy-dom).
+// parts out of the zip, the sheet's cells by their own types. The XML is read by a DOMParser:
+// the page's own, or one of happy-dom's where there is no page.
 import { strFromU8, unzipSync } from 'fflate';
 
 export type ReadCell = string | number | null;
@@ -16,12 +17,12 @@ const NS = 'http://schemas.openxmlformats.org/spreadsheetml/2006/main';
 
 const columnIndex = (ref: string) => [...(/^[A-Z]+/.exec(ref)?.[0] ?? '')].reduce((n, ch) => n * 26 + ch.charCodeAt(0) - 64, 0) - 1;
 
-export function readXlsx(file: Uint8Array): ReadSheet {
+export function readXlsx(file: Uint8Array, parser: DOMParser = new DOMParser()): ReadSheet {
   const parts = unzipSync(file);
   const xml = (name: string) => {
     const part = parts[name];
     if (!part) throw new Error(`the file has no ${name}`);
-    const doc = new DOMParser().parseFromString(strFromU8(part), 'application/xml');
+    const doc = parser.parseFromString(strFromU8(part), 'application/xml');
     if (doc.getElementsByTagName('parsererror').length > 0) throw new Error(`${name} is not well-formed XML`);
     return doc;
   };
