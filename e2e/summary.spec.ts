@@ -76,7 +76,7 @@ test.describe('today\'s summary', () => {
     const shown = await s.locator('.report-card').allTextContents();
     const held = await hold(app.page, 'trnx_fil', 20);
     await s.getByRole('button', { name: SUMMARY }).click();
-    await expect(card(s).getByRole('status')).toHaveText("Reading today's rows: 20 rows read");
+    await expect(card(s).getByRole('status')).toHaveText('Reading: 20 rows so far');
     await expect(app.overlay()).toHaveCount(0);
     await app.scan();
     await held[0]!.fallback();
@@ -105,7 +105,7 @@ test.describe('today\'s summary', () => {
     const s = await openReport(app, 'Day Book', 'app.recharge-history');
     const held = await hold(app.page, 'trnx_fil', 10);
     await s.getByRole('button', { name: SUMMARY }).click();
-    await expect(card(s).getByRole('status')).toHaveText("Reading today's rows: 10 rows read");
+    await expect(card(s).getByRole('status')).toHaveText('Reading: 10 rows so far');
     await card(s).getByRole('button', { name: 'Stop' }).click();
     await expect(card(s).getByRole('status')).toHaveText('Stopped after 10 rows: the summary is incomplete.');
     await held[0]!.fallback();

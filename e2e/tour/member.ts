@@ -3,7 +3,7 @@ import type { Member } from '../fixtures';
 import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
-import { complaintRoad } from './reports';
+import { commissionRoad, complaintRoad, dayBookRoad } from './reports';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
 
@@ -102,4 +102,6 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
 /** The roads past a menu entry's first screen (and its filter sheet), by the entry's text. */
 const MENU_ROADS: Readonly<Record<string, (page: Page, look: Look) => Promise<void>>> = {
   'Recharge History': complaintRoad,
+  'Day Book': dayBookRoad,
+  'Commission Report': commissionRoad,
 };

@@ -50,7 +50,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
             <span class="tag" data-testid="tag-rch">{`RCH - ${show(session.balance.value)}`}</span>
           </div>
         )}
-        {[p.tool, p.action].map((a) => a && <button key={a.label} type="button" class="icon-btn" aria-label={a.label} onClick={a.run}><Icon name={a.icon} /></button>)}
+        {[p.tool, p.action].map((a) => a && <button type="button" class="icon-btn" aria-label={a.label} onClick={a.run}><Icon name={a.icon} /></button>)}
       </header>
       <main id="menuContent" class="content">{p.children}</main>
       {!canBack && (

@@ -69,7 +69,7 @@ function DaySummaryCard({ run, close }: { run: DaySummary; close: () => void }) 
       </div>
       {state === 'reading' && (
         <div class="ds-reading">
-          <p class="ds-progress" role="status">{`Reading today's rows: ${rowsText(run.read.value)} read`}</p>
+          <p class="ds-progress" role="status" data-read={run.read.value}>{`Reading: ${rowsText(run.read.value)} so far`}</p>
           <button type="button" class="rt-btn" onClick={() => run.stop()}>Stop</button>
         </div>
       )}

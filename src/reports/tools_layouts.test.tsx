@@ -48,12 +48,12 @@ describe('"Today\'s summary" above the rows', () => {
       expect(status()).toBe(text);
     });
     await s.tap(SUMMARY);
-    await reads("Reading today's rows: 10 rows read");
+    await reads('Reading: 10 rows so far');
     await s.tap('Stop');
     expect(status()).toBe('Stopped after 10 rows: the summary is incomplete.');
     expect(lines(s.root)).toEqual([]);
     await s.tap('Read again');
-    await reads("Reading today's rows: 10 rows read");
+    await reads('Reading: 10 rows so far');
   });
 
   it('says a page failed, with no figures, and the popup of the refusal', async () => {
