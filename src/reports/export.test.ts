@@ -69,8 +69,11 @@ describe('the export of a report', () => {
     await c.filter.submit_search();
     t.sent.length = 0;
     t.script = (req) => ok(req.limit === 0 ? [{ txn_time: '2016-02-01 10:00:00', txn_opbal: '5', txn_crdt: '0', txn_dbdt: '2.50', txn_clbal: '2.50' }] : []);
+    const searched = c.filter.filter_rech.value;
     const { sheet, sent } = await exported(t, c);
     expect(sent).toEqual([0, 10].map((limit) => ({ type: 'trnx_fil', date: DAY.getTime(), mob: '', limit, token: TEST_TOKEN })));
+    // Its own offsets: the screen's search record, which its next page sends, is as it was.
+    expect(c.filter.filter_rech.value).toBe(searched);
     expect(sheet.rows.slice(0, 5)).toEqual(HEAD('Transaction History', 'Mon Feb 01 2016'));
     expect(sheet.rows[6]).toEqual(['2016-02-01 10:00:00', '_', null, 5, null, 2.5, null, 2.5]);
   });
