@@ -17,6 +17,8 @@ export interface Budgets {
   heapAtHomeMB: number;
   /** A page appended to a long report; frames over 25 ms while it scrolls; the heap after one. */
   lists: { appendMs: number; longFrames: number; heapAfter300MB: number };
+  /** "Today's summary" of a day book day: the tap to its figures. */
+  summary: { figuresMs: number };
   /** The bus booking: frames to draw the seat map after its reply and to show a tapped seat, the longest frame while panning and zooming, the heap after a booking. */
   bus: { drawFrames: number; tapFrames: number; longestFrameMs: number; heapAfterBookingMB: number };
 }

@@ -1,5 +1,5 @@
 import type { Browser, Page, Route } from '@playwright/test';
-import { freshContext, heapAfterGc, HOME_TILES, probedPage, signIn, throttle } from './browser';
+import { countRequests, freshContext, heapAfterGc, HOME_TILES, probedPage, signIn, throttle, type RequestCounts } from './browser';
 import { screenShown } from './markers';
 import { stats, type Stats } from './table';
 
@@ -149,4 +149,61 @@ export async function runLists(browser: Browser, url: string, runs: number, log:
     log(`lists: run ${i + 1} of ${runs} done`);
   }
   return { menuTap: stats(taps), append: stats(appends), longFrames, worstFrame: stats(worst), heapAfter300: heap };
+}
+
+export interface SummaryResult {
+  /** Tap on "Today's summary" → the card counting the first rows it has read. */
+  firstRows: Stats;
+  /** Tap on "Today's summary" → the day's figures shown. */
+  figures: Stats;
+  /** The day's transactions, as the card gave them, per run. */
+  rows: number[];
+  requests: RequestCounts[];
+}
+
+const SUMMARY_CARD = `${DAY_BOOK} [aria-label="Today's summary"]`;
+
+/**
+ * `runs` fresh profiles, each signed in as the retailer, the day book open (not measured);
+ * then "Today's summary" of the sandbox's day (its seed gives the retailer fifty rows today,
+ * six pages of the day filter), CPU 4x on a fast network: the tap to the first rows counted,
+ * and to the figures.
+ */
+export async function runSummary(browser: Browser, url: string, runs: number, log: (s: string) => void): Promise<SummaryResult> {
+  const first: number[] = [];
+  const figures: number[] = [];
+  const rows: number[] = [];
+  const requests: RequestCounts[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await freshContext(browser);
+    try {
+      const page = await probedPage(context, {});
+      await signIn(page, url, 'retailer');
+      await throttle(page, 'none');
+      await idle(page);
+      await openMenu(page);
+      await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
+      await page.locator(CARDS).first().waitFor();
+      await idle(page);
+      await page.evaluate((card) => {
+        const w = window as unknown as { __summary: Promise<number>[] };
+        w.__summary = [window.__probe.watch(`${card} .ds-progress:not([data-read="0"])`), window.__probe.watch(`${card} .ds-figures`)];
+      }, SUMMARY_CARD);
+      const counted = countRequests(page);
+      await page.locator(DAY_BOOK).getByRole('button', { name: "Today's summary" }).tap();
+      const [shown, done, down] = await page.evaluate(async () => {
+        const [a, b] = (window as unknown as { __summary: Promise<number>[] }).__summary;
+        return [await a!, await b!, window.__probe.lastTap()];
+      });
+      counted.stop();
+      first.push(shown - down);
+      figures.push(done - down);
+      requests.push(counted.counts);
+      rows.push(Number(await page.locator(`${SUMMARY_CARD} .ds-figure`, { hasText: 'Transactions' }).locator('dd').textContent()));
+    } finally {
+      await context.close();
+    }
+    log(`summary: run ${i + 1} of ${runs} done`);
+  }
+  return { firstRows: stats(first), figures: stats(figures), rows, requests };
 }

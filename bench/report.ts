@@ -3,10 +3,10 @@ import type { BuildBytes, Size } from './bytes';
 import type { MemoryResult } from './memory';
 import { NETS, type Startup, type TargetName } from './startup';
 import { kib, ms, ratio, requestText, spread, type Row, type Stats } from './table';
-import type { ListsResult } from './lists';
+import type { ListsResult, SummaryResult } from './lists';
 import { TAP_LABELS, tapStats, type TapName, type TapsResult } from './taps';
 
-export interface Results { bytes: BuildBytes; startup: Startup; taps: TapsResult; memory: MemoryResult; lists: ListsResult }
+export interface Results { bytes: BuildBytes; startup: Startup; taps: TapsResult; memory: MemoryResult; lists: ListsResult; summary: SummaryResult }
 
 const NET_LABEL = { none: 'fast network', slow4g: 'slow 4G' } as const;
 const sizeText = (s: Size) => `${kib(s.brotli)} br · ${kib(s.gzip)} gz · ${kib(s.raw)} raw · ${s.files} files`;
@@ -130,6 +130,16 @@ function listRows(l: ListsResult): Row[] {
   ];
 }
 
+function summaryRows(s: SummaryResult): Row[] {
+  const section = 'Report lists, CPU 4x';
+  const bar = BUDGETS.summary.figuresMs;
+  const days = [...new Set(s.rows)].join(', ');
+  return [
+    { section, figure: `tap on "Today's summary" of the day book (a day of ${days} rows, fast network) → the first rows counted`, value: spread(s.firstRows) },
+    { section, figure: `tap on "Today's summary" of the day book (a day of ${days} rows, fast network) → the day's figures`, value: spread(s.figures), bar: { text: `< ${bar} ms`, over: !(s.figures.median < bar) } },
+  ];
+}
+
 function requestRows(r: Results): Row[] {
   const section = 'Requests by "type"';
   const launches = (t: TargetName) => r.startup.samples.filter((s) => s.target === t).map((s) => s.requests);
@@ -139,11 +149,12 @@ function requestRows(r: Results): Row[] {
     { section, figure: 'launch, stored token → home tiles', value: requestText(launches('app-token')) },
     ...(Object.keys(TAP_LABELS) as TapName[]).map((n) => ({ section, figure: `tap: ${TAP_LABELS[n]}`, value: requestText(taps(n)) })),
     { section, figure: `tour of ${r.memory.visited.length} screens`, value: requestText([r.memory.tourRequests]) },
+    { section, figure: 'tap: "Today\'s summary" of the day book', value: requestText(r.summary.requests) },
   ];
 }
 
 export function rows(r: Results): Row[] {
-  return [...byteRows(r.bytes), ...startupRows(r.startup), ...tapRows(r.taps), ...memoryRows(r.memory), ...listRows(r.lists), ...requestRows(r)];
+  return [...byteRows(r.bytes), ...startupRows(r.startup), ...tapRows(r.taps), ...memoryRows(r.memory), ...listRows(r.lists), ...summaryRows(r.summary), ...requestRows(r)];
 }
 
 /** Where the files the browser had loaded differ from the manifest's account of a moment. */

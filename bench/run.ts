@@ -5,7 +5,7 @@ import { busRows, runBus } from './bus';
 import { measureBytes, sizeOf } from './bytes';
 import { MISSING_BUILD } from './manifest';
 import { buildFloor, FLOOR_PAGES } from './floor/build';
-import { runLists } from './lists';
+import { runLists, runSummary } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
 import { crossCheck, rows, startupRows } from './report';
@@ -44,8 +44,9 @@ async function main(): Promise<void> {
     const memory = await runMemory(browser, urls.app, urls.floor + FLOOR_PAGES.preact);
     // Long lists take their time to scroll: fewer runs than the taps.
     const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
+    const summary = await runSummary(browser, urls.app, RUNS, log);
     const bus = await runBus(browser, urls.app, RUNS, log);
-    const results = { bytes, startup, taps, memory, lists };
+    const results = { bytes, startup, taps, memory, lists, summary };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
       `# Benchmark of the release build`,

@@ -6,8 +6,11 @@ import { round2 } from './money';
 import type { LedgerEntry, Member, Party, RechargeStatus, Records } from './records';
 
 const HOUR = 3600_000;
+const DAY = 24 * HOUR;
 /** Main-wallet entries per member: credits and recharge debits taking turns. */
 const LEDGER_ROWS = 60;
+/** The newest of them fall on the day the sandbox starts: a day of several pages, filtered or summed up. */
+export const TODAY_ROWS = 50;
 const AMOUNTS = [100, 239, 399, 149, 500, 1000, 55, 719, 199, 2000, 349, 10, 25.5];
 const PREPAID = OPERATORS.mobile;
 // A recharge history also holds recharges that never reached the ledger.
@@ -20,6 +23,18 @@ const EXTRA_HISTORY: readonly { status: RechargeStatus; desc: string }[] = [
 
 const amountAt = (i: number) => AMOUNTS[i % AMOUNTS.length]!;
 
+/**
+ * When the entry `i` places back from `now` happened: the newest `TODAY_ROWS` spread evenly
+ * between the day's local midnight and `now`, the others about a day apart before it.
+ */
+function timeOf(i: number, now: number): number {
+  const d = new Date(now);
+  const midnight = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  if (i < TODAY_ROWS) return now - (i + 1) * Math.max(1, Math.floor((now - midnight) / (TODAY_ROWS + 1)));
+  const back = i - TODAY_ROWS;
+  return midnight - back * DAY - 3 * HOUR - (back % 3) * 7 * 60_000;
+}
+
 /** Seeds the member's ledger (oldest first, ending at the current balance) and recharge history. */
 function seedMember(store: Records, m: Member, now: number, serial: { n: number }): void {
   const parent = m.parent ? store.members.get(m.parent) : undefined;
@@ -29,7 +44,7 @@ function seedMember(store: Records, m: Member, now: number, serial: { n: number 
   let closing = m.balance;
   // Built newest first, walking the balance back; reversed at the end.
   for (let i = 0; i < LEDGER_ROWS; i++) {
-    const at = now - (i + 1) * 5 * HOUR - (i % 3) * 7 * 60_000;
+    const at = timeOf(i, now);
     const amt = amountAt(i);
     const wantCredit = i % 2 === 0 && closing - amt * 3 >= 0;
     if (wantCredit) {

@@ -108,6 +108,26 @@ describe('report lists', () => {
   });
 });
 
+describe('the day the sandbox starts on', () => {
+  const midnight = () => { const d = new Date(); return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime(); };
+
+  it('fills at least three pages of every member\'s day book filtered by today, all of them today\'s', async () => {
+    t.sb.reset();
+    for (const m of DEMO_MEMBERS.filter((x) => x.type !== 'customer')) {
+      const token = await t.login(m.mobile, m.password);
+      const { pages, all } = await allPages({ type: 'trnx_fil', date: midnight(), mob: '', limit: 0, token });
+      expect(pages.length, m.name).toBeGreaterThanOrEqual(3);
+      for (const ms of timesOf(all)) expect(ms - midnight()).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it('has today\'s recharges in the commission report too: more than two pages of them', async () => {
+    const token = await retailer();
+    const { all } = await allPages({ type: 'commi_rep', token });
+    expect(timesOf(all).filter((ms) => ms >= midnight()).length).toBeGreaterThan(20);
+  });
+});
+
 describe('report filters', () => {
   const dayOf = (text: string) => { const d = new Date(text.replace(' ', 'T')); return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime(); };
 

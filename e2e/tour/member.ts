@@ -3,8 +3,8 @@ import type { Member } from '../fixtures';
 import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
-import { complaintRoad } from './reports';
-import { dayBookRoad, emptyFirstPage } from './empty';
+import { commissionRoad, complaintRoad, dayBookRoad as daySummaryRoad } from './reports';
+import { dayBookRoad as emptyDayRoad, emptyFirstPage } from './empty';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
 
@@ -107,6 +107,10 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
 /** The roads past a menu entry's first screen (and its filter sheet), by the entry's text. */
 const MENU_ROADS: Readonly<Record<string, (page: Page, look: Look) => Promise<void>>> = {
   'Recharge History': complaintRoad,
-  'Day Book': dayBookRoad,
+  'Day Book': async (page, look) => {
+    await daySummaryRoad(page, look);
+    await emptyDayRoad(page, look);
+  },
   'MT Report': (page, look) => emptyFirstPage(page, look, 'mt-report-empty', 'app.money-transfer-rep', 'mreport', { menu: 'MT Report' }),
+  'Commission Report': commissionRoad,
 };

@@ -11,9 +11,9 @@ const loadModal = () => import('../account/login_modal_ctrl').then((m) => m.Logi
 let shell: AppCtrl<LoginModalCtrl> | null = null;
 
 /** The shell frame around the screens inside it; loaded with the first of them. */
-export function Frame(p: { ctx: AppContext; title: string; hidden: boolean; action?: HeaderAction; children: ComponentChildren }) {
+export function Frame(p: { ctx: AppContext; title: string; hidden: boolean; action?: HeaderAction; tool?: HeaderAction; children: ComponentChildren }) {
   shell ??= new AppCtrl(p.ctx, loadModal);
-  return <Menu ctx={p.ctx} shell={shell} title={p.title} hidden={p.hidden} action={p.action}>{p.children}</Menu>;
+  return <Menu ctx={p.ctx} shell={shell} title={p.title} hidden={p.hidden} action={p.action} tool={p.tool}>{p.children}</Menu>;
 }
 
 /** All of the shell's screens have left the history: the next one builds a fresh shell. */

@@ -24,7 +24,7 @@ const SWIPE_PX = 50;
 
 
 /** The shell: header with the balance tags, the side menu, the content area and the login modal. */
-export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title: string; hidden: boolean; action?: HeaderAction; children: ComponentChildren }) {
+export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title: string; hidden: boolean; action?: HeaderAction; tool?: HeaderAction; children: ComponentChildren }) {
   const { session, nav } = p.ctx;
   const s = p.shell;
   const canBack = nav.canGoBack;
@@ -51,7 +51,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
             <span class="tag" data-testid="tag-rch">{`RCH - ${show(session.balance.value)}`}</span>
           </div>
         )}
-        {p.action && <button type="button" class="icon-btn" aria-label={p.action.label} onClick={p.action.run}><Icon name={p.action.icon} /></button>}
+        {[p.tool, p.action].map((a) => a && <button type="button" class="icon-btn" aria-label={a.label} onClick={a.run}><Icon name={a.icon} /></button>)}
       </header>
       <main id="menuContent" class="content">{p.children}</main>
       {!canBack && (

@@ -3,10 +3,12 @@ import { RechargeHistoryCtrl } from './report_screens';
 import { defineScreen } from '../shell/screen';
 import { RechargeFilter } from '../shell/recharge_filter_sheet';
 import { ReportList } from '../shell/report_list';
+import { ReportTop } from './report_top';
 
 function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
   return (
     <ReportList
+      top={<ReportTop tools={ctrl.tools} />}
       pager={ctrl.pager}
       columns={RECHARGE_COLUMNS}
       label="Recharge History"

@@ -6,6 +6,7 @@ import { Pager, type Row } from '../shell/pager';
 import type { HeaderAction, ScreenLogic } from '../shell/screen';
 import { complaintOf, packageOf, readPackageRows, withMessage } from './requests';
 import { COMMISSION_REPORT, CREDIT_LIST, DAY_BOOK, DEBIT_LIST, RECHARGE_HISTORY, TRANSFER_REPORT, type ReportListDef } from './lists';
+import { ReportTools } from './report_tools';
 
 export const COMPLAIN_TITLE = 'Complain Message';
 
@@ -20,11 +21,16 @@ export class ReportScreen implements ScreenLogic {
   readonly headerAction = signal<HeaderAction | undefined>({ label: 'Filter', icon: 'funnel', run: () => this.filter.openSheet() });
   /** What the pull-to-refresh runs, on the lists that have one. */
   readonly pull: (() => Promise<void>) | undefined;
+  /** The export and today's summary, which read pages of their own. */
+  readonly tools: ReportTools;
+  readonly headerTool: HeaderAction;
 
   constructor(readonly ctx: AppContext, readonly def: ReportListDef) {
     this.pager = new Pager(ctx, def, (limit) => this.filter.furtherPage(limit));
     this.filter = new ListFilter(ctx, def.filter, this.pager);
     this.pull = def.pull === 'none' ? undefined : () => this.refresh();
+    this.tools = new ReportTools(ctx, def, this.filter);
+    this.headerTool = this.tools.headerTool;
   }
 
   /** The entry steps: the unfiltered mode, the first page, today's date text and a fresh filter. */
@@ -44,6 +50,7 @@ export class ReportScreen implements ScreenLogic {
 
   dispose(): void {
     this.pager.dispose();
+    this.tools.dispose();
   }
 }
 
@@ -100,9 +107,13 @@ export class RechargeHistoryCtrl extends ReportScreen {
 /** "MT Report": the transfers, page by page, unfiltered; it starts from an empty list on every entry. */
 export class TransferReportCtrl implements ScreenLogic {
   readonly pager: Pager;
+  readonly tools: ReportTools;
+  readonly headerTool: HeaderAction;
 
   constructor(readonly ctx: AppContext) {
     this.pager = new Pager(ctx, TRANSFER_REPORT);
+    this.tools = new ReportTools(ctx, TRANSFER_REPORT);
+    this.headerTool = this.tools.headerTool;
   }
 
   enter(): void {
@@ -111,6 +122,7 @@ export class TransferReportCtrl implements ScreenLogic {
 
   dispose(): void {
     this.pager.dispose();
+    this.tools.dispose();
   }
 }
 

@@ -10,7 +10,7 @@ import type { Navigator, ScreenInstance } from './navigator';
 
 /** The frame around the screens inside the shell: a layout, so the app's start-up names its module. */
 export interface FrameModule {
-  Frame: ComponentType<{ ctx: AppContext; title: string; hidden: boolean; action?: HeaderAction; children: ComponentChildren }>;
+  Frame: ComponentType<{ ctx: AppContext; title: string; hidden: boolean; action?: HeaderAction; tool?: HeaderAction; children: ComponentChildren }>;
   /** All of the shell's screens have left the history. */
   dropShell(): void;
 }
@@ -114,7 +114,7 @@ export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
         {f && inside.length > 0 && (
           // A new history root draws the frame afresh, so a fault in it lasts until Home is tapped.
           <Guard key={inside[0]?.key} where="shell" fallback={<Fault home={home} />}>
-            <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined}>
+            <f.Frame ctx={ctx} title={topInside ? title : ''} hidden={!topInside} action={topInside ? top.ctrl.headerAction?.value : undefined} tool={topInside ? top.ctrl.headerTool : undefined}>
               {inside.map((i) => <Screen key={i.key} inst={i} shown={i === top} home={home} />)}
             </f.Frame>
           </Guard>

@@ -38,6 +38,18 @@ export interface FilterRecord extends ServiceRequest {
 /** The list a search fills: the rows it brings replace the list's, which then pages them. */
 export type SearchTarget = Pick<Pager, 'replacingRows' | 'land'>;
 
+/** A fresh search record of the filter operation: no day picked, no number. */
+export const searchRecordOf = (op: OperationType): FilterRecord => ({ type: op, date: '', mob: '' });
+
+/**
+ * The search at an offset, for a reader that pages it apart from the list: the record with
+ * this "limit", where a search that keeps its record sends none on its first page.
+ */
+export function searchAt(record: FilterRecord, rule: SearchRule, limit: number): FilterRecord {
+  const { limit: _asked, ...rest } = record;
+  return limit === 0 && rule === 'keep' ? rest : { ...rest, limit };
+}
+
 const localMidnight = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 
 /**
@@ -119,6 +131,6 @@ export class ListFilter {
   }
 
   private freshFilter(): FilterRecord {
-    return { type: this.def.op, date: '', mob: '' };
+    return searchRecordOf(this.def.op);
   }
 }

@@ -27,6 +27,12 @@ export interface PagerDef {
  */
 export type PageState = 'error' | 'idle' | 'loading' | 'done';
 
+/** The list operation's first page: no "limit". */
+export const firstPageOf = (def: PagerDef): ServiceRequest => ({ type: def.list });
+
+/** The list operation's page at this offset. */
+export const pageAt = (def: PagerDef, limit: number): ServiceRequest => ({ type: def.list, limit });
+
 /**
  * What a list shows in place of rows while it has none: `loading`, its first page or a
  * search is on its way; `failed`, none has landed (refused, not a list, or lost on the way);
@@ -91,7 +97,7 @@ export class Pager {
     this.replace(this.def.keepRowsOnLoad ? this.data.value : []);
     this.state.value = 'error';
     this.unwatch();
-    const reply = await this.replacingLoad({ type: this.def.list });
+    const reply = await this.replacingLoad(firstPageOf(this.def));
     if (reply === undefined) return;
     // Lost on the way (no connection, most likely): asked again once the connection is back.
     if (!reply) return this.awaitConnection();
@@ -106,7 +112,7 @@ export class Pager {
     const generation = this.generation;
     this.limit += PAGE_STEP;
     const limit = this.limit;
-    const record = this.furtherPage(limit) ?? { type: this.def.list, limit };
+    const record = this.furtherPage(limit) ?? pageAt(this.def, limit);
     this.state.value = 'loading';
     const reply = await this.ctx.service.post(record, { token: true, overlay: false });
     if (generation !== this.generation) return; // the list has been replaced since

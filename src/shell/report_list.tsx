@@ -38,7 +38,7 @@ function NoRows({ pager, none, pulls, filter }: { pager: Pager; none: string; pu
 }
 
 /** A paged report: its cards, the endless list under them, pull-to-refresh where the list has it, and its filter sheet. */
-export function ReportList({ pager, columns, label, none, extra, pull, filter, sheet }: {
+export function ReportList({ pager, columns, label, none, extra, pull, filter, sheet, top }: {
   pager: Pager;
   columns: readonly Column[];
   label: string;
@@ -50,9 +50,12 @@ export function ReportList({ pager, columns, label, none, extra, pull, filter, s
   /** The list's filter, whose search may have brought no rows. */
   filter?: ListFilter;
   sheet?: ComponentChildren;
+  /** What shows above the rows (a summary of them, say). */
+  top?: ComponentChildren;
 }) {
   const body = (
     <section class="report" aria-label={label}>
+      {top}
       {pager.data.value.map((row, i) => <ReportCard key={i} row={row} columns={columns} extra={extra} />)}
       <NoRows pager={pager} none={none} pulls={pull !== undefined} filter={filter} />
       {/* Off while the first page or a search is on its way, or after the first page failed: it starts afresh on the rows that come. */}

@@ -26,6 +26,8 @@ export interface ScreenLogic {
   stepBack?(): boolean;
   /** The header's action while the screen is on top. */
   headerAction?: ReadonlySignal<HeaderAction | undefined>;
+  /** A second control of the header, at the left of the action (an export, say). */
+  headerTool?: HeaderAction;
   /** The screen is dropped for good. */
   dispose?(): void;
 }

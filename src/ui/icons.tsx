@@ -9,6 +9,7 @@ const PATHS: Readonly<Record<string, string | undefined>> = {
   back: 'M15 5l-7 7 7 7',
   calendar: 'M4 6h16v14H4zM4 10h16M8 3v5M16 3v5',
   funnel: 'M3 5h18l-7 8v6l-4 2v-8z',
+  download: 'M12 4v11M7 10l5 5 5-5M5 20h14',
 };
 
 export function Icon({ name, size = 24 }: { name: string; size?: number }) {
