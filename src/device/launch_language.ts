@@ -13,18 +13,18 @@
 /** Puts the page in the kept language; leaves it as it is when nothing, or nothing readable, is kept. */
 export function applyLanguage(key: string): void {
   try {
-    const doc = globalThis.document;
-    const kept = JSON.parse(globalThis.localStorage?.getItem(key) ?? 'null') as { lang?: unknown; page?: unknown } | null;
-    if (!doc || !kept || typeof kept.lang !== 'string') return;
-    doc.documentElement.lang = kept.lang;
-    const page = kept.page;
+    // No storage, or nothing kept: JSON.parse throws, or gives null.
+    const kept = JSON.parse(localStorage.getItem(key) as string) as { lang?: unknown; page?: Record<string, unknown> } | null;
+    const page = kept?.page;
+    if (typeof kept?.lang !== 'string') return;
+    document.documentElement.lang = kept.lang;
     if (!page || typeof page !== 'object') return;
     const say = (english: string | null): string | undefined => {
-      const text: unknown = english !== null && Object.hasOwn(page, english) ? (page as Record<string, unknown>)[english] : undefined;
+      const text = english !== null && Object.hasOwn(page, english) ? page[english] : undefined;
       return typeof text === 'string' ? text : undefined;
     };
     const swap = () => {
-      for (const el of doc.querySelectorAll('#app *')) {
+      for (const el of document.querySelectorAll('#app *')) {
         for (const name of ['placeholder', 'aria-label']) {
           const text = say(el.getAttribute(name));
           if (text !== undefined) el.setAttribute(name, text);
@@ -35,7 +35,7 @@ export function applyLanguage(key: string): void {
         }
       }
     };
-    if (doc.readyState === 'loading') doc.addEventListener('readystatechange', swap, { once: true });
+    if (document.readyState === 'loading') document.addEventListener('readystatechange', swap, { once: true });
     else swap();
   } catch {
     // Storage turned off, or a value that does not read: the page stays in English.

@@ -3,8 +3,8 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chooseLanguage, startLanguage } from './choose_language';
-import { accountText } from './en/account';
-import { commonText } from './en/common';
+import * as account from './en/account';
+import * as common from './en/common';
 import { PAGE_TEXTS } from './hi';
 import { LANGUAGE_KEY } from './language_store';
 import { LanguageChoice } from './language_choice';
@@ -24,7 +24,7 @@ function mount(view: preact.ComponentChild): HTMLElement {
 }
 
 /** A layout that shows a text of the login screen and one of the app's own. */
-const Shown = () => <p>{`${accountText().logIn} / ${commonText().fillUpData}`}</p>;
+const Shown = () => <p>{`${account.logIn()} / ${common.fillUpData()}`}</p>;
 const kept = () => JSON.parse(localStorage.getItem(LANGUAGE_KEY) ?? 'null') as unknown;
 
 describe('choosing the language', () => {
@@ -51,7 +51,7 @@ describe('choosing the language', () => {
     const english = chooseLanguage('en');
     await Promise.all([hindi, english]);
     expect(language.value).toBe('en');
-    expect(commonText().ok).toBe('OK');
+    expect(common.ok()).toBe('OK');
     expect(localStorage.getItem(LANGUAGE_KEY)).toBeNull();
   });
 });
@@ -69,7 +69,7 @@ describe('the language at launch', () => {
     showLanguage('en');
     await startLanguage();
     expect(language.value).toBe('hi');
-    expect(commonText().ok).toBe('ठीक है');
+    expect(common.ok()).toBe('ठीक है');
   });
 });
 

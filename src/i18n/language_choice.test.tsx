@@ -3,7 +3,7 @@ import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it, vi } from 'vitest';
 import { chooseLanguage } from './choose_language';
-import { commonText } from './en/common';
+import * as common from './en/common';
 import { LANGUAGE_KEY } from './language_store';
 import { LanguageChoice } from './language_choice';
 import { language } from './lookup';
@@ -20,7 +20,7 @@ describe('a language whose table cannot be loaded', () => {
     void act(() => root.querySelectorAll('button')[1]!.click());
     await vi.waitFor(() => expect(failed).toHaveBeenCalledOnce());
     expect(language.value).toBe('en');
-    expect(commonText().ok).toBe('OK');
+    expect(common.ok()).toBe('OK');
     expect(document.documentElement.lang).not.toBe('hi');
     expect(localStorage.getItem(LANGUAGE_KEY)).toBeNull();
     expect(root.querySelector('[aria-pressed="true"]')?.textContent).toBe('English');

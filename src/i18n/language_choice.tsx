@@ -1,7 +1,7 @@
 import './language_choice.css';
 import { signal } from '@preact/signals';
 import { chooseLanguage } from './choose_language';
-import { commonText } from './en/common';
+import * as text from './en/language';
 import { language, type Language } from './lookup';
 
 /** The languages offered, each named in itself. */
@@ -13,7 +13,7 @@ const loading = signal(false);
 /**
  * The language choice: English or Hindi, shown at once everywhere and kept for the next
  * launches. `failed` hears when Hindi's table could not be loaded (the language stays);
- * the screen that places the choice says so.
+ * the screen that places the choice says so (`languageLoadFailed` of en/language.ts).
  */
 export function LanguageChoice({ failed }: { failed?: () => void }) {
   const now = language.value;
@@ -25,7 +25,7 @@ export function LanguageChoice({ failed }: { failed?: () => void }) {
     if (!shown) failed?.();
   };
   return (
-    <div class="lang-choice" role="group" aria-label={commonText().languageLabel} aria-busy={loading.value}>
+    <div class="lang-choice" role="group" aria-label={text.languageLabel()} aria-busy={loading.value}>
       {LANGUAGES.map(([lang, name]) => (
         <button key={lang} type="button" class="lang-option" lang={lang} aria-pressed={now === lang} onClick={() => void choose(lang)}>{name}</button>
       ))}

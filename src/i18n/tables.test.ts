@@ -1,62 +1,66 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { READERS } from './english';
+import { SECTIONS } from './english';
 import { HINDI, PAGE_TEXTS } from './hi';
-import { showLanguage, type Table } from './lookup';
+import { showLanguage } from './lookup';
 
-// The tables of texts: Hindi has every English text, none of them empty or left in
-// English, and the texts the page itself carries have their Hindi.
+// The tables of texts: Hindi has every English text of every section and no other, none
+// of them empty or left in English, and the texts the page itself carries have theirs.
 
-type Section = keyof typeof READERS;
-const SECTIONS = Object.keys(READERS) as Section[];
-const english = (s: Section): Table => READERS[s]();
-const hindi = (s: Section): Table => HINDI[s];
-
-/** Sample values for the texts built from values: numbers as text, a day. */
-const sample = (text: Table[string]): string => (typeof text === 'string' ? text : (text as (...v: unknown[]) => string)('12', '34', '56'));
-const sampleDay = (text: Table[string]): string => (text as (d: Date) => string)(new Date(2016, 1, 1));
-const shown = (table: Table, key: string): string => (key === 'dayText' ? sampleDay(table[key]!) : sample(table[key]!));
+type Section = keyof typeof SECTIONS;
+const NAMES = Object.keys(SECTIONS) as Section[];
+type Named = (...values: string[]) => string;
+/** The section's named texts; the date line's day is made, not read. */
+const named = (s: Section): [string, Named][] => Object.entries(SECTIONS[s]).filter(([name]) => name !== 'dayText') as [string, Named][];
+/** Each named text's English, "{0}" marks and all: what it reads in English when handed the marks as its values. */
+const englishOf = (text: Named) => text('{0}', '{1}', '{2}');
+const hindi = (s: Section): Readonly<Record<string, string>> => HINDI.sections[s] ?? {};
+const marks = (text: string) => (text.match(/\{\d\}/g) ?? []).sort();
 
 // Terms a Hindi text keeps as they are, written the way the country's apps write them.
-const KEPT = ['Vantri', 'OTP', 'DTH', 'DMT', 'RCH', 'IFSC', 'IMPS', 'NEFT', 'RTGS', 'ATM', 'PAN', 'ID', 'SMS', 'FRC', '3G/4G', '2G'];
+const KEPT = ['Vantri', 'OTP', 'DTH', 'DMT', 'RCH', 'IFSC', 'IMPS', 'NEFT', 'RTGS', 'ATM', 'PAN', 'ID', 'SMS', 'FRC', '3G', '4G', '2G'];
 
 afterEach(() => showLanguage('en'));
 
 describe('the Hindi table', () => {
-  it.each(SECTIONS)('has the keys of the English section "%s", each text of the same kind', (s) => {
-    const en = english(s);
-    const hi = hindi(s);
-    expect(Object.keys(hi)).toEqual(Object.keys(en));
-    for (const key of Object.keys(en)) {
-      expect([key, typeof hi[key]]).toEqual([key, typeof en[key]]);
-      if (typeof en[key] === 'function') expect([key, hi[key]!.length]).toEqual([key, en[key].length]);
+  it.each(NAMES)('has each English text of section "%s" and no other', (s) => {
+    const english = [...new Set(named(s).map(([, text]) => englishOf(text)))].sort();
+    expect(english.length).toBeGreaterThan(0);
+    expect(Object.keys(hindi(s)).sort()).toEqual(english);
+  });
+
+  it.each(NAMES)('is what the named texts of section "%s" read once Hindi is shown, and English again after', (s) => {
+    const english = new Map(named(s).map(([name, text]) => [name, englishOf(text)]));
+    showLanguage('hi', HINDI);
+    for (const [name, text] of named(s)) expect([name, englishOf(text)]).toEqual([name, hindi(s)[english.get(name)!]]);
+    showLanguage('en');
+    for (const [name, text] of named(s)) expect([name, englishOf(text)]).toEqual([name, english.get(name)]);
+  });
+
+  it.each(NAMES)('puts the values where the English does, and has no empty text, in section "%s"', (s) => {
+    for (const [english, text] of Object.entries(hindi(s))) {
+      expect([english, marks(text)]).toEqual([english, marks(english)]);
+      expect([english, text.replace(/\{\d\}/g, '').trim() === '']).toEqual([english, false]);
     }
   });
 
-  it.each(SECTIONS)('has no empty text in section "%s"', (s) => {
-    const hi = hindi(s);
-    expect(Object.keys(hi).filter((key) => shown(hi, key).trim() === '')).toEqual([]);
+  it.each(NAMES)('leaves no English word in section "%s" but the terms it keeps', (s) => {
+    const left = Object.entries(hindi(s)).flatMap(([english, text]) => (text.replace(/\{\d\}/g, '').match(/[A-Za-z0-9]+/g) ?? [])
+      .filter((word) => /[A-Za-z]/.test(word) && !KEPT.includes(word)).map((word) => `${english}: ${word}`));
+    expect(left).toEqual([]);
   });
 
-  it.each(SECTIONS)('leaves no English word in section "%s" but the terms it keeps', (s) => {
-    const hi = hindi(s);
-    // A word: letters and digits, joined by a slash (3G/4G); the full stop after it is the sentence's.
-    const english = Object.keys(hi).flatMap((key) => (shown(hi, key).match(/[A-Za-z0-9]+(?:\/[A-Za-z0-9]+)*/g) ?? [])
-      .filter((w) => /[A-Za-z]/.test(w) && !KEPT.includes(w) && !w.split('/').every((part) => KEPT.includes(part))).map((w) => `${key}: ${w}`));
-    expect(english).toEqual([]);
-  });
-
-  it('writes dates in Hindi with the digits 0-9', () => {
-    expect(sampleDay(HINDI.common.dayText)).toMatch(/^[\u0900-\u097f]+, 01 [\u0900-\u097f]+\u0970? 2016$/u);
-    expect(sampleDay(english('common').dayText!)).toBe('Mon Feb 01 2016');
-  });
-
-  it('is what each section\'s reader gives once Hindi is shown, and English again after', () => {
+  it('writes the date line\'s day in Hindi with the digits 0-9, and in English as ever', () => {
+    const day = new Date(2016, 1, 1);
+    expect(SECTIONS.forms.dayText(day)).toBe('Mon Feb 01 2016');
     showLanguage('hi', HINDI);
-    for (const s of SECTIONS) expect(READERS[s]()).toBe(HINDI[s]);
-    showLanguage('en');
-    for (const s of SECTIONS) expect(READERS[s]()).not.toBe(HINDI[s]);
+    expect(SECTIONS.forms.dayText(day)).toMatch(/^[\u0900-\u097f]+, 01 [\u0900-\u097f]+ 2016$/u);
+  });
+
+  it('puts each value in once, as it is, whatever it holds', () => {
+    showLanguage('hi', HINDI);
+    expect(SECTIONS.bus.listTitle('{1} $&', 'Mysuru')).toBe('{1} $& से Mysuru');
   });
 });
 
@@ -74,10 +78,6 @@ describe('the texts of the screens the page carries', () => {
     const texts = pageTexts();
     expect(texts.length).toBeGreaterThan(8);
     expect(texts.filter((t) => !Object.hasOwn(PAGE_TEXTS, t))).toEqual([]);
-  });
-
-  it('are the English table\'s own, with the Hindi of the same entry', () => {
-    const entries = SECTIONS.flatMap((s) => Object.keys(english(s)).map((key) => [english(s)[key], hindi(s)[key]] as const));
-    for (const [en, hi] of Object.entries(PAGE_TEXTS)) expect(entries).toContainEqual([en, hi]);
+    expect(Object.values(PAGE_TEXTS).filter((t) => !/[\u0900-\u097f]/u.test(t))).toEqual([]);
   });
 });

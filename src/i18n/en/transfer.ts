@@ -1,47 +1,49 @@
-import { section } from '../lookup';
+import { reader } from '../lookup';
 
 // The money-transfer screens (sender, beneficiaries, transfer): they load with them.
-export const transferText = section('transfer', {
-  // The sender lookup and registration.
-  searchMobileNo: 'Search Mobile No.',
-  enterNumber: 'Enter Number',
-  mobileNumber: 'Mobile Number',
-  senderNotRegistered: 'User Not Register',
-  senderRegistered: 'Thank you for registration',
 
-  // The beneficiary list.
-  addBeneficiary: 'Beneficiary',
-  listName: 'Name',
-  listAccount: 'A/C No.',
-  action: 'Action',
-  beneficiaries: 'Beneficiaries',
-  transfer: 'Transfer',
-  active: 'Active',
-  inactive: 'In Active',
-  remainingLimit: (limit: string) => `Remaining Limit:${limit}-/`,
-  pleaseAddBeneficiary: 'Please Add Beneficiary',
+const t = reader('transfer');
 
-  // The add sheet.
-  addNewBeneficiary: 'Add New Beneficiary',
-  accountNo: 'Account No.',
-  bankName: 'Bank Name',
-  ifscCode: 'IFSC Code',
-  oneTimePassword: 'One Time Password',
-  insertOtp: 'Insert OTP',
+// The sender lookup and registration.
+export const searchMobileNo = () => t('Search Mobile No.');
+export const enterNumber = () => t('Enter Number');
+export const mobileNumber = () => t('Mobile Number');
+export const senderNotRegistered = () => t('User Not Register');
+export const senderRegistered = () => t('Thank you for registration');
 
-  // The details sheet and the deletion.
-  beneficiaryDetails: 'Beneficiary Details',
-  bnfName: 'BNF Name',
-  ifsc: 'IFSC',
-  delete: 'Delete',
-  validate: 'Validate',
-  deletingNote: (name: string, account: string) => `Deleting ${name} (A/C ${account}): enter the code sent to the sender.`,
+// The beneficiary list.
+export const addBeneficiary = () => t('Beneficiary');
+export const listName = () => t('Name');
+export const listAccount = () => t('A/C No.');
+export const action = () => t('Action');
+export const beneficiaries = () => t('Beneficiaries');
+export const transfer = () => t('Transfer');
+export const active = () => t('Active');
+export const inactive = () => t('In Active');
+export const remainingLimit = (limit: string) => t('Remaining Limit:{0}-/', limit);
+export const pleaseAddBeneficiary = () => t('Please Add Beneficiary');
 
-  // The transfer and its confirmation.
-  transferType: 'Transfer Type',
-  imps: 'IMPS',
-  neft: 'NEFT',
-  bnfMobileNo: 'BNF Mobile No.',
-  surcharge: 'Surcharge',
-  confirmTransfer: 'Confirm Transfer',
-});
+// The add sheet.
+export const addNewBeneficiary = () => t('Add New Beneficiary');
+export const accountNo = () => t('Account No.');
+export const bankName = () => t('Bank Name');
+export const ifscCode = () => t('IFSC Code');
+export const oneTimePassword = () => t('One Time Password');
+export const insertOtp = () => t('Insert OTP');
+
+// The details sheet and the deletion.
+export const beneficiaryDetails = () => t('Beneficiary Details');
+export const bnfName = () => t('BNF Name');
+export const ifsc = () => t('IFSC');
+export const deleteButton = () => t('Delete');
+export const validate = () => t('Validate');
+export const deletingNote = (name: string, account: string) => t('Deleting {0} (A/C {1}): enter the code sent to the sender.', name, account);
+
+// The transfer and its confirmation.
+export const transferType = () => t('Transfer Type');
+export const imps = () => t('IMPS');
+export const neft = () => t('NEFT');
+export const bnfMobileNo = () => t('BNF Mobile No.');
+export const surcharge = () => t('Surcharge');
+export const confirmTransfer = () => t('Confirm Transfer');
+
