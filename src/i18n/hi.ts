@@ -394,8 +394,8 @@ const SECTIONS = {
     // The buses of the day.
     '{0} to {1}': '{0} से {1}',
     'Seats {0}': '{0} सीटें',
-    'Cancellation Policy': 'कैंसिलेशन नीति',
-    'Starting from': 'किराया शुरू',
+    'Cancellation Policy': 'कैंसिलेशन पॉलिसी',
+    'Starting from': 'शुरुआती किराया',
     'View Seats': 'सीटें देखें',
 
     // The seat map.
