@@ -1,5 +1,6 @@
-// Makes sure Debian's chromium is there for the browser tests and benchmarks.
-// As root it installs the package; otherwise it says how to.
+// Makes sure Debian's chromium is there for the browser tests and benchmarks, and a font
+// with the Devanagari letters (Debian's fonts-noto-core), so that pages in Hindi show real
+// letters. As root it installs what is missing; otherwise it says how to.
 import { spawnSync } from 'node:child_process';
 import { findChromium } from './chromium.mjs';
 
@@ -8,13 +9,25 @@ function apt(...args) {
   return r.status === 0;
 }
 
+function install(pkg) {
+  if (!apt('install', '-y', pkg)) {
+    apt('update');
+    apt('install', '-y', pkg);
+  }
+}
+
+/** A font that draws Hindi, as fontconfig finds it. */
+function hasDevanagari() {
+  const r = spawnSync('fc-list', [':lang=hi', 'family'], { encoding: 'utf8' });
+  return r.status === 0 && r.stdout.trim() !== '';
+}
+
+const root = process.getuid?.() === 0;
+
 if (!findChromium()) {
-  if (process.getuid?.() === 0) {
+  if (root) {
     console.log('chromium is missing: installing it with apt-get');
-    if (!apt('install', '-y', 'chromium')) {
-      apt('update');
-      apt('install', '-y', 'chromium');
-    }
+    install('chromium');
   }
   if (!findChromium()) {
     console.error('The browser tests need Debian\'s chromium. Install it with:\n\n  sudo apt-get install -y chromium\n\nor set CHROMIUM_PATH to a chromium binary.');
@@ -22,3 +35,11 @@ if (!findChromium()) {
   }
 }
 console.log(`chromium: ${findChromium()}`);
+
+if (!hasDevanagari()) {
+  if (root) {
+    console.log('no font draws Hindi: installing fonts-noto-core with apt-get');
+    install('fonts-noto-core');
+  }
+  if (!hasDevanagari()) console.warn('No font draws Hindi: pages in Hindi show empty boxes. Install one with:\n\n  sudo apt-get install -y fonts-noto-core\n');
+}

@@ -4,10 +4,12 @@ import { ENDPOINT_PATH, LOOKUP_TIMEOUT_MS, POST_INIT, TOKEN_KEY } from '../src/c
 import { EARLY_GLOBAL, LAUNCH_HOLD_MS, SLOW_STORAGE_MS, type EarlyCheckConfig } from '../src/device/early_check.ts';
 import { appStarter, loadCode } from '../src/device/launch_code.ts';
 import { readHomeReply, sendHome } from '../src/device/launch_home.ts';
+import { applyLanguage } from '../src/device/launch_language.ts';
 import { holdLogin } from '../src/device/launch_login.ts';
 import { startEarlyCheck } from '../src/device/launch_order.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
 import { signedOut } from '../src/core/loose.ts';
+import { LANGUAGE_KEY } from '../src/i18n/language_store.ts';
 
 export interface LaunchScript {
   /** The script's text, to sit inline in the page's head. */
@@ -21,7 +23,8 @@ const PARTS: Parameters<typeof startEarlyCheck> extends [EarlyCheckConfig, ...in
   [openTokenDb, readSealed, signedOut, sendHome, readHomeReply, holdLogin, loadCode, appStarter];
 
 /**
- * The page's launch script: the app's own early check, with the functions it calls (the
+ * The page's launch script: the page's language (its screens in the language chosen
+ * last), then the app's own early check, with the functions it calls (the
  * token database's, the reply rule, the request, the login screen's and the loading of
  * code), as one small classic script. `base` is the base URL setting;
  * `screens` the addresses of the login screen's code, which the script asks for when no
@@ -30,10 +33,11 @@ const PARTS: Parameters<typeof startEarlyCheck> extends [EarlyCheckConfig, ...in
  */
 export function launchScript(base: string, screens: ScreenCode = { login: [], home: [] }, entry = ''): LaunchScript {
   const cfg: EarlyCheckConfig = { layout: TOKEN_DB, tokenKey: TOKEN_KEY, base, path: ENDPOINT_PATH, init: POST_INIT, timeoutMs: LOOKUP_TIMEOUT_MS, loginCode: screens.login, homeCode: screens.home, entry, holdMs: LAUNCH_HOLD_MS, slowStorageMs: SLOW_STORAGE_MS };
-  const fns = [startEarlyCheck, ...PARTS].map((f) => f.toString());
+  const fns = [applyLanguage, startEarlyCheck, ...PARTS].map((f) => f.toString());
   if (fns.some((f) => f.includes('__name'))) throw new Error('launch script: a function was wrapped by the loader; load the build config without keepNames');
-  const [start, ...parts] = fns;
-  const text = `window[${JSON.stringify(EARLY_GLOBAL)}] = (${start})(${[JSON.stringify(cfg), ...parts].join(', ')});`;
+  const [language, start, ...parts] = fns;
+  // First the page's language, so that its screens are in it before any of them shows.
+  const text = `(${language})(${JSON.stringify(LANGUAGE_KEY)});\nwindow[${JSON.stringify(EARLY_GLOBAL)}] = (${start})(${[JSON.stringify(cfg), ...parts].join(', ')});`;
   const out = minifySync('launch.js', text, { compress: true, mangle: { toplevel: false } });
   if (out.errors.length) throw new Error(`launch script: ${out.errors.map((e) => e.message).join('; ')}`);
   const code = out.code.trim();

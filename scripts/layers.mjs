@@ -1,6 +1,7 @@
 // The layers of src/, top to bottom. A file may import from its own layer's folder and
 // from the layers below it; ui (small generic pieces without business rules) may be
-// used by every layer and imports none of them. The screen logic of one subsystem never
+// used by every layer and imports none of them; nor does i18n (the texts by language),
+// which every layer and ui read. The screen logic of one subsystem never
 // imports another subsystem's: shared values travel through the session, the route
 // parameters and the flow records.
 export const SCREEN_LOGIC = ['account', 'recharge', 'money_transfer', 'wallet', 'reports', 'bus'];
@@ -31,6 +32,7 @@ export function layerZones() {
     }
   });
   zones.push({ target: 'src/ui', from: ABOVE_ALL.map(src), message: 'ui is used by the layers and imports none of them.' });
+  zones.push({ target: 'src/i18n', from: [...ABOVE_ALL, 'ui'].map(src), message: 'i18n is read by the layers and ui, and imports none of them.' });
   zones.push({ target: 'src', from: OUTSIDE, message: 'The app never imports the tests\' scaffolding, the sandbox or the tools.' });
   return zones;
 }

@@ -57,8 +57,8 @@ export async function sealedEntries(token: string, sealWith?: CryptoKey): Promis
   return new Map<string, unknown>([[TOKEN_DB.keyEntry, key], [TOKEN_KEY, { iv, data }]]);
 }
 
-/** A page as the launch script sees it: served by the offline worker (or not), and what the browser says the site keeps. */
-export interface PageSetting { controlled?: boolean; usage?: number; native?: boolean; reply?: () => Promise<Response>; marked?: boolean }
+/** A page as the launch script sees it: served by the offline worker (or not), what the browser says the site keeps, and what local storage holds besides the token store's mark. */
+export interface PageSetting { controlled?: boolean; usage?: number; native?: boolean; reply?: () => Promise<Response>; marked?: boolean; kept?: Readonly<Record<string, string>> }
 
 /** A request as the page sent it. */
 export interface Sent { method: string; url: string; headers: Record<string, string>; body: string; timeout: number; withCredentials: boolean }
@@ -102,7 +102,7 @@ export function runLaunchScript(base: string, idb: IDBFactory | undefined, setti
   const sent: Sent[] = [];
   const reply = '{"status":1}';
   const XMLHttpRequest = fakeXhr(sent, setting.reply ?? (() => Promise.resolve(new Response(reply))));
-  const kept = new Map(setting.marked ? [[TOKEN_DB.mark, '1']] : []);
+  const kept = new Map([...(setting.marked ? [[TOKEN_DB.mark, '1']] as const : []), ...Object.entries(setting.kept ?? {})]);
   const localStorage = { getItem: (k: string) => kept.get(k) ?? null };
   const win = new Window({ url: 'http://127.0.0.1:8420/', settings: { disableJavaScriptFileLoading: true, disableJavaScriptEvaluation: true, disableCSSFileLoading: true } });
   const document = win.document as unknown as Document;

@@ -1,0 +1,53 @@
+import { computed, signal } from '@preact/signals';
+
+// The texts the client writes, by section. Each section is a module of named texts
+// (en/*.ts) beside nothing but its English: `export const pay = () => t('PAY')`. A layout
+// or a screen logic calls the text where it shows it (`recharge.pay()`), so the text is
+// in the language shown at that moment, and a component that called it while drawing is
+// drawn again as soon as the language changes. In the bundle a text is its English and
+// nothing more (the names are the minifier's), and it loads with the code that shows it.
+// Another language's table (hi.ts) gives, per section, each English text's translation;
+// it is one file, loaded the first time that language is chosen.
+
+/** The languages of the client: English, the default, and Hindi. */
+export type Language = 'en' | 'hi';
+
+declare const englishText: unique symbol;
+
+/** A text to show. Its type remembers the English it was read by, so that the other languages' tables can be checked against the sections. */
+export type Text<English extends string = string> = string & { readonly [englishText]?: English };
+
+/** A language's table: per section, each English text's translation ("{0}" marks where the first value goes), and its dates. */
+export interface Tables {
+  readonly sections: Readonly<Record<string, Readonly<Record<string, string>>>>;
+  /** A day as the date line shows it. */
+  readonly day: (d: Date) => string;
+}
+
+const chosen = signal<(Tables & { readonly language: Language }) | null>(null);
+
+/** The language shown now. */
+export const language = /* @__PURE__ */ computed<Language>(() => chosen.value?.language ?? 'en');
+
+/** The locale of dates and numbers in each language: the digits stay 0-9, grouped the Indian way. */
+export const LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi-IN-u-nu-latn' };
+
+/**
+ * The reader of one section's texts: the English as given, or its translation in the
+ * language shown, with `values` put in place of "{0}", "{1}"... (each as text, once).
+ */
+export function reader(section: string) {
+  return <English extends string>(english: English, ...values: readonly string[]): Text<English> => {
+    const text = chosen.value?.sections[section]?.[english] ?? english;
+    return values.length === 0 ? text : text.replace(/\{(\d)\}/g, (mark, i: string) => values[Number(i)] ?? mark);
+  };
+}
+
+/** A day in the language shown; undefined while it is English (whose text the caller makes). */
+export const dayInLanguage = (d: Date): string | undefined => chosen.value?.day(d);
+
+/** Shows `lang` with its tables (none for English), at once, wherever a text is read; the page's `lang` follows. */
+export function showLanguage(lang: Language, tables?: Tables): void {
+  chosen.value = lang === 'en' || !tables ? null : { ...tables, language: lang };
+  if (typeof document !== 'undefined') document.documentElement.lang = lang;
+}
