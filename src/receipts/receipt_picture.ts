@@ -105,7 +105,7 @@ function layout(c: CanvasRenderingContext2D, r: Receipt): { ops: Op[]; height: n
   text('Vantri', { size: 24, bold: true }, 'left', PAD + 60, INNER - 60);
   y = head + 32;
   text('Payment receipt', { size: 15 }, 'left', PAD + 60, INNER - 60);
-  y = head + 56;
+  y = head + 62;
   // The shop: the member's name and mobile number.
   r.shop.forEach((t, i) => { y += text(t, { size: i === 0 ? 18 : 16, bold: i === 0 }); });
   rule(false);
