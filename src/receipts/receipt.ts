@@ -49,14 +49,17 @@ const amountOf = (v: unknown): string | undefined => {
 const statusOf = (v: unknown): string | undefined => plain(v) || undefined;
 const lines = (...all: readonly (readonly [string, string])[]): Line[] => all.filter(([, value]) => value !== '');
 
-const IST = new Intl.DateTimeFormat('en-IN', {
-  timeZone: 'Asia/Kolkata', day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true,
-});
+// Made at its first use: a formatter with a time zone takes a while to set up, and a row's
+// receipt, with the row's own date, needs none.
+let ist: Intl.DateTimeFormat | undefined;
 
 /** A moment as India reads it: "03 Feb 2026, 10:15 AM IST". */
 export function indiaTime(ms: number): string {
   if (!Number.isFinite(ms)) return '';
-  const p = Object.fromEntries(IST.formatToParts(ms).map((x) => [x.type, x.value]));
+  ist ??= new Intl.DateTimeFormat('en-IN', {
+    timeZone: 'Asia/Kolkata', day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true,
+  });
+  const p = Object.fromEntries(ist.formatToParts(ms).map((x) => [x.type, x.value]));
   return `${p.day} ${p.month} ${p.year}, ${p.hour}:${p.minute} ${(p.dayPeriod ?? '').toUpperCase()} IST`;
 }
 

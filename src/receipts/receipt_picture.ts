@@ -12,7 +12,7 @@ const PAD = 16;
 const INNER = WIDTH - 2 * PAD;
 const INK = '#000';
 const PAPER = '#fff';
-const FACE = 'Roboto, "Noto Sans", "DejaVu Sans", Arial, sans-serif';
+const FACE = 'sans-serif';
 const LABEL_W = 132;
 const GAP = 8;
 
