@@ -3,7 +3,7 @@ import type { Member } from '../fixtures';
 import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
-import { complaintRoad } from './reports';
+import { complaintRoad, receiptRoad } from './reports';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
 
@@ -59,7 +59,7 @@ export async function memberTour(page: Page, url: string, m: Member, look: Look,
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'hidden' });
     }
-    await MENU_ROADS[text]?.(page, look);
+    await MENU_ROADS[text]?.(page, look, opts);
     await home(page);
   }
 
@@ -100,6 +100,10 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
 };
 
 /** The roads past a menu entry's first screen (and its filter sheet), by the entry's text. */
-const MENU_ROADS: Readonly<Record<string, (page: Page, look: Look) => Promise<void>>> = {
-  'Recharge History': complaintRoad,
+const MENU_ROADS: Readonly<Record<string, Road>> = {
+  'Recharge History': async (page, look, opts) => {
+    await complaintRoad(page, look);
+    await receiptRoad(page, opts, 'recharge-history');
+  },
+  'MT Report': (page, _look, opts) => receiptRoad(page, opts, 'mt-report'),
 };
