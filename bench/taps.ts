@@ -6,7 +6,7 @@ import { stats, type Stats } from './table';
 
 export type TapName = 'floor-tile' | 'tile-recharge' | 'plans-open' | 'plan-tab' | 'plan-pick' | 'tile-placeholder' | 'back' | 'menu-open' | 'menu-close' | 'sheet-open'
   | 'tile-wallet-request' | 'tile-wallet-requested' | 'tile-add-member' | 'tile-view-member'
-  | 'tile-mt' | 'mt-row' | 'mt-transfer' | 'mt-submit';
+  | 'tile-mt' | 'mt-row' | 'mt-transfer' | 'mt-submit' | 'mt-check-history';
 
 interface TapStep {
   name: TapName;
@@ -40,6 +40,7 @@ export const TAP_LABELS: Record<TapName, string> = {
   'mt-row': 'a beneficiary row → its details sheet',
   'mt-transfer': '"Transfer" on a beneficiary → transfer form',
   'mt-submit': '"Submit" of the transfer form → confirmation',
+  'mt-check-history': '"Check history" on a transfer not known → MT Report',
 };
 
 const tile = (label: string) => (p: Page) => p.locator(HOME_TILES, { hasText: label });
@@ -61,7 +62,9 @@ const PLAN_STEPS: readonly TapStep[] = [
 ];
 const back: TapStep = { name: 'back', target: (p) => p.getByRole('button', { name: 'Back' }), until: HOME_TILES };
 
-// The money-transfer road of a known sender, up to the confirmation (nothing is sent), then home.
+// The money-transfer road of a known sender, up to the confirmation, then home. The
+// transfer's reply is given here, one the app cannot read: nothing reaches the service and
+// no money moves, and the card of a result not known leads to the transfer report.
 const hub = screenShown('app.beneficiary');
 const MT_STEPS: readonly TapStep[] = [
   { name: 'tile-mt', target: tile('Money Transfer'), until: `${screenShown('app.money-transfer')} input` },
@@ -95,9 +98,22 @@ const MT_STEPS: readonly TapStep[] = [
     until: `${screenShown('app.transfer-confirmation')} .row`,
   },
   {
+    name: 'mt-check-history',
+    prepare: async (p) => {
+      await p.route((u) => u.pathname === '//app/app_s', (route) => ((route.request().postDataJSON() as { type?: unknown } | null)?.type === 'send_money'
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":1}' })
+        : route.fallback()));
+      await p.locator('[data-testid="overlay"]').waitFor({ state: 'detached' });
+      await p.locator(screenShown('app.transfer-confirmation')).getByRole('button', { name: 'Confirm Transfer' }).tap();
+      await p.getByRole('alertdialog').getByRole('button', { name: 'Check history' }).waitFor();
+    },
+    target: (p) => p.getByRole('alertdialog').getByRole('button', { name: 'Check history' }),
+    until: screenShown('app.money-transfer-rep'),
+  },
+  {
     ...back,
     prepare: async (p) => {
-      for (const state of ['app.beneficiary-transfer', 'app.beneficiary', 'app.money-transfer']) {
+      for (const state of ['app.transfer-confirmation', 'app.beneficiary-transfer', 'app.beneficiary', 'app.money-transfer']) {
         await p.locator('[data-testid="overlay"]').waitFor({ state: 'detached' });
         await p.getByRole('button', { name: 'Back' }).tap();
         await p.locator(screenShown(state)).waitFor();

@@ -84,6 +84,10 @@ test('a search to a booked ticket for two passengers', async ({ app }) => {
   await f.getByRole('button', { name: 'Submit' }).click();
   await expect(app.screen('app.home')).toBeVisible();
   await expect(app.toast('Ticket booked, PNR')).toBeVisible();
+  // Beside the toast, the card of the booking with the fare of the two seats, until closed.
+  await expect(app.popup().locator('.outcome-amount')).toHaveText('\u20b9916/-');
+  await expect(app.popup()).toContainText('Ticket booked, PNR');
+  await app.closePopup();
   expect(ofType(bodies, 'bus_book_book_app')).toEqual([{ type: 'bus_book_book_app', booktoken: expect.stringMatching(/^BK/) as unknown, token: block?.token }]);
   // Home is the root again: no back step, the menu button is there.
   await expect(app.page.getByRole('button', { name: 'Menu' })).toBeVisible();
@@ -130,6 +134,7 @@ test('a failed seat block keeps every entry and is sent again only when tapped a
   await sheet.getByRole('button', { name: 'Seat Block' }).click();
   await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
   await expect(app.overlay()).toHaveCount(0);
+  await app.closePopup(); // the card of the result not known
   expect(ofType(bodies, 'bus_book_block_app')).toHaveLength(1);
   await expect(f.getByPlaceholder('Name')).toHaveValue('Ravi Kumar');
   await expect(f.getByPlaceholder('Mobile')).toHaveValue('9876543210');

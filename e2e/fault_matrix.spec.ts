@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { App, expect, MEMBERS, test, type Member } from './fixtures';
+import { App, expect, MEMBERS, recordBodies, test, type Member } from './fixtures';
 import { contactInputs, openSearch, searchBuses, toSeatBlock } from './bus_steps';
 
 // Every operation the screens send, answered in turn with each way a service can
@@ -463,11 +463,11 @@ export const ROWS: readonly MatrixRow[] = [
   },
 ];
 
-/** Closes whatever popups are up, as a user would, until none is left. */
+/** Closes whatever popups are up, as a user would, until none is left (an outcome card's actions lead elsewhere, and are left alone). */
 async function closePopups(page: Page): Promise<void> {
   const popup = page.getByRole('alertdialog');
   for (let i = 0; i < 5 && (await popup.count()) > 0; i++) {
-    const buttons = popup.getByRole('button');
+    const buttons = popup.locator('button:not(.outcome-action)');
     await buttons.last().click();
   }
   await expect(popup).toHaveCount(0);
@@ -493,7 +493,8 @@ for (const row of ROWS) {
         await expect.poll(() => sent, { message: `"${row.type}" was not sent` }).toBeGreaterThan(0);
         // The outcome, then a screen the user can reach again.
         const succeeded = row.successFaults?.includes(fault.name) === true;
-        if (succeeded) await expect(page.getByText('<b>done</b>', { exact: true })).toBeVisible();
+        // (the toast and the outcome card both show it)
+        if (succeeded) await expect(page.getByText('<b>done</b>', { exact: true }).first()).toBeVisible();
         else if (row.money) await expect(app.toast(RESULT_NOT_KNOWN).or(app.popup().filter({ hasText: RESULT_NOT_KNOWN })).first()).toBeVisible();
         await expect(app.overlay()).toHaveCount(0);
         await closePopups(page);
@@ -510,3 +511,40 @@ for (const row of ROWS) {
     }
   });
 }
+
+// "Check history" on the card of a result not known: the history where the request can be
+// looked up opens, with the one request of its own that it sends there, and the money
+// request is not sent again.
+const HISTORY_ROWS: readonly { type: string; state: string; sends: Record<string, unknown> }[] = [
+  { type: 'recharge', state: 'app.transaction-history', sends: { type: 'rec_fil', date: '', mob: '9876543210' } },
+  { type: 'send_money', state: 'app.money-transfer-rep', sends: { type: 'mreport' } },
+  { type: 'sendmoney', state: 'app.recharge-history', sends: { type: 'trnx_rep' } },
+];
+const HISTORY_FAULTS = FAULTS.filter((f) => f.name === 'a dropped connection' || f.name === 'an unknown status');
+
+for (const { type, state, sends } of HISTORY_ROWS) {
+  const row = ROWS.find((r) => r.type === type)!;
+  for (const fault of HISTORY_FAULTS) {
+    test(`"${type}" answered with ${fault.name}: "Check history" opens ${state} and sends only its own request`, async ({ app }) => {
+      const { page } = app;
+      const reached = await row.reach(app);
+      if (row.inputs && !row.typedByRow) await fill(row.inputs(reached, app));
+      const bodies = recordBodies(page);
+      await page.route('**/app/app_s', (route) => ((route.request().postDataJSON() as { type?: unknown } | null)?.type === type ? fault.answer(route) : route.fallback()));
+      await row.trigger(app, reached);
+      const card = app.popup();
+      await expect(card.locator('.popup-title')).toHaveText('Result not known');
+      await expect(card).toContainText(RESULT_NOT_KNOWN);
+      await app.scan();
+      const before = bodies.length;
+      await card.getByRole('button', { name: 'Check history' }).click();
+      await expect(app.screen(state)).toBeVisible();
+      await expect(card).toHaveCount(0);
+      await expect(app.overlay()).toHaveCount(0);
+      await app.scan();
+      expect(bodies.slice(before)).toEqual([{ ...sends, token: expect.any(String) as unknown }]);
+      expect(bodies.filter((b) => b.type === type)).toHaveLength(1);
+    });
+  }
+}
+

@@ -31,16 +31,17 @@ export class App {
 
   /**
    * Runs the accessibility rules over the page as it stands (once per screen and open
-   * dialog in a test). The fixture fails the test on any serious or critical fault.
+   * dialog in a test, unless `again`: a state the screen reaches later, such as a list
+   * that came empty). The fixture fails the test on any serious or critical fault.
    */
-  async scan(): Promise<void> {
+  async scan(again = false): Promise<void> {
     if (this.page.isClosed()) return;
     const key = await this.page.evaluate(() => {
       const shown = [...document.querySelectorAll('.screen:not([hidden])')].map((e) => e.getAttribute('data-state')).join('+');
       const open = [...document.querySelectorAll('[role="dialog"]:not([inert]), [role="alertdialog"], .side-open')].map((e) => e.getAttribute('aria-label') ?? e.querySelector('h2')?.textContent ?? '?').join('+');
       return `${shown}${location.hash} [${open}]`;
     }).catch(() => undefined);
-    if (key === undefined || this.scanned.has(key)) return;
+    if (key === undefined || (this.scanned.has(key) && !again)) return;
     this.scanned.add(key);
     const found = await new AxeBuilder({ page: this.page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze().catch(() => undefined);
     if (!found) return;

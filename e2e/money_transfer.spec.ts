@@ -306,7 +306,9 @@ for (const [how, lose] of LOST) {
     await lose(page, held[0]!);
     await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
     await expect(app.overlay()).toHaveCount(0);
-    await expect(app.popup()).toHaveCount(0);
+    // Beside the toast, the card of the result not known, until it is closed.
+    await expect(app.popup().locator('.popup-title')).toHaveText('Result not known');
+    await app.closePopup();
     await expect(c.locator('.row')).toHaveText([
       'BNF Mobile No.9876500001', 'BNF NameAnita Sharma', 'Account No.301245678901', 'IFSCDNBK0000101', 'Transfer TypeNEFT', 'Amount₹300/-', 'Surcharge₹10/-',
     ]);

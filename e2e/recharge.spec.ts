@@ -256,7 +256,9 @@ for (const [how, lose] of LOST) {
     await lose(page, held[0]!);
     await expect(app.toast(RESULT_NOT_KNOWN)).toBeVisible();
     await expect(app.overlay()).toHaveCount(0);
-    await expect(app.popup()).toHaveCount(0);
+    // Beside the toast, the card of the result not known, until it is closed.
+    await expect(app.popup().locator('.popup-title')).toHaveText('Result not known');
+    await app.closePopup();
     expect(ofType(bodies, 'recharge')).toHaveLength(1);
     await expect(s.getByPlaceholder('Prepaid')).toHaveValue('9876543210');
     await expect(s.getByPlaceholder('Enter Recharge Amount')).toHaveValue('100');

@@ -46,6 +46,33 @@ test('the credit list pages to its end as the user scrolls: no "limit" first, th
   await expect(cardLine(first, 'Amount')).toHaveText(/^\u20b9\d+\.\d\d\/-$/);
 });
 
+test('the day book reads as entries: five whole ones on a phone\'s screen, credits green with a plus, debits red with a minus', async ({ app }) => {
+  const s = await openFromMenu(app, MEMBERS.distributor, 'Day Book', 'app.recharge-history');
+  await expect(s.locator('.report-card')).toHaveCount(10);
+  const seen = await s.evaluate((screen) => {
+    const view = screen.getBoundingClientRect();
+    const whole = [...screen.querySelectorAll('.report-card')].filter((card) => {
+      const r = card.getBoundingClientRect();
+      return r.top >= view.top && r.bottom <= Math.min(view.bottom, window.innerHeight);
+    });
+    const colour = (role: string) => {
+      const probe = document.body.appendChild(document.createElement('span'));
+      probe.style.color = `var(--${role})`;
+      const c = getComputedStyle(probe).color;
+      probe.remove();
+      return c;
+    };
+    const drawn = (kind: string) => {
+      const dd = screen.querySelector(`.role-amount .amount-${kind}`)!;
+      return [getComputedStyle(dd).color === colour(kind), getComputedStyle(dd, '::before').content];
+    };
+    return { whole: whole.length, credit: drawn('credit'), debit: drawn('debit') };
+  });
+  expect(seen.whole).toBeGreaterThanOrEqual(5);
+  expect([seen.credit, seen.debit]).toEqual([[true, '"+"'], [true, '"\u2212"']]);
+  await app.scan();
+});
+
 test('a balance move of this visit heads the distributor\'s debit list', async ({ app }) => {
   await app.signIn(MEMBERS.distributor);
   await app.screen('app.home').getByRole('button', { name: 'Debit Wallet' }).click();
@@ -54,6 +81,9 @@ test('a balance move of this visit heads the distributor\'s debit list', async (
   await sheet.getByPlaceholder('Amount').fill('500');
   await sheet.getByRole('button', { name: 'Submit' }).click();
   await expect(sheet).toBeHidden();
+  // The card of the move stays over home until closed.
+  await expect(app.popup().locator('.outcome-amount')).toHaveText('\u20b9500/-');
+  await app.closePopup();
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Debit WalletList' }).click();
   const first = app.screen('app.walletDebit').locator('.report-card').first();
@@ -184,7 +214,8 @@ test('an empty first page shows an empty report, and the endless list asks for 1
   await app.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   expect(ofType(bodies, 'mreport')).toEqual([{ type: 'mreport', token: anyToken }]);
   await expect(s.locator('.report-card')).toHaveCount(0);
-  await expect(s).not.toContainText(/\w/);
+  // No rows, and nothing but the sentence that says so.
+  await expect(s).toHaveText('No money transfers yet.');
   await app.page.mouse.move(180, 400);
   await app.page.mouse.wheel(0, 200);
   await expect(endless).toHaveCount(0);

@@ -26,6 +26,9 @@ test('the demo retailer asks the demo distributor for funds, the distributor app
   await s.getByRole('button', { name: 'Submit' }).click();
   await expect(app.toast('Request of Rs. 400 sent to Dev Distributor.')).toBeVisible();
   await expect(app.screen('app.home')).toBeVisible();
+  // Beside the toast, the card of the request, until closed.
+  await expect(app.popup()).toContainText('\u20b9400/-Request of Rs. 400 sent to Dev Distributor.');
+  await app.closePopup();
   expect(ofType(bodies, 'fund_request')).toEqual([{ type: 'fund_request', request: 'distributor', amoun: 400, method: '3', bank: 'B02', ref: 'UTR5551212', req_for: 'recharge', token: anyToken }]);
 
   await logout(app);
@@ -36,6 +39,8 @@ test('the demo retailer asks the demo distributor for funds, the distributor app
   await expect(card).toContainText('ByRavi RetailAmount\u20b9400.00/-Ref. No.UTR5551212Request Date');
   await card.getByRole('button', { name: 'Approve' }).click();
   await expect(app.toast('Updated Successfully')).toBeVisible();
+  await expect(app.popup()).toContainText('\u20b9400.00/-Updated Successfully');
+  await app.closePopup();
   await expect(card.locator('dt')).toHaveText(['By', 'Amount', 'Ref. No.', 'Credited On']);
   await expect(card.getByText('Credited', { exact: true })).toBeVisible();
   await expect(card.getByRole('button')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { at, popupStop, screenOf, shown, type Look } from './steps';
+import { at, closePopups, popupStop, screenOf, shown, type Look } from './steps';
 
 /** Bus booking: the city sheets, the date, the buses, the seats, the passengers, the block and the booking. */
 export async function busRoad(page: Page, look: Look): Promise<void> {
@@ -8,6 +8,10 @@ export async function busRoad(page: Page, look: Look): Promise<void> {
   const origin = page.getByRole('dialog', { name: 'Origin City' });
   await origin.waitFor();
   await at(page, look, 'bus-origin');
+  await origin.getByPlaceholder('Search City').fill('Zzq');
+  await origin.locator('.empty').waitFor();
+  await at(page, look, 'bus-origin-no-match');
+  await origin.getByRole('button', { name: 'Clear the search' }).click();
   await origin.getByRole('button', { name: 'Bengaluru' }).click();
   const dest = page.getByRole('dialog', { name: 'Destination City' });
   await dest.waitFor();
@@ -60,7 +64,26 @@ export async function busRoad(page: Page, look: Look): Promise<void> {
   await at(page, look, 'bus-blocked');
   await f.getByRole('button', { name: 'Submit' }).click();
   await screenOf(page, 'app.home');
-  const failed = page.getByRole('alertdialog');
-  if ((await failed.count()) > 0) await popupStop(page, look, 'bus-booking-error');
-  else await at(page, look, 'bus-booked');
+  // The booking's outcome card, over home: booked, refused, or not known.
+  const card = page.getByRole('alertdialog');
+  await card.waitFor();
+  const title = (await card.locator('.popup-title').textContent()) ?? '';
+  await popupStop(page, look, title === 'Success' ? 'bus-booked' : `bus-booking-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+  await noBuses(page, look);
+}
+
+/** A route without buses on the day. */
+async function noBuses(page: Page, look: Look): Promise<void> {
+  await closePopups(page);
+  await shown(page).getByRole('button', { name: 'Bus Services' }).click();
+  const s = await screenOf(page, 'app.bus_search');
+  await s.getByPlaceholder('From').click();
+  await page.getByRole('dialog', { name: 'Origin City' }).getByRole('button', { name: 'Mysuru' }).click();
+  const dest = page.getByRole('dialog', { name: 'Destination City' });
+  await dest.getByRole('button', { name: 'Coimbatore' }).click();
+  await dest.waitFor({ state: 'hidden' });
+  await s.getByRole('button', { name: 'SEARCH' }).click();
+  const list = await screenOf(page, 'app.bus_search_list');
+  await list.locator('.empty').waitFor();
+  await at(page, look, 'bus-list-empty');
 }

@@ -4,6 +4,7 @@ import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
 import { complaintRoad, receiptRoad } from './reports';
+import { dayBookRoad, emptyFirstPage } from './empty';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
 
@@ -95,8 +96,12 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
   'Money Transfer': transferRoad,
   'Bus Services': busRoad,
   Add: addMemberRoad,
+  View: (page, look) => emptyFirstPage(page, look, 'view-member-empty', 'app.view-member', 'view_member', { tile: 'View' }),
   'Wallet Request': walletRequestRoad,
-  'Wallet Requested To Me': decisionsRoad,
+  'Wallet Requested To Me': async (page, look) => {
+    await decisionsRoad(page, look);
+    await emptyFirstPage(page, look, 'wallet-requested-empty', 'app.wallet-requested', 'view_fund_request', { tile: 'Wallet Requested To Me' });
+  },
 };
 
 /** The roads past a menu entry's first screen (and its filter sheet), by the entry's text. */
@@ -105,5 +110,9 @@ const MENU_ROADS: Readonly<Record<string, Road>> = {
     await complaintRoad(page, look);
     await receiptRoad(page, opts, 'recharge-history');
   },
-  'MT Report': (page, _look, opts) => receiptRoad(page, opts, 'mt-report'),
+  'Day Book': dayBookRoad,
+  'MT Report': async (page, look, opts) => {
+    await receiptRoad(page, opts, 'mt-report');
+    await emptyFirstPage(page, look, 'mt-report-empty', 'app.money-transfer-rep', 'mreport', { menu: 'MT Report' });
+  },
 };

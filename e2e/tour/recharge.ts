@@ -23,6 +23,38 @@ export async function prepaidRoad(page: Page, look: Look): Promise<void> {
   await page.getByRole('alertdialog').waitFor();
   await at(page, look, 'prepaid-response');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
+  await outcomeCards(page, look);
+}
+
+/** The cards of a refused recharge and of one whose reply cannot be read, and where "Check history" leads. */
+async function outcomeCards(page: Page, look: Look): Promise<void> {
+  const s = shown(page);
+  const confirm = async (number: string) => {
+    await s.getByPlaceholder('Prepaid').pressSequentially(number);
+    await s.getByRole('button', { name: 'View Plans' }).waitFor();
+    await s.getByPlaceholder('Enter Recharge Amount').fill('10');
+    await s.getByRole('button', { name: 'PAY' }).click();
+    await page.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click();
+  };
+  // The sandbox refuses recharges of this number.
+  await confirm('9999999999');
+  await popupStop(page, look, 'prepaid-refused');
+  // A reply without what the screen reads: the result is not known.
+  await page.route('**/app/app_s', (route) => ((route.request().postDataJSON() as { type?: string } | null)?.type === 'recharge'
+    ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"status":1}' })
+    : route.fallback()));
+  await s.getByPlaceholder('Prepaid').fill('');
+  await confirm('9876543210');
+  const card = page.getByRole('alertdialog');
+  await card.waitFor();
+  await at(page, look, 'prepaid-not-known');
+  await page.unroute('**/app/app_s');
+  const check = card.getByRole('button', { name: 'Check history' });
+  // Only members who see the histories are offered it.
+  if ((await check.count()) === 0) return closePopups(page);
+  await check.click();
+  await shown(page).and(page.locator('[data-state="app.transaction-history"]')).waitFor();
+  await at(page, look, 'prepaid-check-history');
 }
 
 /** DTH: the plans of the operator, the customer's details, the confirmation. */

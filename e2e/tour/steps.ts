@@ -31,7 +31,8 @@ export async function at(page: Page, look: Look, name: string): Promise<void> {
 
 export async function closePopups(page: Page): Promise<void> {
   const popup = page.getByRole('alertdialog');
-  for (let i = 0; i < 5 && (await popup.count()) > 0; i++) await popup.getByRole('button').last().click();
+  // An outcome card's actions lead elsewhere: its own buttons close it.
+  for (let i = 0; i < 5 && (await popup.count()) > 0; i++) await popup.locator('button:not(.outcome-action)').last().click();
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { at, errorOfSubmit, shown, type Look } from './steps';
+import { at, errorOfSubmit, popupStop, shown, type Look } from './steps';
 
 /** A new member's form sent empty: the error popup. */
 export async function addMemberRoad(page: Page, look: Look): Promise<void> {
@@ -20,6 +20,7 @@ export async function decisionsRoad(page: Page, look: Look): Promise<void> {
     if (before === 0) continue;
     await cards.getByRole('button', { name: button }).first().click();
     await page.waitForFunction(([b, n]) => [...document.querySelectorAll('.screen:not([hidden]) .report-card button')].filter((e) => e.textContent === b).length < n, [button, before] as const);
+    await popupStop(page, look, `${name}-card`);
     await at(page, look, name);
   }
 }

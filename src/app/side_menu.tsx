@@ -8,6 +8,7 @@ import type { LoginModalCtrl } from '../account/login_modal_ctrl';
 import type { HeaderAction } from '../shell/screen';
 import { Icon } from '../ui/icons';
 import { Logo } from '../ui/logo';
+import { Pic } from '../ui/pic';
 import { useDialog } from '../ui/dialog';
 
 const EDGE_PX = 24;
@@ -88,7 +89,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
         <ul>
           {menuDrawn.current && s.entries().map((e) => (
             <li key={`${e.text}-${e.icon}`}>
-              <button type="button" class="side-entry" onPointerDown={() => s.pressed(e)} onClick={() => s.choose(e)}><Icon name={e.icon} size={20} />{e.text}</button>
+              <button type="button" class="side-entry" onPointerDown={() => s.pressed(e)} onClick={() => s.choose(e)}><Pic name={e.icon} class="pic-menu" />{e.text}</button>
             </li>
           ))}
         </ul>

@@ -89,6 +89,8 @@ describe('the booking form', () => {
     const { s, seats } = await bookingForm();
     await contactSubmitted(s);
     expect(s.root.querySelector('.summary')?.textContent).toBe(`Seat No.${seats[0]}, ${seats[1]},Total Amount\u20b91649/-`);
+    // The fare of the seats in all reads as the summary's sum line.
+    expect(s.root.querySelector('.summary .total-line')?.textContent).toBe('Total Amount\u20b91649/-');
     expect(sheetOpen(s)).toBe(true);
     for (const [i, seat] of seats.entries()) {
       const block = s.find('.passenger-body', `Seat:-${seat}`);

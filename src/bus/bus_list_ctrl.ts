@@ -8,6 +8,8 @@ import { busSearch, readBuses, type Bus } from './requests';
 /** The buses of the searched route and day. */
 export class BusListCtrl implements ScreenLogic {
   readonly buses = signal<readonly Bus[]>([]);
+  /** The search's buses on their way, come, or not come (refused, or lost on the way). */
+  readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
   readonly title;
   /** The journey date of this search, for the header strip. */
   readonly date: string;
@@ -32,8 +34,12 @@ export class BusListCtrl implements ScreenLogic {
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
     const reply = await service.post(busSearch(this.search), { current: () => this.alive });
-    if (!reply || !auth.isvalidreap(reply)) return;
+    if (!reply || !auth.isvalidreap(reply)) {
+      this.state.value = 'failed';
+      return;
+    }
     this.buses.value = readBuses(reply.value);
+    this.state.value = 'loaded';
   }
 
   /** "View Seats": the bus and its points go into the booking, then its seats open. */

@@ -3,6 +3,7 @@ import { BusListCtrl } from './bus_list_ctrl';
 import type { Bus } from './requests';
 import { startingFare } from './fares';
 import { defineScreen } from '../shell/screen';
+import { Empty, Placeholders } from '../ui/empty';
 import { textOf } from '../ui/text';
 
 function BusCard({ ctrl, bus }: { ctrl: BusListCtrl; bus: Bus }) {
@@ -25,6 +26,16 @@ function BusCard({ ctrl, bus }: { ctrl: BusListCtrl; bus: Bus }) {
   );
 }
 
+/** What shows while there are no buses: those on their way, or why there are none; back is where another search starts. */
+function NoBuses({ ctrl }: { ctrl: BusListCtrl }) {
+  if (ctrl.buses.value.length > 0) return null;
+  const state = ctrl.state.value;
+  if (state === 'loading') return <Placeholders />;
+  const back = { label: 'Change the search', run: () => ctrl.ctx.nav.back() };
+  if (state === 'failed') return <Empty pic="not-loaded" text="The buses could not be loaded." hint="Go back and search again." action={back} />;
+  return <Empty pic="bus" text="No buses on this day." hint="Try another date or another route." action={back} />;
+}
+
 function BusSearchList({ ctrl }: { ctrl: BusListCtrl }) {
   return (
     <div class="bus">
@@ -32,6 +43,7 @@ function BusSearchList({ ctrl }: { ctrl: BusListCtrl }) {
       <ul class="bus-list">
         {ctrl.buses.value.map((bus, i) => <BusCard key={i} ctrl={ctrl} bus={bus} />)}
       </ul>
+      <NoBuses ctrl={ctrl} />
     </div>
   );
 }

@@ -1,14 +1,23 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { Empty } from '../ui/empty';
 import { Sheet } from '../ui/sheet';
 
-/** A city sheet: a back arrow, "Search City", then "Popular Cities" and the rows. */
-export function CitySheet(props: { open: Signal<boolean>; label: string; typed: Signal<string>; onClose: () => void; children: ComponentChildren }) {
+/** A city sheet: a back arrow, "Search City", then "Popular Cities" and the rows (`shown` of them), or word that none matches. */
+export function CitySheet(props: { open: Signal<boolean>; label: string; typed: Signal<string>; shown: number; onClose: () => void; children: ComponentChildren }) {
+  const field = useRef<HTMLInputElement>(null);
+  const typed = props.typed.value.trim();
+  const clear = () => {
+    props.typed.value = '';
+    field.current?.focus();
+  };
   return (
     <Sheet open={props.open} label={props.label} class="city-sheet" dismiss={props.onClose}>
       <header class="city-head">
         <button type="button" class="icon-btn" aria-label="Back" onClick={props.onClose}>{'\u2190'}</button>
         <input
+          ref={field}
           class="field"
           type="search"
           placeholder="Search City"
@@ -22,6 +31,9 @@ export function CitySheet(props: { open: Signal<boolean>; label: string; typed: 
       <ul class="city-list">
         <li><h2>Popular Cities</h2></li>
         {props.children}
+        {props.shown === 0 && typed !== '' && (
+          <li><Empty pic="no-match" text={`No city matches \u201c${typed}\u201d.`} action={{ label: 'Clear the search', run: clear }} /></li>
+        )}
       </ul>
     </Sheet>
   );

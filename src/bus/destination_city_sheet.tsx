@@ -5,7 +5,7 @@ import { CitySheet } from './city_sheet';
 /** The destination sheet: a tap keeps the city and closes both sheets. */
 export function DestinationCity({ ctrl }: { ctrl: BusSearchCtrl }) {
   return (
-    <CitySheet open={ctrl.destinationOpen} label="Destination City" typed={ctrl.destinationText} onClose={() => ctrl.closeDestination()}>
+    <CitySheet open={ctrl.destinationOpen} label="Destination City" typed={ctrl.destinationText} shown={ctrl.shownDestinations.value.length} onClose={() => ctrl.closeDestination()}>
       {ctrl.shownDestinations.value.map((row, i) => (
         <li key={i}><button type="button" class="city-row" onClick={() => ctrl.date(row)}>{textOf(row.name)}</button></li>
       ))}

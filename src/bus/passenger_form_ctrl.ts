@@ -1,6 +1,7 @@
 import { computed, effect, signal, type Signal } from '@preact/signals';
-import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import type { AppContext } from '../core/context';
+import { moneyCard } from '../shell/money_card';
+import { textOf } from '../ui/text';
 import type { ScreenLogic } from '../shell/screen';
 import { busInfo, type BusInfo, type Point } from './bus_info';
 import { emptySelection } from './fares';
@@ -78,9 +79,10 @@ export class PassengerFormCtrl implements ScreenLogic {
     try {
       const passengers = [...this.customer].map(([seatName, passenger]) => [seatName, passenger.value] as const);
       const request = seatBlock(this.ret_info.value, { trip: this.trip, points: this.points.value, amount: this.price, passengers });
-      const reply = await service.post(request, { token: true });
+      const card = moneyCard(this.ctx, this.price);
+      const reply = await service.post(request, { token: true, failed: () => card.notKnown(true) });
       // A success without a booking token cannot be booked: whether the seats are held is not known.
-      const held = reply && auth.moneyOutcome(reply, readSeatHold);
+      const held = reply && auth.moneyOutcome(reply, readSeatHold, card);
       if (!held) return;
       feedback.toast(held.resp, 'middle', 3000);
       this.bookid = held.bookid;
@@ -99,13 +101,17 @@ export class PassengerFormCtrl implements ScreenLogic {
     if (this.bookingSent) return;
     this.bookingSent = true;
     const { service, auth, feedback, nav } = this.ctx;
-    const reply = await service.post(seatBooking(this.bookid), { token: true, failed: () => auth.ialert('Error', MONEY_UNKNOWN_TEXT) });
+    const card = moneyCard(this.ctx, this.price);
+    // A toast raised before the way home begins would not outlive this screen: the card alone tells it.
+    const reply = await service.post(seatBooking(this.bookid), { token: true, failed: () => card.notKnown() });
     // Home opens whatever the outcome: a toast raised once the way has begun shows there.
     const home = nav.go('app.home');
     if (reply) {
-      const booked = auth.moneyOutcome(reply, readBooked);
-      if (booked) feedback.toast(booked.resp, 'middle', 3000);
-      else if (isClearRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
+      const booked = auth.moneyOutcome(reply, readBooked, card);
+      if (booked) {
+        feedback.toast(booked.resp, 'middle', 3000);
+        card.done(textOf(booked.resp));
+      } else if (isClearRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
     }
     await home;
   }

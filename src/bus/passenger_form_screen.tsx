@@ -6,6 +6,7 @@ import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
 import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
+import { TotalLine } from '../ui/total_line';
 import { BusSeatForm } from './passenger_seats_form';
 import { CONTACT_FIELDS, ID_DOCUMENT_OPTIONS, TITLE_OPTIONS } from './fields';
 import { FixedChoice } from './fixed_choice';
@@ -32,7 +33,7 @@ function Contact({ ctrl }: Ctrl) {
       </div>
       <dl class="box summary">
         <div class="row"><dt>Seat No.</dt><dd>{ctrl.seatNames.map((seatName) => `${textOf(seatName)},`).join(' ')}</dd></div>
-        <div class="row"><dt>Total Amount</dt><dd>{rupees(ctrl.price)}</dd></div>
+        <TotalLine label="Total Amount" text={rupees(ctrl.price)} />
       </dl>
       <button type="button" class="btn" onClick={() => ctrl.submitContact()}>Submit</button>
     </>

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import { FILL_UP_TEXT } from '../core/auth';
+import { NOT_KNOWN_TITLE } from '../shell/money_card';
 import { ok, refused, settle, signedIn, testContext, type Answer, type TestContext } from '../test_support/fake_context';
 import { typeInto } from '../test_support/bus_fixture';
 import { busInfo, type BusInfo } from './bus_info';
@@ -325,6 +326,15 @@ describe('passenger form', () => {
     expect(t.went.map((w) => w.name)).toEqual(['app.home']);
   });
 
+  it('a booking made: its toast as before, and the card with the fare of the seats', async () => {
+    const t = context();
+    const c = formScreen(t);
+    fillForm(c);
+    await c.blockSeats();
+    await c.book();
+    expect(t.feedback.popups.value.map((p) => [p.kind, p.tone, p.title, p.amount, p.body])).toEqual([['outcome', 'ok', 'Success', `\u20b9${c.price}/-`, 'Ticket booked, PNR VB5001']]);
+  });
+
   it('sends the block once however often it is tapped while on its way', async () => {
     let reply: (v: unknown) => void = () => undefined;
     const t = context({ bus_book_block_app: () => new Promise((r) => { reply = r; }) });
@@ -388,8 +398,8 @@ describe('passenger form', () => {
 
   it.each<[string, Handler, string[][], string[][]]>([
     ['refused', () => refused('The seat hold has expired, please block the seats again'), [['Error', 'The seat hold has expired, please block the seats again']], [[NOT_BOOKED, 'middle']]],
-    ['lost', () => new Error('offline'), [['Error', MONEY_UNKNOWN_TEXT]], []],
-    ['unreadable', () => ({ status: 'done' }), [], [[MONEY_UNKNOWN_TEXT, 'bottom']]],
+    ['lost', () => new Error('offline'), [[NOT_KNOWN_TITLE, MONEY_UNKNOWN_TEXT]], []],
+    ['unreadable', () => ({ status: 'done' }), [[NOT_KNOWN_TITLE, MONEY_UNKNOWN_TEXT]], [[MONEY_UNKNOWN_TEXT, 'bottom']]],
   ])('after a %s booking says it plainly and still goes home', async (_, answer, popupsSeen, toastsSeen) => {
     const t = context({ bus_book_book_app: answer });
     const c = formScreen(t);

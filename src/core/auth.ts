@@ -34,6 +34,17 @@ export function textIn(v: unknown, key: string): string | undefined {
   return typeof t === 'string' && t.trim() !== '' ? t : undefined;
 }
 
+/**
+ * How the screen that sent a money request shows its result on the outcome card (with
+ * the amount, and "Check history" where the result is not known). The request it leaves alone.
+ */
+export interface MoneyCard {
+  /** A clear refusal, with the service's text. */
+  refused(text: string): void;
+  /** The result is not known; the short message is raised already. */
+  notKnown(): void;
+}
+
 /** The record and reply checks, the alert popup, and the session operations. */
 export class Auth {
   constructor(
@@ -75,8 +86,9 @@ export class Auth {
    * gives what `read` made of it. A clear refusal (status 0 with the service's text) shows
    * that text. Anything else (no text, a malformed value, a status of another kind) tells
    * the user that the result is not known and to check the history before trying again.
+   * Both show on the caller's outcome `card` too.
    */
-  moneyOutcome<T>(reply: ServiceReply, read: (value: unknown) => T | undefined): T | undefined {
+  moneyOutcome<T>(reply: ServiceReply, read: (value: unknown) => T | undefined, card?: MoneyCard): T | undefined {
     this.service.hideLoader();
     if (isLooselyOne(reply.status)) {
       const got = read(reply.value);
@@ -84,11 +96,13 @@ export class Auth {
     } else if (reply.status === 0 || reply.status === '0') {
       const text = member(reply.value, 'status');
       if (typeof text === 'string' && text.trim() !== '') {
-        this.ialert('Error', text);
+        if (card) card.refused(text);
+        else this.ialert('Error', text);
         return undefined;
       }
     }
     this.feedback.toast(MONEY_UNKNOWN_TEXT, 'bottom', 3000);
+    card?.notKnown();
     return undefined;
   }
 

@@ -63,7 +63,8 @@ describe('"Transfer"', () => {
     const sandbox = service();
     const ctrl = await hub(sandbox);
     ctrl.transfer(ctrl.list.value[0]!);
-    expect(sandbox.context.went).toEqual([{ name: 'app.beneficiary-transfer', params: {}, root: false }]);
+    // The bank's name rides in the route, to show who is paid; the record is as before.
+    expect(sandbox.context.went).toEqual([{ name: 'app.beneficiary-transfer', params: { bank: 'Deccan National Bank' }, root: false }]);
     expect(sendmJson(sandbox)).toBe(
       '{"mobile_no":"9811111111","beneficiary_mobile":9876500001,"amount":"","transfer_type":"","reinitiate":"1","previous_member_request_id":"1","member_request_id":123,"remitter_id":"RM50001","beneficiary_code":"B7001","beneficiary_name":"Anita Sharma","account_no":"301245678901","account_type":"Current","ifsc":"DNBK0000101"}',
     );

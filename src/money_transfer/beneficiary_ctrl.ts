@@ -11,6 +11,7 @@ import { beneficiaryList, readList } from './requests';
 import type { Bank } from './rules';
 import { SENDM, freshSend, withBeneficiary, type Beneficiary } from './sendm';
 import { NOT_REGISTERED } from './sender';
+import { textOf } from '../ui/text';
 
 export const ADD_BENEFICIARY = 'Please Add Beneficiary';
 
@@ -91,7 +92,8 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
   transfer(entry: Beneficiary): void {
     const { flow, nav } = this.ctx;
     flow.replace(SENDM, withBeneficiary(flow.read(SENDM), entry));
-    void nav.go('app.beneficiary-transfer');
+    // The bank's name is only shown (the transfer record has no place for it): it rides in the route.
+    void nav.go('app.beneficiary-transfer', { bank: textOf(entry.bank) });
   }
 
   /** A row's name or account: the details sheet, on the face it was left on. */

@@ -115,3 +115,41 @@ describe('a transfer, screen by screen', () => {
     expect([screen.t.went.at(-1)?.name, screen.popups()]).toEqual(['app.beneficiary-transfer', [['Error', FILL_UP_TEXT]]]);
   });
 });
+
+describe('who is paid, and how much in all', () => {
+  const payee = (screen: Drawn) => [...screen.root.querySelectorAll('.payee p')].map((line) => line.textContent);
+  const total = (screen: Drawn) => screen.root.querySelector('.total-line')?.textContent;
+
+  it('the form and the confirmation name the beneficiary, its bank and the account\'s last four digits; the confirmation adds up the Total', async () => {
+    const sandbox = service();
+    const hubScreen = await hub(sandbox);
+    await hubScreen.tap('Transfer', hubScreen.find('.mt-row', 'Anita Sharma'));
+    const { params } = hubScreen.t.went.at(-1)!;
+    const form = await renderScreen(transfer, { t: sandbox.context, params });
+    expect(payee(form)).toEqual(['Anita Sharma', 'Deccan National Bank', 'A/c ending 8901']);
+    form.type('Amount', '1500');
+    form.choose('Transfer Type', 'IMPS');
+    await form.tap('Submit');
+    const confirmScreen = await renderScreen(confirmation, { t: sandbox.context, params: form.t.went.at(-1)!.params });
+    expect(payee(confirmScreen)).toEqual(['Anita Sharma', 'Deccan National Bank', 'A/c ending 8901']);
+    expect([total(confirmScreen), confirmScreen.root.querySelectorAll('.row').length]).toEqual(['Total\u20b91520/-', 7]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a surcharge as a number', 10, 'Total\u20b9510/-'],
+    ['a surcharge with paise', '12.35', 'Total\u20b9512.35/-'],
+    ['a surcharge that is no amount', 'free', undefined],
+    ['no surcharge', null, undefined],
+  ])('%s: the Total, or none rather than a wrong one', async (_, comm, shown) => {
+    const sandbox = service({ money_comm: () => ({ status: 1, value: { comm } }) });
+    const hubScreen = await hub(sandbox);
+    await hubScreen.tap('Transfer', hubScreen.find('.mt-row', 'Anita Sharma'));
+    const form = await renderScreen(transfer, { t: sandbox.context });
+    form.type('Amount', '500');
+    form.choose('Transfer Type', 'NEFT');
+    await form.tap('Submit');
+    const confirmScreen = await renderScreen(confirmation, { t: sandbox.context });
+    expect(total(confirmScreen)).toBe(shown);
+  });
+});
+

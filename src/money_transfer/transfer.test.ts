@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
+import { NOT_KNOWN_TITLE } from '../shell/money_card';
 import { STATES } from '../app/screens';
 import { Navigator } from '../shell/navigator';
 import { ScreenTable } from '../shell/screen_table';
@@ -130,7 +131,24 @@ describe('the confirmation', () => {
     form(sandbox);
     const ctrl = await confirmation(sandbox);
     await ctrl.send();
-    expect([toasts(sandbox), popups(sandbox), sandbox.context.session.balance.value, sandbox.context.went, ctrl.complete.value]).toEqual([[[MONEY_UNKNOWN_TEXT, 'bottom']], [], 1000, [], true]);
+    expect([toasts(sandbox), popups(sandbox), sandbox.context.session.balance.value, sandbox.context.went, ctrl.complete.value]).toEqual([[[MONEY_UNKNOWN_TEXT, 'bottom']], [[NOT_KNOWN_TITLE, MONEY_UNKNOWN_TEXT]], 1000, [], true]);
+  });
+
+  it('a success is the card "Success" with the amount sent; a result not known offers "MT Report", which sends nothing', async () => {
+    const done = service();
+    form(done, '1500');
+    await (await confirmation(done)).send();
+    const shown = done.context.feedback.popups.value.map((p) => [p.kind, p.tone, p.title, p.amount]);
+    expect(shown).toEqual([['outcome', 'ok', 'Success', '\u20b91500/-']]);
+    const lost = service({ send_money: () => new TypeError('Failed to fetch') });
+    form(lost, '300');
+    await (await confirmation(lost)).send();
+    await settle();
+    const card = lost.context.feedback.popups.value[0]!;
+    const sent = lost.context.sent.length;
+    lost.context.feedback.act(card.id, card.actions![0]!);
+    await settle();
+    expect([card.amount, lost.context.went.map((w) => w.name), lost.context.sent.length]).toEqual(['\u20b9300/-', ['app.money-transfer-rep'], sent]);
   });
 
   it('sends once however often it is tapped while on its way, and holds the back step meanwhile', async () => {
@@ -158,7 +176,7 @@ describe('the confirmation', () => {
     const before = sendmJson(sandbox);
     await ctrl.send();
     await settle();
-    expect([sends(sandbox).length, toasts(sandbox), popups(sandbox)]).toEqual([1, [[MONEY_UNKNOWN_TEXT, 'bottom']], []]);
+    expect([sends(sandbox).length, toasts(sandbox), popups(sandbox)]).toEqual([1, [[MONEY_UNKNOWN_TEXT, 'bottom']], [[NOT_KNOWN_TITLE, MONEY_UNKNOWN_TEXT]]]);
     expect([sandbox.context.session.balance.value, sandbox.context.went, ctrl.holdsBack(), sandbox.context.feedback.overlay.value]).toEqual([1000, [], false, false]);
     expect(sendmJson(sandbox)).toBe(before.replace('"reinitiate":"1"', '"reinitiate":"FALSE"'));
   });

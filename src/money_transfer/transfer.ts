@@ -1,13 +1,19 @@
 import { computed, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { valueOf } from './replies';
 import { readSendOutcome, sendMoney, surchargeFor, surchargeOf } from './requests';
+import { transferTotal } from './total';
 import { SENDM, SEND_FIELDS, sendIsValid, type SendRecord } from './sendm';
+
+/** "MT Report", where a transfer whose result is not known is looked up. */
+export const TRANSFER_REPORT = 'app.money-transfer-rep';
 
 /** The transfer form: the beneficiary's mobile, the amount and the mode, written into the transfer record. */
 export class TransferFormCtrl {
-  constructor(readonly ctx: AppContext) {}
+  /** `bank`: the beneficiary's bank, by name, to show who is paid. */
+  constructor(readonly ctx: AppContext, readonly bank?: string) {}
 
   /** The transfer record the form's fields are bound to. */
   get sendm() {
@@ -17,7 +23,7 @@ export class TransferFormCtrl {
   /** "Submit": the whole record checked, then the confirmation. Nothing is sent from here. */
   go(): void {
     if (!sendIsValid(this.ctx.auth, this.sendm.value)) return;
-    void this.ctx.nav.go('app.transfer-confirmation');
+    void this.ctx.nav.go('app.transfer-confirmation', this.bank === undefined ? {} : { bank: this.bank });
   }
 }
 
@@ -36,11 +42,15 @@ export class TransferConfirmationCtrl implements ScreenLogic {
   private lastAsk = 0;
   private alive = true;
 
-  constructor(readonly ctx: AppContext) {}
+  /** `bank`: the beneficiary's bank, by name, to show who is paid. */
+  constructor(readonly ctx: AppContext, readonly bank?: string) {}
 
   get sendm() {
     return this.ctx.flow.signal(SENDM);
   }
+
+  /** The amount and the surcharge, added up exactly; none while the surcharge cannot be read. */
+  readonly total = computed(() => transferTotal(this.sendm.value.amount, this.comm.value));
 
   /** Each showing asks for the surcharge of the amount now in the record. */
   enter(): void {
@@ -75,18 +85,20 @@ export class TransferConfirmationCtrl implements ScreenLogic {
     flow.replace(SENDM, record);
     if (!sendIsValid(auth, record)) return;
     this.sending.value = true;
+    // A result not known is looked up in the transfer report.
+    const card = moneyCard(this.ctx, record.amount, TRANSFER_REPORT);
     let reply;
     try {
-      reply = await service.post(sendMoney(record), { token: true });
+      reply = await service.post(sendMoney(record), { token: true, failed: () => card.notKnown(true) });
     } finally {
       this.sending.value = false;
     }
     // A failed exchange, or a reply that is neither a clear success nor a clear refusal: the
     // user has read that the result is not known. The record stays as sent.
     if (!reply) return;
-    const outcome = auth.moneyOutcome(reply, readSendOutcome);
+    const outcome = auth.moneyOutcome(reply, readSendOutcome, card);
     if (outcome === undefined) return;
-    auth.ialert('Success', outcome.message);
+    card.done(outcome.message);
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     flow.empty(SENDM);

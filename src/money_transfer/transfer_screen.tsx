@@ -1,6 +1,7 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
 import { TRANSFER_FIELDS } from './fields';
+import { Payee } from './payee';
 import { TransferFormCtrl } from './transfer';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
@@ -15,6 +16,7 @@ function BeneficiaryTransfer({ ctrl }: { ctrl: TransferFormCtrl }) {
   return (
     <div class="mt">
       <Form onSubmit={() => ctrl.go()}>
+        <Payee record={sendm.value} bank={ctrl.bank} />
         <label class="mt-label"><span>Beneficiary Mobile No.</span>
           <Field bare rec={sendm} name="beneficiary_mobile" label="Beneficiary Mobile No." kind="numeric" {...TRANSFER_FIELDS.beneficiary_mobile} />
         </label>
@@ -28,4 +30,4 @@ function BeneficiaryTransfer({ ctrl }: { ctrl: TransferFormCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx: AppContext) => new TransferFormCtrl(ctx), View: BeneficiaryTransfer });
+export const screen = defineScreen({ create: (ctx: AppContext, params) => new TransferFormCtrl(ctx, params.bank), View: BeneficiaryTransfer });

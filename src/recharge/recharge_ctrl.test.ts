@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
+import { NOT_KNOWN_TITLE } from '../shell/money_card';
 import { TEST_BASE_URL, refused } from '../test_support/fake_context';
 import { CHECK_DETAILS, SHORT_OF_BALANCE } from './recharge_ctrl';
 import { SELECT_OPERATOR } from './plan_browser';
@@ -150,7 +151,7 @@ describe('an outcome that is not clear', () => {
     const s = await openScreen('mobile', { recharge: () => reply });
     await pay(s, '9876543210', '100');
     expect(toasts(s)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
-    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[], 5000, false]);
+    expect([popups(s), s.t.session.balance.value, s.t.feedback.overlay.value]).toEqual([[[NOT_KNOWN_TITLE, MONEY_UNKNOWN_TEXT]], 5000, false]);
     expect(s.ctrl.recharge.value).toMatchObject({ mobile: 9876543210, amount: 100 });
     expect(s.t.types().filter((type) => type === 'recharge')).toHaveLength(1);
   });
@@ -332,5 +333,40 @@ describe('DTH customer details', () => {
     await settle();
     expect(popups(s)).toEqual([['Error', body]]);
     expect(s.t.feedback.toasts.value).toEqual([]);
+  });
+});
+
+describe('the outcome card', () => {
+  const card = (s: Screen) => s.t.feedback.popups.value.map((p) => ({ kind: p.kind, tone: p.tone, title: p.title, amount: p.amount, body: p.body, buttons: p.buttons?.map((b) => b.text), actions: p.actions?.map((a) => a.text) }));
+
+  it('"Response" is a success card with the amount paid, the service\'s text and its two buttons', async () => {
+    const s = await openScreen('mobile');
+    await pay(s, '9876543210', '100');
+    expect(card(s)).toEqual([{ kind: 'outcome', tone: 'ok', title: 'Response', amount: '\u20b9100/-', body: expect.stringMatching(/successful/) as unknown, buttons: ['Another Recharge ', 'Back'], actions: undefined }]);
+  });
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a prepaid recharge', 'mobile', { mobile: '9876543210', amount: '100' }],
+    ['an electricity bill', 'ELECTRICITY', { mobile: '100200300', amount: '250' }],
+  ])('"Check history" after %s not known opens the recharge history for its number, and sends nothing', async (_, mode, typed) => {
+    const s = await openScreen(mode, { recharge: () => ({ status: 1, value: 'done' }) });
+    await pay(s, String(typed.mobile), String(typed.amount));
+    const shown = s.t.feedback.popups.value[0]!;
+    expect([shown.tone, shown.amount, toasts(s)]).toEqual(['unknown', `\u20b9${String(typed.amount)}/-`, [[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]]);
+    const sent = s.t.sent.length;
+    s.t.feedback.act(shown.id, shown.actions![0]!);
+    await settle();
+    expect([s.t.went, s.t.sent.length, s.t.feedback.popups.value]).toEqual([[{ name: 'app.transaction-history', params: { mob: String(typed.mobile) }, root: false }], sent, []]);
+  });
+
+  it('a retailer short of balance gets the toast and the card; a customer, whose add-money page opens, the toast and the page', async () => {
+    const addFund = () => ok({ message: { mess: 'add_fund', balance: 150, amt: 50.5 } });
+    const retailer = await openScreen('mobile', { recharge: addFund });
+    await pay(retailer, '9876543210', '200');
+    expect([toasts(retailer), card(retailer).map((c) => [c.tone, c.title, c.amount, c.body])]).toEqual([[[SHORT_OF_BALANCE, 'bottom', 1500]], [['fail', 'Error', '\u20b9200/-', SHORT_OF_BALANCE]]]);
+    const customer = await openScreen('mobile', { recharge: addFund }, 'customer');
+    customer.t.device.browser = fakeBrowser().browser;
+    await pay(customer, '9876543210', '200');
+    expect([toasts(customer), card(customer)]).toEqual([[[SHORT_OF_BALANCE, 'bottom', 1500]], []]);
   });
 });

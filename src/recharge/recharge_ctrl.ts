@@ -3,6 +3,7 @@ import { FILL_UP_TEXT } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
 import type { BrowserWindow } from '../device/in_app_browser';
 import { maySee } from '../shell/member_types';
+import { moneyCard } from '../shell/money_card';
 import { textOf } from '../ui/text';
 import { freshRecharge } from './form_screen';
 import { PlanBrowser, SELECT_OPERATOR } from './plan_browser';
@@ -12,6 +13,8 @@ export const CHECK_DETAILS = 'Please Check The Details';
 export const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
 export const MONEY_ADD_PAGE = 'app/money-add/';
 export const PAYMENT_BACK_PAGE = 'app/payment_back_recahrge';
+/** The history a recharge is looked up in, searched for its number. */
+export const RECHARGE_HISTORY = 'app.transaction-history';
 
 const RESPONSE_BUTTONS = [{ text: 'Another Recharge ', value: 'again' }, { text: 'Back', value: 'back' }] as const;
 
@@ -91,23 +94,27 @@ export class RechargeCtrl extends PlanBrowser {
     const sent = rechargeRequest(this.recharge.value, this.mode === 'ELECTRICITY' ? this.ext.value : undefined);
     // The added fields stay in the form model, and so does the token the gateway writes.
     this.recharge.value = sent;
-    const reply = await service.post(sent, { token: true });
+    // A result not known is looked up in the recharge history, searched for this number.
+    const card = moneyCard(this.ctx, sent.amount, RECHARGE_HISTORY, { mob: textOf(sent.mobile) });
+    const reply = await service.post(sent, { token: true, failed: () => card.notKnown(true) });
     if (!reply) return;
-    const outcome = auth.moneyOutcome(reply, readRechargeOutcome);
+    const outcome = auth.moneyOutcome(reply, readRechargeOutcome, card);
     if (!outcome) return;
     if (outcome.kind === 'add_fund') {
-      if (maySee(session.type.value, 'add-money')) this.browser(outcome.amt);
+      const paying = maySee(session.type.value, 'add-money') && this.browser(outcome.amt);
       feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
+      // Without the add-money page the toast would be all the user is told: the card stays until closed.
+      if (!paying) card.refused(SHORT_OF_BALANCE);
       return;
     }
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
-    void this.respond(outcome.mess);
+    void this.respond(outcome.mess, card.amount);
   }
 
-  /** The outcome popup: "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
-  private async respond(text: string): Promise<void> {
-    const next = await this.ctx.feedback.choose({ title: 'Response', body: text, buttons: RESPONSE_BUTTONS, tone: 'ok' });
+  /** The outcome card "Response": "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
+  private async respond(text: string, amount: string | undefined): Promise<void> {
+    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: 'Response', amount, body: text, buttons: RESPONSE_BUTTONS });
     if (!this.alive) return;
     if (next === 'again') this.anotherRecharge();
     else if (next === 'back') void this.ctx.nav.go('app.home');
@@ -119,10 +126,10 @@ export class RechargeCtrl extends PlanBrowser {
     this.billShown.value = false;
   }
 
-  /** The service's add-money page for the missing amount; its payment-back page brings PAY back. */
-  browser(amt: unknown): void {
+  /** The service's add-money page for the missing amount; its payment-back page brings PAY back. False where the device has no in-app browser. */
+  browser(amt: unknown): boolean {
     const { device, session } = this.ctx;
-    if (!device.browser) return;
+    if (!device.browser) return false;
     const base = session.base_url;
     const address = `${base}${MONEY_ADD_PAGE}${encodeURIComponent(textOf(session.info('cus_id')))}/${encodeURIComponent(textOf(amt))}`;
     const paymentBack = `${base}${PAYMENT_BACK_PAGE}`;
@@ -138,5 +145,6 @@ export class RechargeCtrl extends PlanBrowser {
       },
     });
     this.window = opened;
+    return true;
   }
 }

@@ -3,7 +3,7 @@ import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
 import { capitalize, dateTimeText, rupees } from '../ui/format';
-import type { LabelledRow } from '../ui/labelled_rows';
+import type { AmountKind, LabelledRow } from '../ui/labelled_rows';
 import { textOf } from '../ui/text';
 
 export type Column = LabelledRow<Row>;
@@ -34,49 +34,62 @@ const statusColumn = (tone: (row: Row) => BadgeTone | undefined): Column => ({
 /** The service's "0": the number 0 or the text "0" (compared loosely), but not "0.00". */
 const isZero = (v: unknown) => looselyEqual(v, '0');
 
-const walletColumns = (second: string, amount: string): readonly Column[] => [
-  { label: 'Date', value: field('txn_time'), format: dateTimeText },
-  { label: second, value: nameAnd('cus_type', capitalize) },
+/**
+ * The row's field as a credit or a debit when it holds an amount above nothing. A zero, an
+ * absent or an unreadable amount, or one below zero, is neither: it reads plain, without a sign.
+ */
+const movedBy = (name: string, kind: AmountKind) => (row: Row): AmountKind | undefined => (Number(textOf(member(row, name))) > 0 ? kind : undefined);
+/** A recharge or a transfer took the money when it went through or is on its way; a failed or refunded one did not. */
+const spentWhen = (tone: (row: Row) => BadgeTone | undefined) => (row: Row): AmountKind | undefined => {
+  const t = tone(row);
+  return t === 'ok' || t === 'pending' ? movedBy('amount', 'debit')(row) : undefined;
+};
+
+const walletColumns = (second: string, amount: string, kind: AmountKind): readonly Column[] => [
+  { label: 'Date', value: field('txn_time'), format: dateTimeText, role: 'date' },
+  { label: second, value: nameAnd('cus_type', capitalize), role: 'party' },
   { label: 'Mobile No.', value: field('cus_mobile') },
-  { label: 'Amount', value: field(amount), format: rupees },
+  { label: 'Amount', value: field(amount), format: rupees, role: 'amount', kind: movedBy(amount, kind) },
   { label: 'Message', value: field('txn_type'), format: capitalize },
   { label: 'Balance', value: field('txn_clbal'), format: rupees },
 ];
 
-export const CREDIT_COLUMNS = walletColumns('To', 'txn_crdt');
-export const DEBIT_COLUMNS = walletColumns('Transfer Name', 'txn_dbdt');
+export const CREDIT_COLUMNS = walletColumns('To', 'txn_crdt', 'credit');
+export const DEBIT_COLUMNS = walletColumns('Transfer Name', 'txn_dbdt', 'debit');
 
 /** The recharge history; its last line, "Complain", is the layout's complaint button. */
 export const RECHARGE_COLUMNS: readonly Column[] = [
-  { label: 'Date', value: field('reqtime') },
+  { label: 'Date', value: field('reqtime'), role: 'date' },
   { label: 'User Name', value: nameAnd('apiclid', textOf) },
   { label: 'Trnx ID', value: field('recid') },
   { label: 'Optxn ID', value: field('statusdesc') },
-  { label: 'Recharge No.', value: field('mobileno') },
+  // The number recharged is whom the entry is about.
+  { label: 'Recharge No.', value: field('mobileno'), role: 'party' },
   { label: 'Operator', value: field('operatorname'), format: capitalize, disc: true },
-  { label: 'Amount', value: field('amount'), format: rupees },
+  { label: 'Amount', value: field('amount'), format: rupees, role: 'amount', kind: spentWhen(rechargeTone) },
   statusColumn(rechargeTone),
   { label: 'Medium', value: field('recmedium'), format: capitalize },
 ];
 
 /** The day book and the commission report. */
 export const BOOK_COLUMNS: readonly Column[] = [
-  { label: 'Date', value: field('txn_time') },
-  { label: 'Name', value: nameAnd('cus_type', capitalize) },
+  { label: 'Date', value: field('txn_time'), role: 'date' },
+  { label: 'Name', value: nameAnd('cus_type', capitalize), role: 'party' },
   { label: 'Recharge Id', value: field('txn_recrefid'), shown: (r) => !isZero(member(r, 'txn_recrefid')) },
   { label: 'Opening Amount', value: field('txn_opbal'), format: rupees },
-  { label: 'Credit Amount', value: field('txn_crdt'), format: rupees, shown: (r) => isZero(member(r, 'txn_dbdt')) },
-  { label: 'Debit Amount', value: field('txn_dbdt'), format: rupees, shown: (r) => isZero(member(r, 'txn_crdt')) },
+  // A row with both at "0" shows both lines: the first takes the amount's place, plain.
+  { label: 'Credit Amount', value: field('txn_crdt'), format: rupees, shown: (r) => isZero(member(r, 'txn_dbdt')), role: 'amount', kind: movedBy('txn_crdt', 'credit') },
+  { label: 'Debit Amount', value: field('txn_dbdt'), format: rupees, shown: (r) => isZero(member(r, 'txn_crdt')), role: 'amount', kind: movedBy('txn_dbdt', 'debit') },
   { label: 'Message', value: field('txn_type'), format: capitalize },
   { label: 'Balance', value: field('txn_clbal'), format: rupees },
 ];
 
 export const TRANSFER_COLUMNS: readonly Column[] = [
   { label: 'Money Txn ID', value: field('id') },
-  { label: 'Date', value: field('time') },
-  { label: 'Beneficiary Name', value: field('name'), format: capitalize },
+  { label: 'Date', value: field('time'), role: 'date' },
+  { label: 'Beneficiary Name', value: field('name'), format: capitalize, role: 'party' },
   { label: 'Beneficiary Mobile No.', value: field('mobile') },
-  { label: 'Amount', value: field('amount'), format: rupees },
+  { label: 'Amount', value: field('amount'), format: rupees, role: 'amount', kind: spentWhen(transferTone) },
   { label: 'MODE', value: field('mode') },
   { label: 'Account', value: field('account') },
   statusColumn(transferTone),

@@ -5,7 +5,7 @@ import { ReportList } from '../shell/report_list';
 import { TrnxFilter } from '../shell/date_filter_sheet';
 
 function View({ ctrl }: { ctrl: DayBookCtrl }) {
-  return <ReportList pager={ctrl.pager} columns={BOOK_COLUMNS} label="Transaction History" pull={ctrl.pull} sheet={<TrnxFilter filter={ctrl.filter} />} />;
+  return <ReportList pager={ctrl.pager} columns={BOOK_COLUMNS} label="Transaction History" none="No entries yet." pull={ctrl.pull} filter={ctrl.filter} sheet={<TrnxFilter filter={ctrl.filter} />} />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new DayBookCtrl(ctx), View });

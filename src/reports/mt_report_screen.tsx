@@ -10,6 +10,7 @@ function View({ ctrl }: { ctrl: TransferReportCtrl }) {
       pager={ctrl.pager}
       columns={TRANSFER_COLUMNS}
       label="MT Report"
+      none="No money transfers yet."
       extra={(row) => <div class="row receipt-row"><dd><ShareReceiptButton ctx={ctrl.ctx} source={() => ({ kind: 'transfer-row', row })} /></dd></div>}
     />
   );

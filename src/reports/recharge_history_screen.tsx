@@ -11,7 +11,9 @@ function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
       pager={ctrl.pager}
       columns={RECHARGE_COLUMNS}
       label="Recharge History"
+      none="No recharges yet."
       pull={ctrl.pull}
+      filter={ctrl.filter}
       sheet={<RechargeFilter filter={ctrl.filter} />}
       extra={(row) => (
         <>
@@ -26,4 +28,4 @@ function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
   );
 }
 
-export const screen = defineScreen({ create: (ctx) => new RechargeHistoryCtrl(ctx), View });
+export const screen = defineScreen({ create: (ctx, params) => new RechargeHistoryCtrl(ctx, params.mob), View });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ok, settle, testContext, type TestContext } from '../test_support/fake_context';
+import { ok, settle, signedIn, testContext, type TestContext } from '../test_support/fake_context';
 import { NO_RECORD } from '../shell/list_filter';
 import { INSTANCES, open, pages, raws, TOKEN } from '../test_support/report_fixture';
 import { CommissionHistoryCtrl, CreditHistoryCtrl, TransferReportCtrl, DayBookCtrl, type ReportScreen, RechargeHistoryCtrl } from './report_screens';
@@ -142,5 +142,25 @@ describe('what differs between the lists', () => {
     await c.filter.submit_search();
     expect(t.sent).toHaveLength(1);
     expect(t.feedback.popups.value.map((p) => p.body)).toEqual(['Please Fill Up Data Properly']);
+  });
+});
+
+describe('the recharge history opened for a number', () => {
+  it('first sends the filter\'s own search for the number, as the sheet sends it typed, and nothing else; coming back is an entry as any', async () => {
+    const t = signedIn(testContext(pages()), 'retailer');
+    const c = new RechargeHistoryCtrl(t, '9876543210');
+    c.enter();
+    await settle();
+    expect(raws(t)).toEqual([`{"type":"rec_fil","date":"","mob":"9876543210","token":"${TOKEN}"}`]);
+    expect([c.filter.mode.value, c.pager.data.value.length, c.filter.filter_rech.value.mob]).toEqual(['search', 10, '9876543210']);
+    // The same search typed into the sheet of a plain entry.
+    const typed = open(RechargeHistoryCtrl);
+    await settle();
+    typed.c.filter.filter_rech.value = { ...typed.c.filter.filter_rech.value, mob: '9876543210' };
+    await typed.c.filter.submit_search();
+    expect(raws(typed.t)[1]).toBe(raws(t)[0]);
+    c.enter();
+    await settle();
+    expect(raws(t).slice(1)).toEqual([`{"type":"trnxreport","token":"${TOKEN}"}`]);
   });
 });

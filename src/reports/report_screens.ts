@@ -37,6 +37,8 @@ export class ReportScreen implements ScreenLogic {
   /** Pull-to-refresh, by the list's rule; resolves when its reply has come (or the exchange failed). */
   refresh(): Promise<void> {
     if (this.def.pull === 'mode' && this.filter.mode.value === 'search') return this.filter.submit_search();
+    // The list's own first page, whatever the mode: its rows are no search's.
+    this.filter.searched.value = undefined;
     return this.pager.init();
   }
 
@@ -61,9 +63,25 @@ export class CommissionHistoryCtrl extends ReportScreen {
   constructor(ctx: AppContext) { super(ctx, COMMISSION_REPORT); }
 }
 
-/** The recharge history, with a complaint on each recharge. */
+/**
+ * The recharge history, with a complaint on each recharge. Opened for a number (the
+ * "Check history" of a recharge whose result is not known), its first entry is the
+ * filter's search for that number, as if typed into the filter sheet and submitted.
+ */
 export class RechargeHistoryCtrl extends ReportScreen {
-  constructor(ctx: AppContext) { super(ctx, RECHARGE_HISTORY); }
+  constructor(ctx: AppContext, private searchFor?: string) { super(ctx, RECHARGE_HISTORY); }
+
+  override enter(): void {
+    const mob = this.searchFor;
+    if (mob === undefined) return super.enter();
+    // Only the first entry: coming back to the screen shows it as every entry does.
+    this.searchFor = undefined;
+    const { filter } = this;
+    filter.unfiltered();
+    filter.reset();
+    filter.filter_rech.value = { ...filter.filter_rech.value, mob };
+    void filter.submit_search();
+  }
 
   /** "Make Complain": the message popup, then "makecomp" with whatever it holds, the empty text too. */
   async complain(row: Row): Promise<void> {

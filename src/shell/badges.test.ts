@@ -6,18 +6,20 @@ import { describe, expect, it } from 'vitest';
 // badge is drawn at; bold text under 14 pt (18.66 px) needs a contrast of 4.5:1, larger 3:1.
 const SRC = join(process.cwd(), 'src');
 const sheets = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.css')).map((f) => readFileSync(join(SRC, f), 'utf8')).join('\n');
-const rules = [...sheets.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, sel, body]) => ({ sel: sel!.trim(), body: body! }));
+const rules = [...sheets.replace(/\/\*[\s\S]*?\*\//g, '').replace(/@import[^;]*;/g, '').matchAll(/([^{}]+)\{([^{}]*)\}/g)].map(([, sel, body]) => ({ sel: sel!.trim(), body: body! }));
 
 function declared(selector: string, property: string): string {
   const value = rules.filter((r) => r.sel === selector).map((r) => new RegExp(`(?:^|;)\\s*${property}\\s*:\\s*([^;]+)`).exec(r.body)?.[1]?.trim()).find((v) => v !== undefined);
   if (value === undefined) throw new Error(`no ${property} for ${selector}`);
   return value;
 }
-/** A colour as #rrggbb, the custom properties it names replaced by their values. */
-const resolved = (value: string) => value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => declared(':root', name)).replace(/^#(\w)(\w)(\w)$/, '#$1$1$2$2$3$3');
+/** A value with the custom properties it names replaced by their values. */
+const tokens = (value: string) => value.replace(/var\((--[\w-]+)\)/g, (_, name: string) => declared(':root', name));
+/** A colour as #rrggbb. */
+const resolved = (value: string) => tokens(value).replace(/^#(\w)(\w)(\w)$/, '#$1$1$2$2$3$3');
 
-const ROOT_PX = Number(/(\d+(?:\.\d+)?)px/.exec(declared(':root', 'font'))?.[1]);
-const px = (size: string) => (size.endsWith('rem') ? parseFloat(size) * ROOT_PX : parseFloat(size));
+const ROOT_PX = Number(/(\d+(?:\.\d+)?)px/.exec(tokens(declared(':root', 'font')))?.[1]);
+const px = (size: string) => (tokens(size).endsWith('rem') ? parseFloat(tokens(size)) * ROOT_PX : parseFloat(tokens(size)));
 
 /** Where the status badges are drawn: a report card's status line, and a fund request's mark below its card. */
 const SIZES: [string, number][] = [

@@ -4,6 +4,7 @@ import type { AppContext } from '../core/context';
 import { member, type Agent, type ServiceRequest } from '../core/operations';
 import { whenIdle } from '../ui/idle';
 import { maySee } from './member_types';
+import { moneyCard } from './money_card';
 import type { ScreenLogic } from './screen';
 
 export const BALANCE_REFRESHED = 'Balance Refreshed';
@@ -95,12 +96,14 @@ export class HomeCtrl implements ScreenLogic {
     const { auth, service, session, feedback } = this.ctx;
     const record = this.info.value;
     if (!auth.isvalid(record)) return;
-    const reply = await service.post(record, { token: true });
+    const card = moneyCard(this.ctx, record.amt);
+    const reply = await service.post(record, { token: true, failed: () => card.notKnown(true) });
     if (!reply) return;
-    const moved = auth.moneyOutcome(reply, readMove);
+    const moved = auth.moneyOutcome(reply, readMove, card);
     if (!moved) return;
     if (moved.balance !== undefined) session.balance.value = moved.balance;
     feedback.toast(moved.message, 'middle', 3000);
+    card.done(moved.message);
     this.sheetOpen.value = false;
   }
 

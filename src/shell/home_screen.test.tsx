@@ -38,6 +38,6 @@ describe('the transfer sheet of home', () => {
     s.type('Amount', amount, sheet);
     await s.tap('Submit', sheet);
     expect(s.t.sent.filter((x) => x.body.type === 'sendmoney').map((x) => x.raw)).toEqual(raw ? [raw] : []);
-    expect(s.popups()).toEqual(raw ? [] : [['Error', FILL_UP_TEXT]]);
+    expect(s.popups()).toEqual(raw ? [['Success', 'Done']] : [['Error', FILL_UP_TEXT]]);
   });
 });

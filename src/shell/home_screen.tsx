@@ -2,9 +2,8 @@ import { HomeCtrl } from './home_ctrl';
 import { defineScreen } from './screen';
 import { SECTIONS, type Tile } from './tiles';
 import { textOf } from '../ui/text';
-import { Icon } from '../ui/icons';
+import { Pic } from '../ui/pic';
 import { PullToRefresh } from '../ui/pull_refresh';
-import { whenIdle } from '../ui/idle';
 import { signal } from '@preact/signals';
 
 // Only members who move balance to agents get the transfer sheet: its code comes with their home.
@@ -33,27 +32,14 @@ function News({ ctrl }: { ctrl: HomeCtrl }) {
   );
 }
 
-// The services' own pictures come in a small file of their own, asked for once the tiles
-// are painted: home's first drawing waits for nothing but its own code.
-const art = signal<typeof import('../ui/tile_art').Art | null>(null);
-let artAsked = false;
-function useArt(): typeof import('../ui/tile_art').Art | null {
-  if (!artAsked) {
-    artAsked = true;
-    whenIdle(() => void import('../ui/tile_art').then((loaded) => { art.value = loaded.Art; }, () => { artAsked = false; }), 500);
-  }
-  return art.value;
-}
-
 function TileButton({ ctrl, tile }: { ctrl: HomeCtrl; tile: Tile }) {
   const to = tile.to;
   const open = () => ('transfer' in to ? ctrl.mtype(to.transfer) : void ctrl.ctx.nav.go(to.state, to.params));
   // A finger on the tile: the screen's code loads while the tap completes.
   const pressed = () => { if ('state' in to) ctrl.ctx.nav.preload(to.state); };
-  const Art = useArt();
   return (
     <button type="button" class="tile" onPointerDown={pressed} onClick={open}>
-      {tile.art ? (Art ? <Art name={tile.art} size={40} class="tile-art" /> : <span class="tile-art" />) : <Icon name={tile.icon} size={32} />}
+      <Pic name={tile.art} class="pic-tile" />
       <span>{tile.label}</span>
     </button>
   );

@@ -53,6 +53,8 @@ export class ListFilter {
   /** The date text the sheet shows: today's, or the day picked. */
   readonly dateText = signal('');
   readonly sheetOpen = signal(false);
+  /** Whose rows the list shows: its own (undefined), or a search's, of every day ('') or of the day of this date text. */
+  readonly searched = signal<string | undefined>(undefined);
   /** The day the screen was created: the latest day the filter offers, and the one it shows first. */
   readonly today: Date;
 
@@ -64,6 +66,7 @@ export class ListFilter {
   /** Back to the list's own rows (the first step of an entry). */
   unfiltered(): void {
     this.mode.value = 'normal';
+    this.searched.value = undefined;
   }
 
   /** The date text back to today, and a fresh search record. */
@@ -102,6 +105,7 @@ export class ListFilter {
     // A number field whose text is not all digits holds no value: say so rather than search without it.
     if ('mob' in this.filter_rech.value && this.filter_rech.value.mob === undefined) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
     if (search === 'fresh') this.filter_rech.value = { ...this.filter_rech.value, limit: 0 };
+    const day = this.filter_rech.value.date === '' ? '' : this.dateText.value;
     const rows = await this.target.replacingRows(this.filter_rech.value);
     if (!rows) return;
     if (rows.length === 0) {
@@ -109,6 +113,7 @@ export class ListFilter {
       if (search === 'keep') return;
     }
     this.mode.value = 'search';
+    this.searched.value = day;
     this.target.land(rows);
     if (rows.length > 0) this.sheetOpen.value = false;
   }

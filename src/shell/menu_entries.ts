@@ -1,11 +1,13 @@
 import type { SessionState } from '../core/session';
 import { maySee } from './member_types';
+import type { PictureName } from '../ui/tile_art';
 
 export type MenuAction = { state: string } | 'login-modal' | 'logout';
 
 export interface MenuEntry {
   text: string;
-  icon: string;
+  /** The entry's picture. */
+  icon: PictureName;
   shown: (s: SessionState) => boolean;
   action: MenuAction;
 }
@@ -22,12 +24,12 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { text: 'My Profile', icon: 'person', shown: loggedOut, action: 'login-modal' },
   { text: 'My Profile', icon: 'person', shown: loggedIn, action: { state: 'app.my_profile' } },
   { text: 'Login', icon: 'key', shown: loggedOut, action: 'login-modal' },
-  { text: 'Recharge History', icon: 'list', shown: staff, action: { state: 'app.transaction-history' } },
+  { text: 'Recharge History', icon: 'clock', shown: staff, action: { state: 'app.transaction-history' } },
   { text: 'Day Book', icon: 'book', shown: staff, action: { state: 'app.recharge-history' } },
   { text: 'Commission Report', icon: 'chart', shown: staff, action: { state: 'app.commission-history' } },
-  { text: 'MT Report', icon: 'list', shown: staff, action: { state: 'app.money-transfer-rep' } },
-  { text: 'Wallet Request', icon: 'wallet', shown: staff, action: { state: 'app.wallet-request' } },
-  { text: 'Credit Wallet List', icon: 'wallet', shown: staff, action: { state: 'app.walletcredit' } },
-  { text: 'Debit WalletList', icon: 'wallet', shown: managers, action: { state: 'app.walletDebit' } },
+  { text: 'MT Report', icon: 'transfer-report', shown: staff, action: { state: 'app.money-transfer-rep' } },
+  { text: 'Wallet Request', icon: 'wallet-request', shown: staff, action: { state: 'app.wallet-request' } },
+  { text: 'Credit Wallet List', icon: 'wallet-in', shown: staff, action: { state: 'app.walletcredit' } },
+  { text: 'Debit WalletList', icon: 'wallet-out', shown: managers, action: { state: 'app.walletDebit' } },
   { text: 'Logout', icon: 'exit', shown: loggedIn, action: 'logout' },
 ];

@@ -28,6 +28,13 @@ export interface PagerDef {
 export type PageState = 'error' | 'idle' | 'loading' | 'done';
 
 /**
+ * What a list shows in place of rows while it has none: `loading`, its first page or a
+ * search is on its way; `failed`, none has landed (refused, not a list, or lost on the way);
+ * `empty`, one landed without rows. `rows` while it has some.
+ */
+export type ListShows = 'rows' | 'loading' | 'failed' | 'empty';
+
+/**
  * The record of the further page at this offset; undefined for the list operation's own
  * (a list's filter pages with its search record once a search has filled the list).
  */
@@ -53,6 +60,12 @@ export class Pager {
   readonly loading = computed(() => this.state.value === 'loading');
   /** A further page may follow the rows: they are a first page's or a search's, and no first page or search is on its way. */
   readonly ready = computed(() => this.state.value !== 'error' && !this.replacing.value);
+  /** What shows in place of rows, while there are none. */
+  readonly shows = computed<ListShows>(() => {
+    if (this.data.value.length > 0) return 'rows';
+    if (this.replacing.value) return 'loading';
+    return this.state.value === 'error' ? 'failed' : 'empty';
+  });
   /** The offset of the last page asked for. */
   limit = 0;
 

@@ -1,9 +1,12 @@
 import { Component, type ComponentChildren } from 'preact';
+import type { ListFilter } from './list_filter';
 import type { Pager, Row } from './pager';
+import { Empty, Placeholders } from '../ui/empty';
 import { EndlessList } from '../ui/endless_list';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import { PullToRefresh } from '../ui/pull_refresh';
 import './report_list.css';
+import './entry.css';
 
 type Column = LabelledRow<Row>;
 
@@ -20,19 +23,38 @@ export class ReportCard extends Component<CardProps> {
   }
 }
 
+/** What shows while a list has no rows: the rows to come, or why there are none and what to do. */
+function NoRows({ pager, none, pulls, filter }: { pager: Pager; none: string; pulls: boolean; filter?: ListFilter }) {
+  const shows = pager.shows.value;
+  if (shows === 'rows') return null;
+  if (shows === 'loading') return <Placeholders />;
+  if (shows === 'failed') return <Empty pic="not-loaded" text="This list could not be loaded." hint={pulls ? 'Pull down to try again.' : 'Open it again to try again.'} />;
+  const day = filter?.searched.value;
+  if (filter && day !== undefined) {
+    const change = { label: day === '' ? 'Change the filter' : 'Pick another day', run: () => filter.openSheet() };
+    return <Empty pic="no-rows" text={day === '' ? 'No entries found.' : `No entries on ${day}.`} action={change} />;
+  }
+  return <Empty pic="no-rows" text={none} hint={pulls ? 'Pull down to check again.' : undefined} />;
+}
+
 /** A paged report: its cards, the endless list under them, pull-to-refresh where the list has it, and its filter sheet. */
-export function ReportList({ pager, columns, label, extra, pull, sheet }: {
+export function ReportList({ pager, columns, label, none, extra, pull, filter, sheet }: {
   pager: Pager;
   columns: readonly Column[];
   label: string;
+  /** The sentence of a list that came without rows. */
+  none: string;
   extra?: (row: Row) => ComponentChildren;
   /** What a pull runs; a list without it has no pull-to-refresh. */
   pull?: () => Promise<void>;
+  /** The list's filter, whose search may have brought no rows. */
+  filter?: ListFilter;
   sheet?: ComponentChildren;
 }) {
   const body = (
     <section class="report" aria-label={label}>
       {pager.data.value.map((row, i) => <ReportCard key={i} row={row} columns={columns} extra={extra} />)}
+      <NoRows pager={pager} none={none} pulls={pull !== undefined} filter={filter} />
       {/* Off while the first page or a search is on its way, or after the first page failed: it starts afresh on the rows that come. */}
       <EndlessList on={pager.morePages.value && pager.ready.value} loading={pager.loading.value} onMore={() => void pager.loadMore()} />
     </section>

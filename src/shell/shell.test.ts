@@ -402,7 +402,7 @@ describe('home', () => {
     h.info.value = { ...h.info.value, amt: 50 };
     await h.submit();
     expect(toasts(t)).toEqual([[MONEY_UNKNOWN_TEXT, 'bottom', 3000]]);
-    expect([t.session.balance.value, h.sheetOpen.value, t.feedback.popups.value]).toEqual([1000, true, []]);
+    expect([t.session.balance.value, h.sheetOpen.value, popups(t)]).toEqual([1000, true, [MONEY_UNKNOWN_TEXT]]);
   });
 
   it('a refused transfer keeps the sheet open and the balance', async () => {

@@ -9,23 +9,50 @@ export type AlertBody = string | ReadonlyArray<readonly [label: string, value: u
 /** One tappable line or button of a popup, and what choosing it hands back. */
 export interface Choice<T = unknown> { text: string; value: T }
 
-/**
- * A popup waiting in the one queue. "alert": a title, a body and OK. "choice": lines
- * and/or buttons, each handing back its value. "prompt": a text area with Cancel and
- * OK. "date": a month calendar between `min` and `max`, opened on `start`.
- */
 /** How an outcome popup looks: a success mark and colour, or a failure mark and colour. */
 export type Tone = 'ok' | 'fail';
 
+/** The mark and colour of an outcome card: done, refused, or not known. */
+export type OutcomeTone = Tone | 'unknown';
+
+/** A secondary button of an outcome card (a receipt, the history). */
+export interface OutcomeAction {
+  text: string;
+  icon?: 'receipt' | 'history';
+  run: () => void | Promise<void>;
+  /** closes the card first (default false) */
+  closes?: boolean;
+}
+
+/** An outcome card: the mark, the title, the amount (already formatted), the service's text, the buttons. */
+export interface OutcomeOptions<T> {
+  tone: OutcomeTone;
+  title: string;
+  /** already formatted, e.g. "₹100/-" as the screen formats it */
+  amount?: string;
+  body?: AlertBody;
+  /** The buttons of the popup it stands for; none gives the one OK. */
+  buttons?: readonly Choice<T>[];
+  actions?: readonly OutcomeAction[];
+}
+
+/**
+ * A popup waiting in the one queue. "alert": a title, a body and OK. "choice": lines
+ * and/or buttons, each handing back its value. "prompt": a text area with Cancel and
+ * OK. "date": a month calendar between `min` and `max`, opened on `start`. "outcome":
+ * the card of a money action's result, which stays until the user closes it.
+ */
 export interface Popup {
   id: number;
-  tone?: Tone;
-  kind: 'alert' | 'choice' | 'prompt' | 'date';
+  tone?: OutcomeTone;
+  kind: 'alert' | 'choice' | 'prompt' | 'date' | 'outcome';
   title: string;
   body?: AlertBody;
   subtitle?: string;
   lines?: readonly Choice[];
   buttons?: readonly Choice[];
+  amount?: string;
+  actions?: readonly OutcomeAction[];
   /** A tap beside the popup closes it, handing back nothing. */
   dismissable?: boolean;
   placeholder?: string;
@@ -84,6 +111,20 @@ export class Feedback {
   /** A popup of lines and/or buttons; gives the chosen value, or undefined when dismissed. */
   choose<T>(o: ChooseOptions<T>): Promise<T | undefined> {
     return this.push({ kind: 'choice', ...o }) as Promise<T | undefined>;
+  }
+
+  /**
+   * The card of a money action's result: gives the value of the button chosen, or
+   * undefined when closed otherwise. Its actions run without closing it, unless they say so.
+   */
+  outcome<T>(o: OutcomeOptions<T>): Promise<T | undefined> {
+    return this.push({ kind: 'outcome', ...o }) as Promise<T | undefined>;
+  }
+
+  /** An outcome card's action tapped. */
+  act(id: number, action: OutcomeAction): void {
+    if (action.closes === true) this.closePopup(id);
+    void action.run();
   }
 
   /** The standard confirm popup: "Cancel" gives false, "OK" true. */

@@ -1,12 +1,11 @@
 import { textOf } from './text';
 
+// An amount's text lives beside `textOf`, so that code loaded early (the outcome cards'
+// helpers) reaches it without this file.
+export { rupees } from './text';
+
 // The texts the app composes from server values. Every screen uses these, so an
 // amount or a date reads the same wherever it shows.
-
-/** An amount: the rupee sign, the value as the service sent it, then "/-". */
-export function rupees(v: unknown): string {
-  return `\u20b9${textOf(v)}/-`;
-}
 
 /** "SUCCESS" -> "Success", "rECHARGE" -> "Recharge"; an absent value gives "". */
 export function capitalize(v: unknown): string {

@@ -1,9 +1,9 @@
 import { signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
 import { whenIdle } from './idle';
-import { Body, type PopupProps } from './alert_body';
+import { Body, Mark, type PopupProps } from './alert_body';
 import { useDialog } from './dialog';
-import type { Feedback, Popup, Tone } from './feedback';
+import type { Feedback, OutcomeTone, Popup } from './feedback';
 
 
 // The popups with choices, a text area or a calendar come with their own code, fetched
@@ -20,22 +20,15 @@ function OtherBody(p: PopupProps) {
 }
 
 /** The outcome popups' look, by their titles; a popup may also name its own. */
-const TONES: Readonly<Record<string, Tone>> = { Error: 'fail', Success: 'ok' };
-export const toneOf = (p: Popup): Tone | undefined => p.tone ?? TONES[p.title];
+const TONES: Readonly<Record<string, OutcomeTone>> = { Error: 'fail', Success: 'ok' };
+export const toneOf = (p: Popup): OutcomeTone | undefined => p.tone ?? TONES[p.title];
 
-function Mark({ tone }: { tone: Tone }) {
-  return (
-    <svg class="popup-mark" width="44" height="44" viewBox="0 0 44 44" aria-hidden="true" focusable="false">
-      <circle cx="22" cy="22" r="20" />
-      <path d={tone === 'ok' ? 'M13 22.5l6 6 12-13' : 'M15 15l14 14M29 15L15 29'} />
-    </svg>
-  );
-}
 
 /** What Escape and the platform's back do to a popup: close it where it has a way to close. */
 function closer(popup: Popup, feedback: Feedback): (() => void) | undefined {
   const close = () => feedback.closePopup(popup.id);
-  if (popup.kind === 'alert' || popup.kind === 'prompt' || popup.kind === 'date' || popup.dismissable) return close;
+  // An outcome card with buttons of its own closes only by them, as the popup it stands for.
+  if (popup.kind === 'outcome' ? !popup.buttons : popup.kind !== 'choice' || popup.dismissable) return close;
   return undefined;
 }
 
@@ -48,7 +41,7 @@ function PopupView({ popup, feedback }: PopupProps) {
   return (
     <div class="popup-backdrop" onClick={(e) => { if (e.target === e.currentTarget) dismiss?.(); }}>
       <div ref={ref} class={`popup popup-${popup.kind}`} role="alertdialog" aria-modal="true" aria-labelledby={titleId} data-popup={popup.id} data-tone={tone} tabIndex={-1}>
-        {tone && <Mark tone={tone} />}
+        {popup.kind !== 'outcome' && tone && tone !== 'unknown' && <Mark tone={tone} />}
         <h2 id={titleId} class="popup-title">{popup.title}</h2>
         {popup.kind === 'alert' && (
           <>

@@ -4,6 +4,7 @@ import { useState } from 'preact/hooks';
 import { CANCEL, OK } from './feedback';
 import { Body, type PopupProps } from './alert_body';
 import { useFocusInPopup } from './dialog';
+import { OutcomeBody } from './outcome_card';
 
 function ChoiceBody({ popup, feedback }: PopupProps) {
   const pick = (value: unknown) => feedback.answer(popup.id, value);
@@ -54,5 +55,6 @@ function DateBody(p: PopupProps) {
 export function PopupBody(p: PopupProps) {
   if (p.popup.kind === 'choice') return <ChoiceBody {...p} />;
   if (p.popup.kind === 'prompt') return <PromptBody {...p} />;
+  if (p.popup.kind === 'outcome') return <OutcomeBody {...p} />;
   return <DateBody {...p} />;
 }

@@ -5,3 +5,8 @@ export function textOf(v: unknown): string {
   if (typeof v === 'string') return v;
   return `${v as number | boolean}`;
 }
+
+/** An amount: the rupee sign, the value as the service sent it, then "/-". */
+export function rupees(v: unknown): string {
+  return `\u20b9${textOf(v)}/-`;
+}

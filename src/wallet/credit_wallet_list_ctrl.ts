@@ -3,12 +3,16 @@ import type { AppContext } from '../core/context';
 import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
+import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { readFundRequests, updateFundRequest, viewFundRequests } from './fund_approvals';
 
 export const UPDATED = 'Updated Successfully';
 
 export type RequestState = 'pending' | 'credited' | 'rejected' | undefined;
+
+/** Where the list stands: its requests on their way, come, or not come (refused, or lost on the way). */
+export type ListState = 'loading' | 'loaded' | 'failed';
 
 /** The request's state by its `req_status`, compared loosely: the number or the text. */
 export function requestState(row: Row): RequestState {
@@ -22,6 +26,7 @@ export function requestState(row: Row): RequestState {
 /** "Wallet Requested": the requests addressed to this member, approved or rejected one by one. */
 export class CreditWalletListCtrl implements ScreenLogic {
   readonly rows = signal<readonly Row[]>([]);
+  readonly state = signal<ListState>('loading');
   /** A decision is on its way: every other tap waits for it. */
   readonly deciding = signal(false);
 
@@ -34,9 +39,9 @@ export class CreditWalletListCtrl implements ScreenLogic {
   private async load(): Promise<void> {
     const { service, auth } = this.ctx;
     const reply = await service.post(viewFundRequests(), { token: true });
-    if (!reply || !auth.isvalidreap(reply)) return;
-    const rows = readFundRequests(reply.value);
+    const rows = reply && auth.isvalidreap(reply) ? readFundRequests(reply.value) : undefined;
     if (rows) this.rows.value = rows;
+    this.state.value = rows ? 'loaded' : 'failed';
   }
 
   /** "Approve" (1) or "Reject" (2): one tap, one request, whatever else is tapped meanwhile. */
@@ -44,13 +49,15 @@ export class CreditWalletListCtrl implements ScreenLogic {
     if (this.deciding.value) return;
     const { service, auth, feedback } = this.ctx;
     this.deciding.value = true;
+    const card = moneyCard(this.ctx, member(row, 'pay_amount'));
     try {
-      const reply = await service.post(updateFundRequest(row, status), { token: true });
+      const reply = await service.post(updateFundRequest(row, status), { token: true, failed: () => card.notKnown(true) });
       // The new list is the service's word that the decision was made; anything else leaves the outcome open.
-      const rows = reply && auth.moneyOutcome(reply, readFundRequests);
+      const rows = reply && auth.moneyOutcome(reply, readFundRequests, card);
       if (!rows) return;
       this.rows.value = rows;
       feedback.toast(UPDATED, 'bottom', 3000);
+      card.done(UPDATED);
     } finally {
       this.deciding.value = false;
     }

@@ -3,19 +3,23 @@ import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
+import { Empty, Placeholders } from '../ui/empty';
 import { LabelledRows, type LabelledRow } from '../ui/labelled_rows';
 import { requestState, CreditWalletListCtrl } from './credit_wallet_list_ctrl';
 import '../shell/report_list.css';
+import '../shell/entry.css';
 import './wallet.css';
 
 const hasStatus = (row: Row, status: string) => looselyEqual(member(row, 'req_status'), status);
 const CARD_LINES: readonly LabelledRow<Row>[] = [
-  { label: 'By', value: (r) => member(r, 'cus_name') },
-  { label: 'Amount', value: (r) => member(r, 'pay_amount'), format: rupees },
+  { label: 'By', value: (r) => member(r, 'cus_name'), role: 'party' },
+  // A request is money asked for, not yet moved: it reads plain.
+  { label: 'Amount', value: (r) => member(r, 'pay_amount'), format: rupees, role: 'amount' },
   { label: 'Ref. No.', value: (r) => member(r, 'ref_no') },
-  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => hasStatus(r, '0') },
-  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '1') },
-  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '2') },
+  // Which date it is tells what became of the request.
+  { label: 'Request Date', value: (r) => member(r, 'req_date'), shown: (r) => hasStatus(r, '0'), role: 'date', keepLabel: true },
+  { label: 'Credited On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '1'), role: 'date', keepLabel: true },
+  { label: 'Rejected On', value: (r) => member(r, 'res_date'), shown: (r) => hasStatus(r, '2'), role: 'date', keepLabel: true },
 ];
 
 function Decision({ ctrl, row }: { ctrl: CreditWalletListCtrl; row: Row }) {
@@ -34,9 +38,19 @@ function Decision({ ctrl, row }: { ctrl: CreditWalletListCtrl; row: Row }) {
   return null;
 }
 
+/** What shows while there are no requests: those on their way, or why there are none. */
+function NoRows({ ctrl }: { ctrl: CreditWalletListCtrl }) {
+  if (ctrl.rows.value.length > 0) return null;
+  const state = ctrl.state.value;
+  if (state === 'loading') return <Placeholders />;
+  if (state === 'failed') return <Empty pic="not-loaded" text="The requests could not be loaded." hint="Open it again to try again." />;
+  return <Empty pic="no-rows" text="No wallet requests to you yet." />;
+}
+
 function View({ ctrl }: { ctrl: CreditWalletListCtrl }) {
   return (
     <section class="report" aria-label="Wallet Requested">
+      <NoRows ctrl={ctrl} />
       {ctrl.rows.value.map((row, i) => (
         // The decision sits below the card's lines, beside the list of them.
         <div key={i} class="box report-card">

@@ -40,9 +40,10 @@ export const MEMBER_LIST: PagerDef = { list: 'view_member' };
 
 export const MEMBER_COLUMNS: readonly LabelledRow<Row>[] = [
   { label: 'ID', value: (r) => member(r, 'cus_id') },
-  { label: 'Name', value: (r) => member(r, 'cus_name'), format: capitalize },
+  { label: 'Name', value: (r) => member(r, 'cus_name'), format: capitalize, role: 'party' },
   { label: 'Mobile No.', value: (r) => member(r, 'cus_mobile') },
-  { label: 'Balance', value: (r) => member(r, 'balance'), format: rupees },
+  // A balance is held, not moved: it reads plain.
+  { label: 'Balance', value: (r) => member(r, 'balance'), format: rupees, role: 'amount' },
 ];
 
 /** "View Member": the members below this one, page by page; it starts again from the first page on every entry. */

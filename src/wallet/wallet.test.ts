@@ -246,3 +246,26 @@ describe('money replies that say neither yes nor no', () => {
     expect(t.feedback.toasts.value.map((x) => x.text)).toEqual([NOT_KNOWN]);
   });
 });
+
+describe('the outcome cards of the wallet', () => {
+  const cards = (t: TestContext) => t.feedback.popups.value.map((p) => [p.kind, p.tone, p.title, p.amount, p.body]);
+
+  it('a fund request taken: the toast as before, and the card with the amount asked for', async () => {
+    const { t, c } = requestScreen();
+    await settle();
+    fill(c);
+    await c.done();
+    expect([t.feedback.toasts.value.map((x) => x.text), cards(t)]).toEqual([['Request sent'], [['outcome', 'ok', 'Success', '\u20b9400/-', 'Request sent']]]);
+  });
+
+  it('an approval made: the toast as before, and the card with the request\'s amount', async () => {
+    const row = { req_id: '501', req_status: '0', pay_amount: '2500' };
+    const t = signedIn(testContext((req) => (req.type === 'view_fund_request' ? ok([row]) : ok([{ ...row, req_status: '1' }]))), 'distributor');
+    const c = new CreditWalletListCtrl(t);
+    c.build();
+    await settle();
+    await c.appr(row, 1);
+    expect([t.feedback.toasts.value.map((x) => x.text), cards(t)]).toEqual([['Updated Successfully'], [['outcome', 'ok', 'Success', '\u20b92500/-', 'Updated Successfully']]]);
+  });
+});
+

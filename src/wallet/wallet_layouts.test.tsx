@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FILL_UP_TEXT } from '../core/auth';
 import { renderScreen, type Rendered } from '../test_support/render_screen';
 import { screen as addMember } from './add_member_screen';
+import { screen as memberList } from './member_list_screen';
 import { screen as walletRequest } from './wallet_request_screen';
 import { screen as walletRequested } from './credit_wallet_list_screen';
 
@@ -22,6 +23,20 @@ describe('"Wallet Requested To Me"', () => {
     expect(card().querySelector('.badge')?.textContent).toBe(mark);
     expect(card().querySelectorAll('button')).toHaveLength(0);
     expect(s.t.feedback.toasts.value.map((x) => x.text)).toEqual(['Updated Successfully']);
+  });
+});
+
+describe('the wallet\'s lists read as entries', () => {
+  it.each([
+    // A request's date keeps its label in sight: it tells which date it is.
+    ['a fund request', walletRequested, 'UTR88120034', ['By', 'Amount', 'Ref. No.', 'Request Date'], [['role-party', 'By', 'vh'], ['role-amount', 'Amount', 'vh'], ['role-date', 'Request Date', '']]],
+    ['a member', memberList, 'R1013', ['ID', 'Name', 'Mobile No.', 'Balance'], [['role-party', 'Name', 'vh'], ['role-amount', 'Balance', 'vh']]],
+  ])('%s: every label in order, the amount plain, the party and the date beside it', async (_, screen, text, labels, head) => {
+    const s = await renderScreen(screen, { member: 'distributor' });
+    const card = s.find('.report-card', text);
+    expect([...card.querySelectorAll('dt')].map((dt) => dt.textContent)).toEqual(labels);
+    expect([...card.querySelectorAll('[class*="role-"]')].map((row) => [row.className.replace('row ', ''), row.querySelector('dt')?.textContent, row.querySelector('dt')?.className ?? ''])).toEqual(head);
+    expect(card.querySelector('[data-sign]')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { requestTargets } from '../shell/member_types';
+import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import type { Option } from '../ui/choice_field';
 import { textOf } from '../ui/text';
@@ -47,15 +48,17 @@ export class WalletRequestCtrl implements ScreenLogic {
     const { service, auth, nav, feedback } = this.ctx;
     if (this.sending || !auth.isvalid(this.info.value)) return;
     this.sending = true;
+    const card = moneyCard(this.ctx, this.info.value.amoun);
     try {
-      const reply = await service.post(this.info.value, { token: true });
+      const reply = await service.post(this.info.value, { token: true, failed: () => card.notKnown(true) });
       // The service's word that the request was taken is its text; anything else leaves the outcome open.
-      const text = reply && auth.moneyOutcome(reply, requestTaken);
+      const text = reply && auth.moneyOutcome(reply, requestTaken, card);
       if (!text) return;
       // Opened from the side menu the screen is the root of the history: "back" is then home.
       if (nav.canGoBack) nav.back();
       else void nav.go('app.home');
       feedback.toast(text, 'bottom', 3000);
+      card.done(text);
     } finally {
       this.sending = false;
     }
