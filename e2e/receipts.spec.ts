@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { App, expect, MEMBERS, recordBodies, test, typeOfRoute } from './fixtures';
+import { toSeatBlock } from './bus_steps';
 import { lastShared, shareCount, sharedNumber, standInShare, type SharedPicture } from './receipt_share';
 
 const retailer = MEMBERS.retailer;
@@ -27,6 +28,104 @@ function expectReceiptPicture(shared: SharedPicture, name: RegExp): void {
   expect(shared.ink).toBeGreaterThan(0.02);
   expect(shared.paper).toBeGreaterThan(0.6);
 }
+
+/** "Share receipt" on the outcome card: the card stays, and the share sheet gets the receipt. Gives the share. */
+async function shareFromCard(app: App, title: string): Promise<SharedPicture> {
+  const card = app.popup();
+  await expect(card.locator('.popup-title')).toHaveText(title);
+  const before = await shareCount(app.page);
+  await card.getByRole('button', { name: 'Share receipt' }).click();
+  await sharedNumber(app.page, before + 1);
+  await expect(card).toBeVisible();
+  return lastShared(app.page);
+}
+
+/** The lines of a success's receipt that every kind has: the shop last, the date and time in India before it. */
+function expectSuccessText(text: string, title: string): string[] {
+  const lines = text.split('\n');
+  expect(lines[0]).toBe(`Vantri receipt: ${title}`);
+  expect(lines.at(-1)).toBe(SHOP);
+  expect(lines.at(-2)).toMatch(/^Date: \d\d [A-Z][a-z]{2} \d{4}, \d\d:\d\d [AP]M IST$/);
+  return lines;
+}
+
+test('a prepaid recharge\'s "Response" card shares its receipt, and its buttons still work', async ({ app }) => {
+  await standInShare(app.page, { files: true });
+  await app.signIn(retailer);
+  await app.screen('app.home').getByRole('button', { name: 'Prepaid Recharge' }).click();
+  const s = app.screen('app.recharge-form');
+  await s.getByPlaceholder('Prepaid').pressSequentially('9876543210');
+  await expect(s.getByLabel('Operator').locator('option:checked')).toHaveText('Nimbus Cellular');
+  await s.getByPlaceholder('Enter Recharge Amount').fill('149');
+  await s.getByRole('button', { name: 'PAY' }).click();
+  await s.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click();
+  const shared = await shareFromCard(app, 'Response');
+  expectReceiptPicture(shared, /^vantri-receipt-\d{14}\.png$/);
+  const lines = expectSuccessText(shared.text, 'Prepaid Recharge');
+  expect(lines).toEqual(expect.arrayContaining(['Amount: \u20b9149/-', 'Mobile No: 9876543210', 'Operator: Nimbus Cellular']));
+  expect(lines[2]).toMatch(/^Status: Recharge of Rs\. 149 for 9876543210 \(Nimbus Cellular\) is successful/);
+  await app.popup().getByRole('button', { name: 'Another Recharge ' }).click();
+  await expect(app.popup()).toHaveCount(0);
+  await expect(s.getByPlaceholder('Prepaid')).toHaveValue('');
+});
+
+test('an electricity bill\'s card shares its receipt with the consumer number and the customer the bill named', async ({ app }) => {
+  await standInShare(app.page, { files: true });
+  await app.signIn(retailer);
+  await app.screen('app.home').getByRole('button', { name: 'Electricity' }).click();
+  const s = app.screen('app.recharge-form1');
+  await s.getByPlaceholder('Elec.Bill').fill('100200300');
+  await s.getByLabel('Operator').selectOption({ label: 'City Power Board' });
+  await s.getByRole('button', { name: 'Search' }).click();
+  await expect(s.getByText('Kavya Rao')).toBeVisible();
+  await s.getByRole('button', { name: 'PAY' }).click();
+  await s.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click();
+  const shared = await shareFromCard(app, 'Response');
+  expectReceiptPicture(shared, /^vantri-receipt-\d{14}\.png$/);
+  const lines = expectSuccessText(shared.text, 'Electricity Bill');
+  expect(lines).toEqual(expect.arrayContaining(['Amount: \u20b91245.5/-', 'Consumer No.: 100200300', 'Customer: Kavya Rao', 'Operator: City Power Board']));
+});
+
+test('a money transfer\'s card, over home, shares its receipt with the beneficiary and the surcharge', async ({ app }) => {
+  await standInShare(app.page, { files: true });
+  await app.signIn(retailer);
+  await app.screen('app.home').getByRole('button', { name: 'Money Transfer' }).click();
+  const lookup = app.screen('app.money-transfer');
+  await lookup.getByPlaceholder('Enter Number').fill('9811111111');
+  await lookup.getByRole('button', { name: 'Submit' }).click();
+  await app.screen('app.beneficiary').locator('.mt-row', { hasText: 'Anita Sharma' }).getByRole('button', { name: 'Transfer' }).click();
+  const f = app.screen('app.beneficiary-transfer');
+  await f.getByLabel('Amount').fill('1500');
+  await f.getByLabel('IMPS').check();
+  await f.getByRole('button', { name: 'Submit' }).click();
+  const c = app.screen('app.transfer-confirmation');
+  await expect(c.locator('.row', { hasText: 'Surcharge' })).toContainText('\u20b920/-');
+  await c.getByRole('button', { name: 'Confirm Transfer' }).click();
+  await expect(app.screen('app.home')).toBeVisible();
+  const shared = await shareFromCard(app, 'Success');
+  expectReceiptPicture(shared, /^vantri-receipt-\d{14}\.png$/);
+  const lines = expectSuccessText(shared.text, 'Money Transfer');
+  expect(lines).toEqual(expect.arrayContaining([
+    'Amount: \u20b91500/-', 'Beneficiary: Anita Sharma', 'Account No.: 301245678901', 'IFSC: DNBK0000101', 'Sender Mobile: 9811111111', 'Transfer Type: IMPS', 'Surcharge: \u20b920/-',
+  ]));
+  expect(lines[2]).toMatch(/^Status: Rs\. 1500 sent to Anita Sharma/);
+});
+
+test('a bus booking\'s card shares its receipt: the trip, the seat and passenger, the PNR, and not the identity document', async ({ app }) => {
+  await standInShare(app.page, { files: true });
+  const f = await toSeatBlock(app);
+  await app.page.getByRole('dialog', { name: 'Passenger Details' }).getByRole('button', { name: 'Seat Block' }).click();
+  await expect(f.locator('.confirm-text')).toBeVisible();
+  await f.getByRole('button', { name: 'Submit' }).click();
+  await expect(app.screen('app.home')).toBeVisible();
+  const shared = await shareFromCard(app, 'Success');
+  expectReceiptPicture(shared, /^vantri-receipt-\d{14}\.png$/);
+  const lines = expectSuccessText(shared.text, 'Bus Booking');
+  expect(lines).toEqual(expect.arrayContaining(['From: Bengaluru', 'To: Chennai', 'Boarding: Silk Board 06:35', 'Dropping: Guindy 14:50', 'Booked by: Mr Ravi Kumar', 'Mobile: 9876543210']));
+  expect(lines.find((l) => /^Seat \d+: /.test(l))).toMatch(/^Seat \d+: Mr Ravi Kumar \(41, Male\)$/);
+  expect(lines[2]).toMatch(/^Status: Ticket booked, PNR \w+/);
+  for (const kept of ['123412341234', 'ravi@example.in', '12 MG Road']) expect(shared.text).not.toContain(kept);
+});
 
 test('a row of "Recharge History" shares its receipt: a picture of the row and its text, server text as text, and no secret', async ({ app }) => {
   await standInShare(app.page, { files: true });

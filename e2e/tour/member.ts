@@ -3,7 +3,8 @@ import type { Member } from '../fixtures';
 import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
-import { complaintRoad, receiptRoad } from './reports';
+import { complaintRoad } from './reports';
+import { rowReceipt } from './receipts';
 import { dayBookRoad, emptyFirstPage } from './empty';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
@@ -108,11 +109,11 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
 const MENU_ROADS: Readonly<Record<string, Road>> = {
   'Recharge History': async (page, look, opts) => {
     await complaintRoad(page, look);
-    await receiptRoad(page, opts, 'recharge-history');
+    await rowReceipt(page, opts, 'recharge-history');
   },
   'Day Book': dayBookRoad,
   'MT Report': async (page, look, opts) => {
-    await receiptRoad(page, opts, 'mt-report');
+    await rowReceipt(page, opts, 'mt-report');
     await emptyFirstPage(page, look, 'mt-report-empty', 'app.money-transfer-rep', 'mreport', { menu: 'MT Report' });
   },
 };

@@ -67,13 +67,13 @@ const CASES: [string, ReceiptSource, Receipt][] = [
       { passengertitle: 'Mr', passengername: 'Ravi Kumar', seatname: '22', passengerage: 41, passengergender: 'Male' },
       { passengertitle: 'Mrs', passengername: 'Lata Kumar', seatname: '18', passengerage: 39, passengergender: 'Female' },
     ],
-    blocked: 'Seats 22, 18 on Kaveri Travels.', reply: 'Ticket booked, PNR VB1234',
+    reply: 'Ticket booked, PNR VB1234',
   }, {
     title: 'Bus Booking', shop: ['Ravi Retail', '9000000001'], amount: '\u20b91000/-', status: 'Ticket booked, PNR VB1234',
     lines: [
       ['From', 'Bengaluru'], ['To', 'Chennai'], ['Journey Date', '10-02-2026'], ['Boarding', 'Majestic 21:00'], ['Dropping', 'Koyambedu'],
       ['Seat No.', '22, 18'], ['Seat 22', 'Mr Ravi Kumar (41, Male)'], ['Seat 18', 'Mrs Lata Kumar (39, Female)'],
-      ['Booked by', 'Mr Ravi Kumar'], ['Mobile', '9876543210'], ['Details', 'Seats 22, 18 on Kaveri Travels.'],
+      ['Booked by', 'Mr Ravi Kumar'], ['Mobile', '9876543210'],
     ],
     when: WHEN,
   }],

@@ -41,7 +41,9 @@ export function plain(v: unknown): string {
   return t.length > MAX_VALUE ? `${t.slice(0, MAX_VALUE - 1)}\u2026` : t;
 }
 
-const field = (record: Fields | undefined, name: string): string => plain(record?.[name]);
+/** A field of a record, read by name: nothing else of the record is ever looked at. */
+const get = (record: Fields | undefined, name: string): unknown => (record as Readonly<Record<string, unknown>> | undefined)?.[name];
+const field = (record: Fields | undefined, name: string): string => plain(get(record, name));
 const amountOf = (v: unknown): string | undefined => {
   const t = plain(v);
   return t === '' ? undefined : rupees(t);
@@ -88,7 +90,7 @@ function rechargeBody(s: Extract<ReceiptSource, { kind: 'recharge' }>): Body {
   const [title, number] = serviceOf(s.mode);
   return {
     title,
-    amount: amountOf(s.sent.amount),
+    amount: amountOf(get(s.sent, 'amount')),
     status: statusOf(s.reply),
     lines: lines([number, field(s.sent, 'mobile')], ['Customer', plain(s.customer)], ['Operator', plain(s.operator)]),
     when: indiaTime(s.at),
@@ -99,7 +101,7 @@ function transferBody(s: Extract<ReceiptSource, { kind: 'transfer' }>): Body {
   const { sent } = s;
   return {
     title: 'Money Transfer',
-    amount: amountOf(sent.amount),
+    amount: amountOf(get(sent, 'amount')),
     status: statusOf(s.reply),
     lines: lines(
       ['Beneficiary', field(sent, 'beneficiary_name')],
@@ -116,14 +118,15 @@ function transferBody(s: Extract<ReceiptSource, { kind: 'transfer' }>): Body {
 
 const pointText = (p: Fields | undefined) => [field(p, 'bpName'), field(p, 'time')].filter((t) => t !== '').join(' ');
 const nested = (record: Fields, name: string): Fields | undefined => {
-  const v = record[name];
-  return v !== null && typeof v === 'object' ? (v as Fields) : undefined;
+  const v = get(record, name);
+  return v !== null && typeof v === 'object' ? v : undefined;
 };
 
 function busBody(s: Extract<ReceiptSource, { kind: 'bus' }>): Body {
   const { trip, contact } = s;
   const selection = nested(trip, 'select_seat');
-  const seats = Array.isArray(selection?.seat) ? (selection.seat as unknown[]).map((e) => field(e as Fields, 'seat_no')).filter((t) => t !== '') : [];
+  const list = get(selection, 'seat');
+  const seats = Array.isArray(list) ? list.map((e: unknown) => field(e as object, 'seat_no')).filter((t) => t !== '') : [];
   const passengers = s.passengers.map((p): Line => {
     const name = [field(p, 'passengertitle'), field(p, 'passengername')].filter((t) => t !== '').join(' ');
     const about = [field(p, 'passengerage'), field(p, 'passengergender')].filter((t) => t !== '').join(', ');
@@ -131,7 +134,7 @@ function busBody(s: Extract<ReceiptSource, { kind: 'bus' }>): Body {
   });
   return {
     title: 'Bus Booking',
-    amount: amountOf(selection?.price),
+    amount: amountOf(get(selection, 'price')),
     status: statusOf(s.reply),
     lines: lines(
       ['From', field(nested(trip, 'source'), 'source_name')],
@@ -143,7 +146,6 @@ function busBody(s: Extract<ReceiptSource, { kind: 'bus' }>): Body {
       ...passengers,
       ['Booked by', [field(contact, 'title'), field(contact, 'name')].filter((t) => t !== '').join(' ')],
       ['Mobile', field(contact, 'contactnumber')],
-      ['Details', plain(s.blocked)],
     ),
     when: indiaTime(s.at),
   };
@@ -152,7 +154,7 @@ function busBody(s: Extract<ReceiptSource, { kind: 'bus' }>): Body {
 function rechargeRowBody(row: Fields): Body {
   return {
     title: 'Recharge',
-    amount: amountOf(row.amount),
+    amount: amountOf(get(row, 'amount')),
     status: statusOf(capitalize(field(row, 'status'))),
     lines: lines(
       ['Recharge No.', field(row, 'mobileno')],
@@ -160,7 +162,7 @@ function rechargeRowBody(row: Fields): Body {
       ['Trnx ID', field(row, 'recid')],
       ['Optxn ID', field(row, 'statusdesc')],
     ),
-    when: rowTime(row.reqtime),
+    when: rowTime(get(row, 'reqtime')),
     ref: field(row, 'recid'),
   };
 }
@@ -168,7 +170,7 @@ function rechargeRowBody(row: Fields): Body {
 function transferRowBody(row: Fields): Body {
   return {
     title: 'Money Transfer',
-    amount: amountOf(row.amount),
+    amount: amountOf(get(row, 'amount')),
     status: statusOf(capitalize(field(row, 'status'))),
     lines: lines(
       ['Money Txn ID', field(row, 'id')],
@@ -177,7 +179,7 @@ function transferRowBody(row: Fields): Body {
       ['Account', field(row, 'account')],
       ['MODE', field(row, 'mode')],
     ),
-    when: rowTime(row.time),
+    when: rowTime(get(row, 'time')),
     ref: field(row, 'id'),
   };
 }

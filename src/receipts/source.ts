@@ -3,14 +3,14 @@
 // name what they hand over without loading any of the receipt's code.
 
 /** A record as the screen holds it or the service sent it; only named fields are ever read. */
-export type Fields = Readonly<Record<string, unknown>>;
+export type Fields = object;
 
 export type ReceiptSource =
   /** A recharge or bill payment: the form record sent, the operator's name and (bills) the customer's, the outcome text. */
   | { kind: 'recharge'; mode: string; sent: Fields; operator?: unknown; customer?: unknown; reply: unknown; at: number }
   /** A money transfer: the transfer record sent, the surcharge shown, the service's message. */
   | { kind: 'transfer'; sent: Fields; surcharge?: unknown; reply: unknown; at: number }
-  /** A bus booking: the trip, the chosen points, the contact and the passengers, the seat block's text and the booking's. */
+  /** A bus booking: the trip, the chosen points, the contact and the passengers, the booking's text. */
   | {
     kind: 'bus';
     trip: Fields;
@@ -18,7 +18,6 @@ export type ReceiptSource =
     dropping?: Fields;
     contact: Fields;
     passengers: readonly Fields[];
-    blocked?: unknown;
     reply: unknown;
     at: number;
   }
