@@ -3,7 +3,9 @@ import { FILL_UP_TEXT } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
 import type { BrowserWindow } from '../device/in_app_browser';
 import { maySee } from '../shell/member_types';
+import { receiptAction } from '../receipts/share_later';
 import { moneyCard } from '../shell/money_card';
+import type { OutcomeAction } from '../ui/feedback';
 import { textOf } from '../ui/text';
 import { freshRecharge } from './form_screen';
 import { PlanBrowser, SELECT_OPERATOR } from './plan_browser';
@@ -112,12 +114,16 @@ export class RechargeCtrl extends PlanBrowser {
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     this.recents.keep(sent);
-    void this.respond(outcome.mess, card.amount);
+    // The receipt shows what was paid, as it was sent: "Another Recharge " empties the form, not the card.
+    const receipt = receiptAction(this.ctx, {
+      kind: 'recharge', mode: this.mode, sent, operator: this.opname.value, customer: this.billShown.value ? this.name.value : undefined, reply: outcome.mess, at: Date.now(),
+    });
+    void this.respond(outcome.mess, card.amount, receipt);
   }
 
   /** The outcome card "Response": "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
-  private async respond(text: string, amount: string | undefined): Promise<void> {
-    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: 'Response', amount, body: text, buttons: RESPONSE_BUTTONS });
+  private async respond(text: string, amount: string | undefined, receipt: OutcomeAction): Promise<void> {
+    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: 'Response', amount, body: text, buttons: RESPONSE_BUTTONS, actions: [receipt] });
     if (!this.alive) return;
     if (next === 'again') this.anotherRecharge();
     else if (next === 'back') void this.ctx.nav.go('app.home');
