@@ -92,6 +92,17 @@ export class App {
     return this.page.getByTestId('overlay');
   }
 
+  /** Signs in, opens a report from the side menu, and waits for its first rows with no overlay left. */
+  async openReport(m: Member, entry: string, state: string): Promise<Locator> {
+    await this.signIn(m);
+    await this.openMenu();
+    await this.menuEntries().filter({ hasText: entry }).click();
+    const s = this.screen(state);
+    await expect(s.locator('.report-card').first()).toBeVisible();
+    await expect(this.overlay()).toHaveCount(0);
+    return s;
+  }
+
   async openMenu(): Promise<void> {
     await this.page.getByRole('button', { name: 'Menu' }).click();
     await expect(this.page.locator('.side-open')).toBeVisible();

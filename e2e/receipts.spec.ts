@@ -7,15 +7,6 @@ import { lastShared, shareCount, sharedNumber, standInShare, type SharedPicture 
 const retailer = MEMBERS.retailer;
 const SHOP = `Shop: ${retailer.name}, ${retailer.login}`;
 
-async function openFromMenu(app: App, entry: string, state: string): Promise<Locator> {
-  await app.signIn(retailer);
-  await app.openMenu();
-  await app.menuEntries().filter({ hasText: entry }).click();
-  const s = app.screen(state);
-  await expect(s.locator('.report-card').first()).toBeVisible();
-  await expect(app.overlay()).toHaveCount(0);
-  return s;
-}
 
 const cardLine = (card: Locator, label: string) => card.locator('.row', { has: card.page().locator(`dt:text-is("${label}")`) }).locator('dd');
 
@@ -140,7 +131,7 @@ test('a row of "Recharge History" shares its receipt: a picture of the row and i
     body.value[0] = { ...body.value[0], statusdesc: '<img src=x onerror="window.__hurt=1">OP7', token: 'tok-in-row', pin: 'PIN-9Z' };
     await route.fulfill({ response: reply, json: body });
   });
-  const s = await openFromMenu(app, 'Recharge History', 'app.transaction-history');
+  const s = await app.openReport(retailer, 'Recharge History', 'app.transaction-history');
   const card = s.locator('.report-card').first();
   const recid = (await cardLine(card, 'Trnx ID').textContent()) ?? '';
   const number = (await cardLine(card, 'Recharge No.').textContent()) ?? '';
@@ -165,7 +156,7 @@ test('a row of "Recharge History" shares its receipt: a picture of the row and i
 
 test('a row of "MT Report" shares its receipt with the transfer\'s lines', async ({ app }) => {
   await standInShare(app.page, { files: true });
-  const s = await openFromMenu(app, 'MT Report', 'app.money-transfer-rep');
+  const s = await app.openReport(retailer, 'MT Report', 'app.money-transfer-rep');
   const card = s.locator('.report-card').nth(1);
   const id = (await cardLine(card, 'Money Txn ID').textContent()) ?? '';
   const name = (await cardLine(card, 'Beneficiary Name').textContent()) ?? '';
@@ -182,7 +173,7 @@ test('a row of "MT Report" shares its receipt with the transfer\'s lines', async
 test('where the browser cannot share files, the picture is downloaded and the text copied, and the user is told', async ({ app }) => {
   await standInShare(app.page, { files: false });
   await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
-  const s = await openFromMenu(app, 'Recharge History', 'app.transaction-history');
+  const s = await app.openReport(retailer, 'Recharge History', 'app.transaction-history');
   const card = s.locator('.report-card').first();
   const recid = (await cardLine(card, 'Trnx ID').textContent()) ?? '';
   const download = app.page.waitForEvent('download');

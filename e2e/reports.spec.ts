@@ -1,18 +1,9 @@
 import type { Locator, Route } from '@playwright/test';
-import { App, expect, holdRequests, MEMBERS, recordBodies, test, typeOfRoute, type Member } from './fixtures';
+import { App, expect, holdRequests, MEMBERS, recordBodies, test, typeOfRoute } from './fixtures';
 
 const anyToken: unknown = expect.any(String);
 const ofType = (bodies: Record<string, unknown>[], type: string) => bodies.filter((b) => b.type === type);
 
-async function openFromMenu(app: App, m: Member, entry: string, state: string): Promise<Locator> {
-  await app.signIn(m);
-  await app.openMenu();
-  await app.menuEntries().filter({ hasText: entry }).click();
-  const s = app.screen(state);
-  await expect(s.locator('.report-card').first()).toBeVisible();
-  await expect(app.overlay()).toHaveCount(0);
-  return s;
-}
 
 /** Scrolls the screen to its end until the endless list is gone; gives the number of cards. */
 async function scrollToEnd(s: Locator): Promise<number> {
@@ -32,7 +23,7 @@ const cardLine = (card: Locator, label: string) => card.locator('.row', { has: c
 
 test('the credit list pages to its end as the user scrolls: no "limit" first, then 10, 20, 30', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Credit Wallet List', 'app.walletcredit');
+  const s = await app.openReport(MEMBERS.retailer, 'Credit Wallet List', 'app.walletcredit');
   await expect(app.page.locator('.bar-title')).toHaveText('Credit History');
   await expect(s.locator('.report-card')).toHaveCount(10);
   // The endless list shows, but asks for nothing until the user scrolls to it.
@@ -47,7 +38,7 @@ test('the credit list pages to its end as the user scrolls: no "limit" first, th
 });
 
 test('the day book reads as entries: five whole ones on a phone\'s screen, credits green with a plus, debits red with a minus', async ({ app }) => {
-  const s = await openFromMenu(app, MEMBERS.distributor, 'Day Book', 'app.recharge-history');
+  const s = await app.openReport(MEMBERS.distributor, 'Day Book', 'app.recharge-history');
   await expect(s.locator('.report-card')).toHaveCount(10);
   const seen = await s.evaluate((screen) => {
     const view = screen.getBoundingClientRect();
@@ -115,7 +106,7 @@ test('a finger on a side menu entry or a home tile asks for its screen\'s code b
 
 test('the day book filtered by a day picked in the calendar', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  const s = await app.openReport(MEMBERS.retailer, 'Day Book', 'app.recharge-history');
   await expect(app.page.locator('.bar-title')).toHaveText('Transaction History');
   // The day of the second row: the seed has rows on it.
   const dateText = (await cardLine(s.locator('.report-card').nth(1), 'Date').textContent())!;
@@ -146,7 +137,7 @@ test('the day book filtered by a day picked in the calendar', async ({ app }) =>
 
 test('a pull in search mode repeats the recharge history\'s search', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Recharge History', 'app.transaction-history');
+  const s = await app.openReport(MEMBERS.retailer, 'Recharge History', 'app.transaction-history');
   const number = (await cardLine(s.locator('.report-card').first(), 'Recharge No.').textContent())!;
   await app.page.getByRole('button', { name: 'Filter' }).click();
   const sheet = s.getByRole('dialog', { name: 'Filter' });
@@ -167,7 +158,7 @@ test('a pull in search mode repeats the recharge history\'s search', async ({ ap
 
 test('a complaint on a recharge, sent with an empty message', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Recharge History', 'app.transaction-history');
+  const s = await app.openReport(MEMBERS.retailer, 'Recharge History', 'app.transaction-history');
   const first = s.locator('.report-card').first();
   const txn = (await cardLine(first, 'Trnx ID').textContent())!;
   await first.getByRole('button', { name: 'Make Complain' }).click();
@@ -181,7 +172,7 @@ test('a complaint on a recharge, sent with an empty message', async ({ app }) =>
 
 test('MT Report pages the transfers and My Package shows the package table', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'MT Report', 'app.money-transfer-rep');
+  const s = await app.openReport(MEMBERS.retailer, 'MT Report', 'app.money-transfer-rep');
   await expect(app.page.locator('.bar-title')).toHaveText('MT Report');
   await expect(app.page.getByRole('button', { name: 'Filter' })).toHaveCount(0);
   expect(await scrollToEnd(s)).toBe(24);
@@ -227,7 +218,7 @@ const twoFrames = (app: App) => app.page.evaluate(() => new Promise((r) => reque
 
 test('a pull on the filtered day book: no further page until the first page is back and the user scrolls, then the filter from 10', async ({ app }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  const s = await app.openReport(MEMBERS.retailer, 'Day Book', 'app.recharge-history');
   await app.page.getByRole('button', { name: 'Filter' }).click();
   await s.getByRole('dialog', { name: 'Filter' }).getByRole('button', { name: 'Submit' }).click();
   await expect(s.getByRole('dialog', { name: 'Filter' })).toBeHidden();
@@ -260,7 +251,7 @@ test('a search that brings a few rows: the endless list under them waits for the
     const rows = [1, 2, 3].map((i) => ({ txn_time: `2024-05-0${i} 10:00:00`, cus_name: 'RAVI', cus_type: 'RETAILER', txn_recrefid: '0', txn_opbal: '100.00', txn_crdt: '10.00', txn_dbdt: '0', txn_type: 'CREDIT', txn_clbal: '110.00' }));
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 1, value: rows }) });
   });
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  const s = await app.openReport(MEMBERS.retailer, 'Day Book', 'app.recharge-history');
   // A look down the first rows, short of their end.
   await app.page.mouse.move(180, 400);
   await app.page.mouse.wheel(0, 300);
@@ -325,7 +316,7 @@ test('a finger pulling an empty day book down asks for its first page only; push
 
 test('a report opened without a connection loads by itself once the connection is back', async ({ app, context }) => {
   const bodies = recordBodies(app.page);
-  await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  await app.openReport(MEMBERS.retailer, 'Day Book', 'app.recharge-history');
   await app.openMenu();
   await app.menuEntries().filter({ hasText: 'Home' }).click();
   await context.setOffline(true);
@@ -342,7 +333,7 @@ test('a report opened without a connection loads by itself once the connection i
 
 test('a pull on its way when the connection comes back: the report loads once, under one overlay', async ({ app, context }) => {
   const bodies = recordBodies(app.page);
-  const s = await openFromMenu(app, MEMBERS.retailer, 'Day Book', 'app.recharge-history');
+  const s = await app.openReport(MEMBERS.retailer, 'Day Book', 'app.recharge-history');
   let lost = false;
   const held: Route[] = [];
   await app.page.route('**/app/app_s', async (route) => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FAILURE_TEXT } from '../core/app_service';
-import { ok, refused, sandboxService, settle, signedInAt, testContext, TEST_TOKEN } from '../test_support/fake_context';
-import { later } from '../test_support/report_fixture';
+import { ok, refused, settle, testContext, TEST_TOKEN } from '../test_support/fake_context';
+import { enteredOverSandbox, later } from '../test_support/report_fixture';
 import type { Store } from '../../sandbox/store';
 import type { Wallet } from '../../sandbox/records';
 import { DaySummary } from './day_summary';
@@ -24,16 +24,7 @@ function ledgerToday(store: Store, wallet: Wallet) {
   };
 }
 
-/** The retailer signed in over the sandbox, and its day book or commission report entered. */
-async function entered<C extends DayBookCtrl | CommissionHistoryCtrl>(Ctrl: new (ctx: ReturnType<typeof testContext>) => C) {
-  const service = sandboxService();
-  const t = signedInAt(testContext(service.script), service.store, 'retailer');
-  const c = new Ctrl(t);
-  c.enter();
-  await settle();
-  t.sent.length = 0;
-  return { t, c, store: service.store };
-}
+const entered = enteredOverSandbox;
 
 describe('today\'s summary over the sandbox', () => {
   it('of the day book pages the day filter for today to its end and gives the ledger\'s figures to the paisa, the list left as it is', async () => {

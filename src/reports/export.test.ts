@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
-import type { AppContext } from '../core/context';
-import { ok, refused, sandboxService, settle, signedInAt, testContext, TEST_TOKEN, type TestContext } from '../test_support/fake_context';
-import { later } from '../test_support/report_fixture';
+import { ok, refused, settle, testContext, TEST_TOKEN, type TestContext } from '../test_support/fake_context';
+import { enteredOverSandbox, later } from '../test_support/report_fixture';
 import { readXlsx } from '../test_support/xlsx_reader';
 import { BOOK_COLUMNS, CREDIT_COLUMNS, TRANSFER_COLUMNS } from './columns';
 import { EXPORT_PAGES, ReportExport } from './export';
@@ -15,16 +14,7 @@ const DAY = new Date(2016, 1, 1);
 
 interface Saved { file: Blob; name: string }
 
-/** The screen entered over the sandbox as the retailer, its export's file caught instead of downloaded. */
-async function entered<C extends { enter(): void; tools: { export(): Promise<void> } }>(Ctrl: new (ctx: AppContext) => C) {
-  const service = sandboxService();
-  const t = signedInAt(testContext(service.script), service.store, 'retailer');
-  const c = new Ctrl(t);
-  c.enter();
-  await settle();
-  t.sent.length = 0;
-  return { t, c, store: service.store };
-}
+const entered = enteredOverSandbox;
 
 /** Runs an export of the screen's mode with the sandbox behind it, and reads its file back. */
 async function exported(t: TestContext, c: { tools: { exporting: { value: { run: ReportExport } | undefined } } & { export(): Promise<void> } }) {

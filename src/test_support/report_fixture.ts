@@ -2,7 +2,7 @@
 import type { AppContext } from '../core/context';
 import type { Pager } from '../shell/pager';
 import { CommissionHistoryCtrl, CreditHistoryCtrl, DebitHistoryCtrl, DayBookCtrl, RechargeHistoryCtrl } from '../reports/report_screens';
-import { ok, signedIn, testContext, type TestContext } from './fake_context';
+import { ok, sandboxService, settle, signedIn, signedInAt, testContext, type TestContext } from './fake_context';
 
 type Row = Record<string, unknown>;
 export const TOKEN = 'tok-test';
@@ -42,3 +42,14 @@ export const INSTANCES = [
   ['day book', DayBookCtrl, 'trnx_rep', 'trnx_fil'],
   ['commission report', CommissionHistoryCtrl, 'commi_rep', 'trnx_fil'],
 ] as const;
+
+/** A report screen entered as the retailer over the sandbox service, what it sent on entry forgotten. */
+export async function enteredOverSandbox<C extends { enter(): void }>(Ctrl: new (ctx: TestContext) => C) {
+  const service = sandboxService();
+  const t = signedInAt(testContext(service.script), service.store, 'retailer');
+  const c = new Ctrl(t);
+  c.enter();
+  await settle();
+  t.sent.length = 0;
+  return { t, c, store: service.store };
+}
