@@ -97,7 +97,8 @@ export class MemberPage {
   async closePopups(): Promise<void> {
     const popup = this.popup();
     for (let i = 0; i < 8 && (await popup.count()) > 0; i++) {
-      await popup.first().getByRole('button').last().click({ timeout: 2000 }).catch(() => undefined);
+      // An outcome card's actions (a receipt, the history) lead elsewhere: its own buttons close it.
+      await popup.first().locator('button:not(.outcome-action)').last().click({ timeout: 2000 }).catch(() => undefined);
     }
   }
 
