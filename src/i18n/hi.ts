@@ -259,6 +259,18 @@ const SECTIONS = {
     'No Plan Availabel': 'कोई प्लान उपलब्ध नहीं',
     'No Record Found ': 'कोई नंबर नहीं मिला',
     'Please Select one Contacts': 'कृपया एक नंबर चुनें',
+
+    // The recent numbers under the number field.
+    'Recent numbers': 'हाल के नंबर',
+
+    // The search of a plan sheet. A plan is also found by its validity as the row shows it.
+    'Search: 299, 2gb, 84 days': 'खोजें: 299, 84 दिन',
+    'Search plans': 'प्लान खोजें',
+    'Plans found': 'मिले प्लान',
+    'No plan found': 'कोई प्लान नहीं मिला',
+    '1 plan found': '1 प्लान मिला',
+    '{0} plans found': '{0} प्लान मिले',
+    '{0} Days': '{0} दिन',
   },
 
   transfer: {
@@ -304,6 +316,11 @@ const SECTIONS = {
     'BNF Mobile No.': 'लाभार्थी का मोबाइल नंबर',
     'Surcharge': 'सरचार्ज',
     'Confirm Transfer': 'ट्रांसफ़र की पुष्टि करें',
+    'Total': 'कुल',
+
+    // Who is paid, and the senders looked up before.
+    'A/c ending {0}': 'खाते के अंतिम अंक {0}',
+    'Recent senders': 'हाल के प्रेषक',
   },
 
   wallet: {
@@ -344,6 +361,12 @@ const SECTIONS = {
     'Credited': 'क्रेडिट हुआ',
     'Rejected': 'अस्वीकृत',
     'Updated Successfully': 'अपडेट हो गया',
+    'The requests could not be loaded.': 'अनुरोध लोड नहीं हो सके।',
+    'Open it again to try again.': 'फिर से कोशिश के लिए इसे दोबारा खोलें।',
+    'No wallet requests to you yet.': 'आपको अभी तक कोई वॉलेट अनुरोध नहीं मिला।',
+
+    // The member list without members.
+    'No members yet.': 'अभी तक कोई सदस्य नहीं।',
   },
 
   reports: {
