@@ -21,6 +21,8 @@ export interface Budgets {
   summary: { figuresMs: number };
   /** The bus booking: frames to draw the seat map after its reply and to show a tapped seat, the longest frame while panning and zooming, the heap after a booking. */
   bus: { drawFrames: number; tapFrames: number; longestFrameMs: number; heapAfterBookingMB: number };
+  /** From the "Share receipt" tap to the share call. */
+  receipts: { shareMs: number };
 }
 
 export const BUDGETS: Budgets = raw;

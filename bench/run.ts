@@ -8,6 +8,7 @@ import { buildFloor, FLOOR_PAGES } from './floor/build';
 import { runLists, runSummary } from './lists';
 import { runMemory } from './memory';
 import { startServers } from './servers';
+import { receiptRows, runReceipts } from './receipts';
 import { crossCheck, rows, startupRows } from './report';
 import { runStartup } from './startup';
 import { renderTable } from './table';
@@ -18,7 +19,7 @@ const OUT = fileURLToPath(new URL('./out', import.meta.url));
 /** The build as it was when the run began: a rebuild during the run does not mix two builds. */
 const DIST = `${OUT}/dist`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** BENCH_ONLY=startup measures the launches alone. */
+/** BENCH_ONLY=startup measures the launches alone; BENCH_ONLY=receipts the receipts alone. */
 const ONLY = process.env.BENCH_ONLY;
 
 const began = Date.now();
@@ -35,6 +36,10 @@ async function main(): Promise<void> {
   try {
     log(`chromium ${browser.version()}, ${RUNS} runs`);
     if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
+    if (ONLY === 'receipts') {
+      console.log(renderTable(receiptRows(await runReceipts(browser, urls.app, RUNS, log))));
+      return;
+    }
     const startup = await runStartup(browser, urls, RUNS, log);
     if (ONLY === 'startup') {
       console.log(renderTable(startupRows(startup)));
@@ -46,6 +51,7 @@ async function main(): Promise<void> {
     const lists = await runLists(browser, urls.app, Math.min(RUNS, 5), log);
     const summary = await runSummary(browser, urls.app, RUNS, log);
     const bus = await runBus(browser, urls.app, RUNS, log);
+    const receipts = await runReceipts(browser, urls.app, RUNS, log);
     const results = { bytes, startup, taps, memory, lists, summary };
     const notes = crossCheck(results, (files) => sizeOf(DIST, files));
     const text = [
@@ -53,7 +59,7 @@ async function main(): Promise<void> {
       '',
       `${new Date().toISOString()} · chromium ${browser.version()} · 360x740 · ${RUNS} runs each, fresh profile per run, app and floor interleaved · ${Math.round((Date.now() - began) / 1000)} s`,
       '',
-      renderTable([...rows(results), ...busRows(bus)]),
+      renderTable([...rows(results), ...busRows(bus), ...receiptRows(receipts)]),
       '',
       ...(notes.length ? ['Files loaded by the browser where they differ from the manifest walk:', '', ...notes, ''] : []),
     ].join('\n');

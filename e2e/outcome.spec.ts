@@ -52,7 +52,9 @@ test('a recharge\'s "Response" is a card: its mark, the amount the largest text 
   await expect(card).toHaveAttribute('data-tone', 'ok');
   await expect(card.locator('.outcome-amount')).toHaveText('\u20b9149/-');
   await expect(card.locator('.popup-body')).toHaveText(/is successful/);
-  await expect(card.getByRole('button')).toHaveText(['Another Recharge ', 'Back']);
+  // Its two buttons; below them, apart, the card's action.
+  await expect(card.locator('.popup-buttons').getByRole('button')).toHaveText(['Another Recharge ', 'Back']);
+  await expect(card.locator('.outcome-action')).toHaveText(['Share receipt']);
   await expect(card.getByRole('button', { name: 'Another Recharge ' })).toBeFocused();
   const sizes = await textSizes(app.page);
   expect(sizes[0]).toEqual([32, '\u20b9149/-']);

@@ -9,6 +9,7 @@ export const SCREEN_LOGIC = ['account', 'recharge', 'money_transfer', 'wallet', 
 const LAYERS = [
   ['main.tsx', 'app'], // start-up, the screen table and the frame around the shell's screens
   SCREEN_LOGIC, // each subsystem's screen logic with its layouts beside it
+  ['receipts'], // the receipts of the payments, shared by the subsystems that pay
   ['shell'], // navigator, side menu, home
   ['core'], // gateway, reply checks, session, operation table
   ['device'], // device adapters

@@ -2,7 +2,7 @@
 // Run by `npm run shots` after a build; the sandbox service is started here.
 // `npm run shots -- --lang hi` takes them with Hindi chosen on the device, into shots/hi/.
 import { chromium } from '@playwright/test';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { MEMBERS } from '../e2e/fixtures';
@@ -32,10 +32,17 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({ port: 0, log: (line) => log.push(line) });
   const browser = await chromium.launch({ executablePath: (findChromium as () => string | undefined)(), args: ['--disable-gpu', '--no-first-run'] });
   let count = 0;
+  let receipts = 0;
   try {
-    const who: [string, ((page: import('@playwright/test').Page, look: Look) => Promise<void>)][] = [
+    // The receipts the app shares on the way are kept beside the pictures, as the PNG the share sheet got.
+    const receipt = (dir: string) => (name: string, png: Buffer) => {
+      receipts++;
+      writeFileSync(join(dir, `receipt-${name}.png`), png);
+      return Promise.resolve();
+    };
+    const who: [string, ((page: import('@playwright/test').Page, look: Look, dir: string) => Promise<void>)][] = [
       ['logged-out', (page, look) => loggedOutTour(page, sandbox.url, look)],
-      ...Object.entries(MEMBERS).map(([name, m]) => [name, (page: import('@playwright/test').Page, look: Look) => memberTour(page, sandbox.url, m, look, { log })] as [string, (page: import('@playwright/test').Page, look: Look) => Promise<void>]),
+      ...Object.entries(MEMBERS).map(([name, m]) => [name, (page: import('@playwright/test').Page, look: Look, dir: string) => memberTour(page, sandbox.url, m, look, { log, receipt: receipt(dir) })] as [string, (page: import('@playwright/test').Page, look: Look, dir: string) => Promise<void>]),
     ];
     for (const [name, walk] of who) {
       sandbox.reset();
@@ -50,7 +57,7 @@ async function main(): Promise<void> {
       await walk(page, async (shot) => {
         n++;
         await page.screenshot({ path: join(dir, `${String(n).padStart(2, '0')}-${shot}.png`) });
-      });
+      }, dir);
       count += n;
       process.stdout.write(`${name}: ${n} pictures in ${dir}/\n`);
       await context.close();
@@ -59,7 +66,7 @@ async function main(): Promise<void> {
     await browser.close();
     await sandbox.close();
   }
-  process.stdout.write(`${count} pictures in ${OUT}/\n`);
+  process.stdout.write(`${count} pictures and ${receipts} shared receipts in ${OUT}/\n`);
 }
 
 await main();

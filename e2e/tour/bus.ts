@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { at, closePopups, popupStop, screenOf, shown, type Look } from './steps';
+import { cardReceipt } from './receipts';
+import { at, closePopups, popupStop, screenOf, shown, type Look, type TourOptions } from './steps';
 
 /** Bus booking: the city sheets, the date, the buses, the seats, the passengers, the block and the booking. */
-export async function busRoad(page: Page, look: Look): Promise<void> {
+export async function busRoad(page: Page, look: Look, opts: TourOptions = {}): Promise<void> {
   const s = shown(page);
   await s.getByPlaceholder('From').click();
   const origin = page.getByRole('dialog', { name: 'Origin City' });
@@ -68,7 +69,9 @@ export async function busRoad(page: Page, look: Look): Promise<void> {
   const card = page.getByRole('alertdialog');
   await card.waitFor();
   const title = (await card.locator('.popup-title').textContent()) ?? '';
-  await popupStop(page, look, title === 'Success' ? 'bus-booked' : `bus-booking-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+  await at(page, look, title === 'Success' ? 'bus-booked' : `bus-booking-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+  await cardReceipt(page, opts, 'bus-booking');
+  await closePopups(page);
   await noBuses(page, look);
 }
 

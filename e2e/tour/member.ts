@@ -4,6 +4,7 @@ import { busRoad } from './bus';
 import { transferRoad } from './money_transfer';
 import { billRoad, dthRoad, prepaidRoad } from './recharge';
 import { commissionRoad, complaintRoad, dayBookRoad as daySummaryRoad } from './reports';
+import { rowReceipt } from './receipts';
 import { dayBookRoad as emptyDayRoad, emptyFirstPage } from './empty';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
@@ -60,7 +61,7 @@ export async function memberTour(page: Page, url: string, m: Member, look: Look,
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'hidden' });
     }
-    await MENU_ROADS[text]?.(page, look);
+    await MENU_ROADS[text]?.(page, look, opts);
     await home(page);
   }
 
@@ -105,12 +106,18 @@ const TILE_ROADS: Readonly<Record<string, Road>> = {
 };
 
 /** The roads past a menu entry's first screen (and its filter sheet), by the entry's text. */
-const MENU_ROADS: Readonly<Record<string, (page: Page, look: Look) => Promise<void>>> = {
-  'Recharge History': complaintRoad,
+const MENU_ROADS: Readonly<Record<string, Road>> = {
+  'Recharge History': async (page, look, opts) => {
+    await complaintRoad(page, look);
+    await rowReceipt(page, opts, 'recharge-history');
+  },
   'Day Book': async (page, look) => {
     await daySummaryRoad(page, look);
     await emptyDayRoad(page, look);
   },
-  'MT Report': (page, look) => emptyFirstPage(page, look, 'mt-report-empty', 'app.money-transfer-rep', 'mreport', { menu: 'MT Report' }),
+  'MT Report': async (page, look, opts) => {
+    await rowReceipt(page, opts, 'mt-report');
+    await emptyFirstPage(page, look, 'mt-report-empty', 'app.money-transfer-rep', 'mreport', { menu: 'MT Report' });
+  },
   'Commission Report': commissionRoad,
 };

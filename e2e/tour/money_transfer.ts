@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { at, codeFor, popupStop, screenOf, type Look, type TourOptions } from './steps';
+import { cardReceipt } from './receipts';
+import { at, closePopups, codeFor, popupStop, screenOf, type Look, type TourOptions } from './steps';
 
 /** Money transfer: a new sender's form, a known sender's list, a beneficiary added and shown, a transfer to its outcome. */
 export async function transferRoad(page: Page, look: Look, opts: TourOptions): Promise<void> {
@@ -75,5 +76,7 @@ export async function transferRoad(page: Page, look: Look, opts: TourOptions): P
   const popup = page.getByRole('alertdialog');
   await popup.waitFor();
   const title = (await popup.locator('.popup-title').textContent()) ?? '';
-  await popupStop(page, look, `mt-outcome-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+  await at(page, look, `mt-outcome-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+  await cardReceipt(page, opts, 'money-transfer');
+  await closePopups(page);
 }

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
-import { at, closePopups, popupStop, shown, type Look } from './steps';
+import { cardReceipt } from './receipts';
+import { at, closePopups, popupStop, shown, type Look, type TourOptions } from './steps';
 
 /** The prepaid form: its empty-form error, the plans, the confirmation and the outcome. */
-export async function prepaidRoad(page: Page, look: Look): Promise<void> {
+export async function prepaidRoad(page: Page, look: Look, opts: TourOptions = {}): Promise<void> {
   const s = shown(page);
   await s.getByRole('button', { name: 'PAY' }).click();
   await page.getByRole('alertdialog').waitFor();
@@ -23,6 +24,7 @@ export async function prepaidRoad(page: Page, look: Look): Promise<void> {
   await page.getByRole('dialog', { name: 'Confirmation Required' }).getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('alertdialog').waitFor();
   await at(page, look, 'prepaid-response');
+  await cardReceipt(page, opts, 'prepaid');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
   await recentChips(page, look, 'prepaid');
   await outcomeCards(page, look);
@@ -113,7 +115,7 @@ export async function dthRoad(page: Page, look: Look): Promise<void> {
 }
 
 /** Electricity: the bill fetched into the form, its confirmation and outcome. */
-export async function billRoad(page: Page, look: Look): Promise<void> {
+export async function billRoad(page: Page, look: Look, opts: TourOptions = {}): Promise<void> {
   const s = shown(page);
   await s.getByPlaceholder('Elec.Bill').fill('100200300');
   await s.getByLabel('Operator').selectOption({ label: 'City Power Board' });
@@ -130,6 +132,7 @@ export async function billRoad(page: Page, look: Look): Promise<void> {
   await page.getByRole('alertdialog').or(addMoney).first().waitFor();
   if ((await addMoney.count()) === 0) {
     await at(page, look, 'electricity-response');
+    await cardReceipt(page, opts, 'electricity');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Another Recharge ' }).click();
     return recentChips(page, look, 'electricity');
   }

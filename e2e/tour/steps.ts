@@ -35,8 +35,11 @@ export async function closePopups(page: Page): Promise<void> {
   for (let i = 0; i < 5 && (await popup.count()) > 0; i++) await popup.locator('button:not(.outcome-action)').last().click();
 }
 
-/** What the walk may read besides the page: the sandbox's console lines, where it prints its one-time codes. */
-export interface TourOptions { log?: readonly string[] }
+/**
+ * What the walk may read besides the page: the sandbox's console lines, where it prints its
+ * one-time codes; and where a receipt's picture that the app shared is kept, when it is.
+ */
+export interface TourOptions { log?: readonly string[]; receipt?: (name: string, png: Buffer) => Promise<void> }
 
 /** The last one-time code the sandbox printed for the sender, if its console is at hand. */
 export function codeFor(opts: TourOptions, sender: string): string | undefined {

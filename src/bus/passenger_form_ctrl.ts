@@ -1,5 +1,7 @@
 import { computed, effect, signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import { receiptAction } from '../receipts/share_later';
+import type { ReceiptSource } from '../receipts/source';
 import { moneyCard } from '../shell/money_card';
 import { textOf } from '../ui/text';
 import type { ScreenLogic } from '../shell/screen';
@@ -94,6 +96,18 @@ export class PassengerFormCtrl implements ScreenLogic {
   }
 
   /**
+   * What the booking's receipt shows: the trip, the points, the contact and the passengers as
+   * booked, and the booking's text (not the seat block's, which asks for a Submit already made).
+   */
+  private receiptOf(booked: unknown): ReceiptSource {
+    const { boarding, dropping } = this.points.value;
+    return {
+      kind: 'bus', trip: this.trip, boarding, dropping, contact: this.ret_info.value,
+      passengers: [...this.customer.values()].map((p) => p.value), reply: booked, at: Date.now(),
+    };
+  }
+
+  /**
    * The confirmation's "Submit": the booking, sent once. Whatever its outcome, home opens
    * with the history cleared; the user is told when the ticket was not booked or may not be.
    */
@@ -110,7 +124,8 @@ export class PassengerFormCtrl implements ScreenLogic {
       const booked = auth.moneyOutcome(reply, readBooked, card);
       if (booked) {
         feedback.toast(booked.resp, 'middle', 3000);
-        card.done(textOf(booked.resp));
+        // The card of `card.done`, with the booking's receipt beside its OK.
+        void feedback.outcome({ tone: 'ok', title: 'Success', amount: card.amount, body: textOf(booked.resp), actions: [receiptAction(this.ctx, this.receiptOf(booked.resp))] });
       } else if (isClearRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
     }
     await home;

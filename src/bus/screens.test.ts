@@ -8,6 +8,8 @@ import { busInfo, type BusInfo } from './bus_info';
 import { CONTACT_FIELDS, PASSENGER_FIELDS } from './fields';
 import { BusSearchCtrl } from './bus_search_ctrl';
 import { PassengerFormCtrl, NOT_BOOKED } from './passenger_form_ctrl';
+import { receiptOf } from '../receipts/receipt';
+import type { ReceiptAction } from '../receipts/share_later';
 import { BusListCtrl } from './bus_list_ctrl';
 import { SELECT_SEAT, SeatLayoutCtrl, type SeatCell } from './seat_layout_ctrl';
 
@@ -333,6 +335,23 @@ describe('passenger form', () => {
     await c.blockSeats();
     await c.book();
     expect(t.feedback.popups.value.map((p) => [p.kind, p.tone, p.title, p.amount, p.body])).toEqual([['outcome', 'ok', 'Success', `\u20b9${c.price}/-`, 'Ticket booked, PNR VB5001']]);
+  });
+
+  it('the booking\'s card offers its receipt: the trip, the points, the seats and passengers as booked, and no identity number', async () => {
+    const t = context();
+    const c = formScreen(t);
+    fillForm(c);
+    await c.blockSeats();
+    await c.book();
+    const [action] = (t.feedback.popups.value[0]?.actions ?? []) as ReceiptAction[];
+    expect([action?.text, action?.icon]).toEqual(['Share receipt', 'receipt']);
+    const receipt = receiptOf(action!.source, { name: 'Ravi Retail', mobile: '9000000001' });
+    expect(receipt).toMatchObject({ title: 'Bus Booking', amount: `\u20b9${c.price}/-`, status: 'Ticket booked, PNR VB5001' });
+    expect(receipt.lines.slice(0, 9)).toEqual([
+      ['From', 'Bengaluru'], ['To', 'Chennai'], ['Journey Date', '03/5/2017'], ['Boarding', 'Silk Board 21:50'], ['Dropping', 'Koyambedu 05:45'],
+      ['Seat No.', '22, 18, 14'], ['Seat 22', 'Mr P30 (30, Male)'], ['Seat 18', 'Mr P31 (31, Male)'], ['Seat 14', 'Mr P32 (32, Male)'],
+    ]);
+    for (const kept of ['ABCDE1234F', 'ravi@example.in', 'BK77', 'tok-test']) expect(JSON.stringify(receipt)).not.toContain(kept);
   });
 
   it('sends the block once however often it is tapped while on its way', async () => {

@@ -9,6 +9,8 @@ import { SENDM, freshSend, withBeneficiary } from './sendm';
 import { TransferConfirmationCtrl, TransferFormCtrl } from './transfer';
 import { TRANSFER_FIELDS } from './fields';
 import { popups, sendmJson, service, settle, toasts, typed, type Service } from '../test_support/mt_fixture';
+import { receiptOf } from '../receipts/receipt';
+import type { ReceiptAction } from '../receipts/share_later';
 
 const sends = (sandbox: Service) => sandbox.context.sent.filter((request) => request.body.type === 'send_money');
 const ANITA = { name: 'Anita Sharma', account: '301245678901', ifsc: 'DNBK0000101', id: 'B7001', mobile: '9876500001' };
@@ -132,6 +134,23 @@ describe('the confirmation', () => {
     const ctrl = await confirmation(sandbox);
     await ctrl.send();
     expect([toasts(sandbox), popups(sandbox), sandbox.context.session.balance.value, sandbox.context.went, ctrl.complete.value]).toEqual([[[MONEY_UNKNOWN_TEXT, 'bottom']], [[NOT_KNOWN_TITLE, MONEY_UNKNOWN_TEXT]], 1000, [], true]);
+  });
+
+  it('a success\'s card offers its receipt, of the transfer as sent although the record is emptied; a refusal has none', async () => {
+    const done = service();
+    form(done, '1500');
+    const ctrl = await confirmation(done);
+    await ctrl.send();
+    const [action] = (done.context.feedback.popups.value[0]?.actions ?? []) as ReceiptAction[];
+    expect([action?.text, action?.icon, ctrl.complete.value]).toEqual(['Share receipt', 'receipt', false]);
+    const receipt = receiptOf(action!.source, { name: 'Ravi Retail', mobile: '9000000001' });
+    expect(receipt).toMatchObject({ title: 'Money Transfer', amount: '\u20b91500/-', status: expect.stringMatching(/^Rs\. 1500 sent to Anita Sharma/) as unknown });
+    expect(receipt.lines).toEqual(expect.arrayContaining([['Beneficiary', 'Anita Sharma'], ['Account No.', '301245678901'], ['IFSC', 'DNBK0000101'], ['Transfer Type', 'IMPS'], ['Surcharge', `\u20b9${String(ctrl.comm.value)}/-`]]));
+    expect(JSON.stringify(receipt)).not.toMatch(/RM50001|tok-test/);
+    const no = service({ send_money: () => refused('Insufficient balance') });
+    form(no, '1500');
+    await (await confirmation(no)).send();
+    expect(no.context.feedback.popups.value.map((p) => [p.tone, p.actions])).toEqual([['fail', undefined]]);
   });
 
   it('a success is the card "Success" with the amount sent; a result not known offers "MT Report", which sends nothing', async () => {

@@ -1,5 +1,6 @@
 import { computed, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import { receiptAction } from '../receipts/share_later';
 import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { valueOf } from './replies';
@@ -98,7 +99,9 @@ export class TransferConfirmationCtrl implements ScreenLogic {
     if (!reply) return;
     const outcome = auth.moneyOutcome(reply, readSendOutcome, card);
     if (outcome === undefined) return;
-    card.done(outcome.message);
+    // The card of `card.done`, with the transfer's receipt beside its OK.
+    const receipt = receiptAction(this.ctx, { kind: 'transfer', sent: record, surcharge: this.comm.value, reply: outcome.message, at: Date.now() });
+    void this.ctx.feedback.outcome({ tone: 'ok', title: 'Success', amount: card.amount, body: outcome.message, actions: [receipt] });
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     flow.empty(SENDM);

@@ -5,6 +5,8 @@ import { TEST_BASE_URL, refused } from '../test_support/fake_context';
 import { CHECK_DETAILS, SHORT_OF_BALANCE } from './recharge_ctrl';
 import { SELECT_OPERATOR } from './plan_browser';
 import { fakeBrowser, ok, openScreen, OPERATORS, settle, type Screen } from '../test_support/recharge_fixture';
+import { receiptOf } from '../receipts/receipt';
+import type { ReceiptAction } from '../receipts/share_later';
 
 // The "Response" popup's text and buttons, while it shows.
 const response = (s: Screen) => {
@@ -342,7 +344,21 @@ describe('the outcome card', () => {
   it('"Response" is a success card with the amount paid, the service\'s text and its two buttons', async () => {
     const s = await openScreen('mobile');
     await pay(s, '9876543210', '100');
-    expect(card(s)).toEqual([{ kind: 'outcome', tone: 'ok', title: 'Response', amount: '\u20b9100/-', body: expect.stringMatching(/successful/) as unknown, buttons: ['Another Recharge ', 'Back'], actions: undefined }]);
+    expect(card(s)).toEqual([{ kind: 'outcome', tone: 'ok', title: 'Response', amount: '\u20b9100/-', body: expect.stringMatching(/successful/) as unknown, buttons: ['Another Recharge ', 'Back'], actions: ['Share receipt'] }]);
+  });
+
+  it('"Share receipt" on it: the receipt of the payment as sent, also once "Another Recharge " has emptied the form; a refusal has none', async () => {
+    const s = await openScreen('mobile');
+    await pay(s, '9876543210', '100');
+    const [action] = (s.t.feedback.popups.value[0]?.actions ?? []) as ReceiptAction[];
+    expect([action?.text, action?.icon, action?.closes]).toEqual(['Share receipt', 'receipt', undefined]);
+    await choose(s, 'Another Recharge ');
+    const receipt = receiptOf(action!.source, { name: 'Ravi Retail', mobile: '9000000001' });
+    expect(receipt).toMatchObject({ title: 'Prepaid Recharge', amount: '\u20b9100/-', status: expect.stringMatching(/successful/) as unknown, lines: [['Mobile No', '9876543210'], ['Operator', 'Skyline Mobile']] });
+    expect(JSON.stringify(receipt)).not.toContain('tok-test');
+    const no = await openScreen('mobile', { recharge: () => refused('Operator down') });
+    await pay(no, '9876543210', '100');
+    expect(card(no).map((c) => [c.tone, c.actions])).toEqual([['fail', undefined]]);
   });
 
   it.each<[string, string, Record<string, unknown>]>([

@@ -5,7 +5,9 @@ import * as common from '../i18n/en/common';
 import * as forms from '../i18n/en/forms';
 import * as text from '../i18n/en/recharge';
 import { maySee } from '../shell/member_types';
+import { receiptAction } from '../receipts/share_later';
 import { moneyCard } from '../shell/money_card';
+import type { OutcomeAction } from '../ui/feedback';
 import { textOf } from '../ui/text';
 import { freshRecharge } from './form_screen';
 import { PlanBrowser } from './plan_browser';
@@ -115,12 +117,16 @@ export class RechargeCtrl extends PlanBrowser {
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     this.recents.keep(sent);
-    void this.respond(outcome.mess, card.amount);
+    // The receipt shows what was paid, as it was sent: "Another Recharge " empties the form, not the card.
+    const receipt = receiptAction(this.ctx, {
+      kind: 'recharge', mode: this.mode, sent, operator: this.opname.value, customer: this.billShown.value ? this.name.value : undefined, reply: outcome.mess, at: Date.now(),
+    });
+    void this.respond(outcome.mess, card.amount, receipt);
   }
 
   /** The outcome card "Response": "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
-  private async respond(mess: string, amount: string | undefined): Promise<void> {
-    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: forms.responseTitle(), amount, body: mess, buttons: responseButtons() });
+  private async respond(mess: string, amount: string | undefined, receipt: OutcomeAction): Promise<void> {
+    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: forms.responseTitle(), amount, body: mess, buttons: responseButtons(), actions: [receipt] });
     if (!this.alive) return;
     if (next === 'again') this.anotherRecharge();
     else if (next === 'back') void this.ctx.nav.go('app.home');

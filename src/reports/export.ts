@@ -5,7 +5,7 @@ import type { AppContext } from '../core/context';
 import type { OperationType } from '../core/operations';
 import { textOf } from '../ui/text';
 import { BOOK_COLUMNS, CREDIT_COLUMNS, DEBIT_COLUMNS, RECHARGE_COLUMNS, TRANSFER_COLUMNS, type Column } from './columns';
-import { deliver } from './deliver';
+import { saveFile } from '../device/share';
 import { sheetRows, widthsOf } from './export_sheet';
 import { readPages, type PageSource } from './page_reader';
 import { XLSX_TYPE, xlsxOf } from './xlsx';
@@ -51,7 +51,8 @@ export class ReportExport {
     private readonly job: ExportJob,
     private readonly closed: () => void,
     private readonly now = () => new Date(),
-    private readonly send: (file: Blob, name: string) => Promise<void> = deliver,
+    // A download in the browser, the share sheet on the phone.
+    private readonly send: (file: Blob, name: string) => Promise<unknown> = saveFile,
   ) {
     this.report = SHEETS[job.list]?.report ?? job.list;
   }

@@ -4,6 +4,7 @@ import { defineScreen } from '../shell/screen';
 import { RechargeFilter } from '../shell/recharge_filter_sheet';
 import { ReportList } from '../shell/report_list';
 import { ReportTop } from './report_top';
+import { ShareReceiptButton } from '../receipts/share_button';
 
 function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
   return (
@@ -17,10 +18,13 @@ function View({ ctrl }: { ctrl: RechargeHistoryCtrl }) {
       filter={ctrl.filter}
       sheet={<RechargeFilter filter={ctrl.filter} />}
       extra={(row) => (
-        <div class="row">
-          <dt>Complain</dt>
-          <dd><button type="button" class="badge complain" onClick={() => void ctrl.complain(row)}>Make Complain</button></dd>
-        </div>
+        <>
+          <div class="row">
+            <dt>Complain</dt>
+            <dd><button type="button" class="badge complain" onClick={() => void ctrl.complain(row)}>Make Complain</button></dd>
+          </div>
+          <div class="row receipt-row"><dd><ShareReceiptButton ctx={ctrl.ctx} source={() => ({ kind: 'recharge-row', row })} /></dd></div>
+        </>
       )}
     />
   );
