@@ -82,7 +82,9 @@ async function transferTo(app: App, lang: Lang): Promise<void> {
   await app.scan();
   await find.getByRole('button', { name: w('Submit', 'forms') }).click();
   const hub = app.screen('app.beneficiary');
-  await expect(hub.locator('.mt-foot')).toHaveText(w('Remaining Limit:{0}-/').replace('{0}', '25000'));
+  // The limit left is the service's figure (the first transfer lowers it), in the client's words.
+  const [before, after] = w('Remaining Limit:{0}-/').split('{0}') as [string, string];
+  await expect(hub.locator('.mt-foot')).toHaveText(new RegExp(`^${before}\\d+${after.replace('/', '\\/')}$`));
   await expect(hub.locator('.mt-list-head')).toHaveText(`${w('Name')}${w('A/C No.')}${w('Action')}`);
   await app.scan();
   await hub.locator('.mt-row', { hasText: 'Anita Sharma' }).getByRole('button', { name: w('Transfer') }).click();

@@ -84,9 +84,9 @@ export class RechargeForm implements ScreenLogic {
     this.disp.value = false;
     this.cusinfobox.value = false;
     const mobile = this.recharge.value.mobile;
-    const text = textOf(mobile);
+    const typed = textOf(mobile);
     if (this.mode === 'mobile') {
-      if (text.length === 10) void this.fetchOperator(text);
+      if (typed.length === 10) void this.fetchOperator(typed);
     } else if (this.mode === 'dth' && !isLooselyEmpty(mobile)) {
       this.cusinfobox.value = true;
     }

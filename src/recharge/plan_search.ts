@@ -1,4 +1,4 @@
-import * as text from '../i18n/en/recharge';
+import * as words from '../i18n/en/recharge';
 import { textOf } from '../ui/text';
 import { dthtabs, periodsOf, tabs, type DthLists, type DthPlan, type PrepaidLists, type PrepaidPlan, type Tab } from './plan_lists';
 
@@ -41,7 +41,7 @@ export const findPrepaid = (lists: PrepaidLists, query: string): Found<PrepaidPl
   findIn(tabs, lists, query, (plan, tab) => [
     `\u20b9${textOf(plan.rs)}/-`,
     textOf(plan.desc),
-    ...(tab.details ? [`${textOf(plan.validity)} Days`, text.planDays(textOf(plan.validity))] : []),
+    ...(tab.details ? [`${textOf(plan.validity)} Days`, words.planDays(textOf(plan.validity))] : []),
   ]);
 
 /** The DTH plans of both tabs that a query finds: by name, description, or a period and its price. */
@@ -49,4 +49,4 @@ export const findDth = (lists: DthLists, query: string): Found<DthPlan>[] =>
   findIn(dthtabs, lists, query, (plan) => [textOf(plan.plan_name), textOf(plan.desc), ...periodsOf(plan).map(([label, price]) => `${label} - ${textOf(price)}`)]);
 
 /** "3 plans found", in the language shown. */
-export const foundText = (n: number): string => (n === 0 ? text.noPlanFound() : n === 1 ? text.onePlanFound() : text.manyPlansFound(String(n)));
+export const foundText = (n: number): string => (n === 0 ? words.noPlanFound() : n === 1 ? words.onePlanFound() : words.manyPlansFound(String(n)));
