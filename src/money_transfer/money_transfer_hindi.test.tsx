@@ -45,7 +45,8 @@ async function road(lang: Language) {
     confirm: [lines(confirm, '.payee p'), lines(confirm, '.row'), confirm.root.querySelector('.total-line')?.textContent],
   };
   await confirm.tap(w.confirm);
-  return { shown, sent: t.sent.map((request) => request.raw) };
+  const card = t.feedback.popups.value.at(-1);
+  return { shown, card: [card?.title, card?.actions?.map((action) => action.text)], sent: t.sent.map((request) => request.raw) };
 }
 
 describe('a money transfer in Hindi', () => {
@@ -54,6 +55,7 @@ describe('a money transfer in Hindi', () => {
     const hindi = await road('hi');
     expect(hindi.sent.filter((raw) => raw.includes('"send_money"'))).toHaveLength(1);
     expect(hindi.sent).toEqual(english.sent);
+    expect([english.card, hindi.card]).toEqual([['Success', ['Share receipt']], ['सफल', ['रसीद शेयर करें']]]);
     expect(hindi.shown).toEqual({
       hub: [['नाम', 'खाता नं.', 'कार्रवाई'], ['ट्रांसफ़र', 'ट्रांसफ़र', 'सक्रिय'], 'शेष सीमा:25000-/'],
       form: [['लाभार्थी का मोबाइल नंबर', 'राशि'], ['IMPS', 'NEFT']],
