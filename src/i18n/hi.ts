@@ -259,6 +259,18 @@ const SECTIONS = {
     'No Plan Availabel': 'कोई प्लान उपलब्ध नहीं',
     'No Record Found ': 'कोई नंबर नहीं मिला',
     'Please Select one Contacts': 'कृपया एक नंबर चुनें',
+
+    // The recent numbers under the number field.
+    'Recent numbers': 'हाल के नंबर',
+
+    // The search of a plan sheet. A plan is also found by its validity as the row shows it.
+    'Search: 299, 2gb, 84 days': 'खोजें: 299, 84 दिन',
+    'Search plans': 'प्लान खोजें',
+    'Plans found': 'मिले प्लान',
+    'No plan found': 'कोई प्लान नहीं मिला',
+    '1 plan found': '1 प्लान मिला',
+    '{0} plans found': '{0} प्लान मिले',
+    '{0} Days': '{0} दिन',
   },
 
   transfer: {
@@ -304,6 +316,11 @@ const SECTIONS = {
     'BNF Mobile No.': 'लाभार्थी का मोबाइल नंबर',
     'Surcharge': 'सरचार्ज',
     'Confirm Transfer': 'ट्रांसफ़र की पुष्टि करें',
+    'Total': 'कुल',
+
+    // Who is paid, and the senders looked up before.
+    'A/c ending {0}': 'खाते के अंतिम अंक {0}',
+    'Recent senders': 'हाल के प्रेषक',
   },
 
   wallet: {
@@ -344,6 +361,12 @@ const SECTIONS = {
     'Credited': 'क्रेडिट हुआ',
     'Rejected': 'अस्वीकृत',
     'Updated Successfully': 'अपडेट हो गया',
+    'The requests could not be loaded.': 'अनुरोध लोड नहीं हो सके।',
+    'Open it again to try again.': 'फिर से कोशिश के लिए इसे दोबारा खोलें।',
+    'No wallet requests to you yet.': 'आपको अभी तक कोई वॉलेट अनुरोध नहीं मिला।',
+
+    // The member list without members.
+    'No members yet.': 'अभी तक कोई सदस्य नहीं।',
   },
 
   reports: {
@@ -435,6 +458,71 @@ const SECTIONS = {
     'Seat No.': 'सीट नं.',
     'Total Amount': 'कुल राशि',
     'Your ticket was not booked.': 'आपका टिकट बुक नहीं हुआ।',
+  },
+
+  receipts: {
+    // The button and the messages of sharing.
+    'Share receipt': 'रसीद शेयर करें',
+    'The receipt could not be shared.': 'रसीद शेयर नहीं हो सकी।',
+    'Receipt saved.': 'रसीद सेव हो गई।',
+    'Receipt saved. Its text is copied: paste it into a chat.': 'रसीद सेव हो गई। उसका टेक्स्ट कॉपी हो गया है: इसे चैट में पेस्ट करें।',
+
+    // The picture's head and foot, and the message's lines.
+    'Payment receipt': 'भुगतान की रसीद',
+    'Thank you': 'धन्यवाद',
+    'Vantri receipt: {0}': 'Vantri रसीद: {0}',
+    'Amount: {0}': 'राशि: {0}',
+    'Status: {0}': 'स्थिति: {0}',
+    'Date: {0}': 'तिथि: {0}',
+    'Shop: {0}': 'दुकान: {0}',
+    '{0}, {1} IST': '{0}, {1} भारतीय समय',
+
+    // What was paid for, and what its number is.
+    'Prepaid Recharge': 'प्रीपेड रिचार्ज',
+    'DTH Recharge': 'DTH रिचार्ज',
+    'Electricity Bill': 'बिजली बिल',
+    'Landline Bill': 'लैंडलाइन बिल',
+    'Data Card Recharge': 'डेटा कार्ड रिचार्ज',
+    'Postpaid Bill': 'पोस्टपेड बिल',
+    'Insurance Premium': 'बीमा प्रीमियम',
+    'Gas Bill': 'गैस बिल',
+    'Recharge': 'रिचार्ज',
+    'Money Transfer': 'मनी ट्रांसफ़र',
+    'Bus Booking': 'बस बुकिंग',
+    'Mobile No': 'मोबाइल नंबर',
+    'Subscriber ID': 'सब्सक्राइबर ID',
+    'Consumer No.': 'उपभोक्ता नं.',
+    'Landline No.': 'लैंडलाइन नं.',
+    'Data Card No.': 'डेटा कार्ड नं.',
+    'Policy No.': 'पॉलिसी नं.',
+    'Number': 'नंबर',
+
+    // The lines of a recharge, a transfer, a booking and a report's row.
+    'Customer': 'ग्राहक',
+    'Operator': 'ऑपरेटर',
+    'Beneficiary': 'लाभार्थी',
+    'Account No.': 'खाता नंबर',
+    'IFSC': 'IFSC',
+    'BNF Mobile No.': 'लाभार्थी का मोबाइल नंबर',
+    'Sender Mobile': 'प्रेषक का मोबाइल',
+    'Transfer Type': 'ट्रांसफ़र का प्रकार',
+    'Surcharge': 'सरचार्ज',
+    'From': 'कहाँ से',
+    'To': 'कहाँ तक',
+    'Journey Date': 'यात्रा की तिथि',
+    'Boarding': 'बोर्डिंग',
+    'Dropping': 'ड्रॉपिंग',
+    'Seat No.': 'सीट नं.',
+    'Seat {0}': 'सीट {0}',
+    'Booked by': 'बुक करने वाले',
+    'Mobile': 'मोबाइल',
+    'Recharge No.': 'रिचार्ज नंबर',
+    'Trnx ID': 'ट्रांज़ैक्शन ID',
+    'Optxn ID': 'ऑपरेटर ट्रांज़ैक्शन ID',
+    'Money Txn ID': 'मनी ट्रांज़ैक्शन ID',
+    'Beneficiary Mobile No.': 'लाभार्थी का मोबाइल नंबर',
+    'Account': 'खाता',
+    'MODE': 'तरीका',
   },
 } satisfies Texts;
 

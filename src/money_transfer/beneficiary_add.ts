@@ -1,5 +1,7 @@
 import { signal, type ReadonlySignal, type Signal } from '@preact/signals';
-import { INSERT_OTP, toastText, type BeneficiaryHost } from './beneficiary_host';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/transfer';
+import { toastText, type BeneficiaryHost } from './beneficiary_host';
 import { valueOf } from './replies';
 import { addBeneficiary, addRequestNo, codeCheckText, stepOutcome, verifyAddCode, type AddCodeRecord, type AddRecord } from './requests';
 import { ifscOfChoice, type Bank } from './rules';
@@ -70,7 +72,7 @@ export class BeneficiaryAdd {
     const value = valueOf(ctx, reply);
     if (!value || !auth.isvalidresp_money(reply)) return;
     this.code.value = { ...this.code.value, request_no: addRequestNo(value) };
-    auth.ialert('Success', INSERT_OTP);
+    auth.ialert(common.successTitle(), text.insertOtp());
     this.step.value = 'otp';
   }
 

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
-import { FAILURE_TEXT } from '../core/app_service';
 import type { AppContext } from '../core/context';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/transfer';
 import type { ScreenLogic } from '../shell/screen';
 import { BeneficiaryAdd } from './beneficiary_add';
 import { BeneficiaryDelete } from './beneficiary_delete';
@@ -11,9 +12,9 @@ import { valueOf } from './replies';
 import { beneficiaryList, readList } from './requests';
 import type { Bank } from './rules';
 import { SENDM, freshSend, withBeneficiary, type Beneficiary } from './sendm';
-import { NOT_REGISTERED } from './sender';
 import { textOf } from '../ui/text';
 
+/** The English of the toast for a sender without beneficiaries (the screen reads it in the language shown). */
 export const ADD_BENEFICIARY = 'Please Add Beneficiary';
 
 /**
@@ -77,8 +78,8 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
     const value = valueOf(this.ctx, reply);
     if (!value) return;
     const reading = readList(value);
-    if (reading.kind === 'unknown-sender') return toastText(this.ctx, NOT_REGISTERED);
-    if (reading.kind === 'bad-list') return toastText(this.ctx, FAILURE_TEXT['bad-data']);
+    if (reading.kind === 'unknown-sender') return toastText(this.ctx, text.senderNotRegistered());
+    if (reading.kind === 'bad-list') return toastText(this.ctx, common.failedBadData());
     this.list.value = reading.entries;
     this.banks.value = reading.banks;
     this.limit.value = reading.limit;
@@ -87,7 +88,7 @@ export class BeneficiaryCtrl implements ScreenLogic, BeneficiaryHost {
     // Into the record in effect, as long as it is still this sender's.
     const record = this.ctx.flow.read(SENDM);
     if (record.mobile_no === this.mob) this.ctx.flow.replace(SENDM, { ...record, remitter_id: reading.remitterId });
-    if (reading.entries.length === 0) toastText(this.ctx, ADD_BENEFICIARY);
+    if (reading.entries.length === 0) toastText(this.ctx, text.pleaseAddBeneficiary());
   }
 
   /** "Transfer" on an active row: the record takes the beneficiary, then the transfer form. Nothing is sent. */

@@ -1,6 +1,7 @@
 import { signal } from '@preact/signals';
 import { isLooselyEmpty } from '../core/loose';
-import { INSERT_OTP, toastText, type BeneficiaryHost } from './beneficiary_host';
+import * as text from '../i18n/en/transfer';
+import { toastText, type BeneficiaryHost } from './beneficiary_host';
 import { valueOf } from './replies';
 import { deleteBeneficiary, stepOutcome, verifyDeleteCode } from './requests';
 import type { Beneficiary } from './sendm';
@@ -50,7 +51,7 @@ export class BeneficiaryDelete {
   async submitCode(): Promise<void> {
     const { ctx } = this.host;
     const code = this.otp.value;
-    if (isLooselyEmpty(code.otp)) return toastText(ctx, INSERT_OTP);
+    if (isLooselyEmpty(code.otp)) return toastText(ctx, text.insertOtp());
     const reply = await ctx.service.post(verifyDeleteCode(this.host.remitterOfRecord(), code.REQUESTNO, code.otp), { token: true });
     if (!reply || this.host.gone()) return;
     ctx.service.hideLoader();

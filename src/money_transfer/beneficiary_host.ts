@@ -4,6 +4,7 @@ import { isLooselyEmpty } from '../core/loose';
 import type { Bank } from './rules';
 import type { Beneficiary } from './sendm';
 
+/** The English of the message asking for the sender's code (the screen reads it in the language shown). */
 export const INSERT_OTP = 'Insert OTP';
 
 /** The beneficiary screen as its parts (the add sheet, deletion, validation) see it. */

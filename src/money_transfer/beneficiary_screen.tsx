@@ -1,5 +1,6 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/transfer';
 import { BeneficiaryCtrl } from './beneficiary_ctrl';
 import { rowAction } from './rules';
 import type { Beneficiary as Entry } from './sendm';
@@ -19,8 +20,8 @@ function Row({ ctrl, entry }: ScreenProps & { entry: Entry }) {
       <button type="button" class="mt-cell" onClick={details}>{textOf(entry.name)}</button>
       <button type="button" class="mt-cell acct" onClick={details}>{textOf(entry.account)}</button>
       <span>
-        {action === 'Transfer' && <button type="button" class="btn mt-act" onClick={() => ctrl.transfer(entry)}>Transfer</button>}
-        {action === 'Active' && <button type="button" class="btn mt-act inert" aria-disabled="true">Active</button>}
+        {action === 'Transfer' && <button type="button" class="btn mt-act" onClick={() => ctrl.transfer(entry)}>{text.transfer()}</button>}
+        {action === 'Active' && <button type="button" class="btn mt-act inert" aria-disabled="true">{text.active()}</button>}
       </span>
     </li>
   );
@@ -30,12 +31,12 @@ function Row({ ctrl, entry }: ScreenProps & { entry: Entry }) {
 function BeneficiaryScreen({ ctrl }: ScreenProps) {
   return (
     <div class="mt-hub">
-      <button type="button" class="btn mt-add" onClick={() => ctrl.add.openSheet()}><Icon name="plus" size={18} />Beneficiary</button>
-      <div class="mt-list-head mt-grid" aria-hidden="true"><span>Name</span><span>A/C No.</span><span>Action</span></div>
-      <ul class="mt-list" aria-label="Beneficiaries">
+      <button type="button" class="btn mt-add" onClick={() => ctrl.add.openSheet()}><Icon name="plus" size={18} />{text.addBeneficiary()}</button>
+      <div class="mt-list-head mt-grid" aria-hidden="true"><span>{text.listName()}</span><span>{text.listAccount()}</span><span>{text.action()}</span></div>
+      <ul class="mt-list" aria-label={text.beneficiaries()}>
         {ctrl.list.value.map((entry, place) => <Row key={place} ctrl={ctrl} entry={entry} />)}
       </ul>
-      <div class="mt-foot">{`Remaining Limit:${textOf(ctrl.limit.value)}-/`}</div>
+      <div class="mt-foot">{text.remainingLimit(textOf(ctrl.limit.value))}</div>
       <AddNewBeneficiary add={ctrl.add} />
       <BeneficiaryDetails ctrl={ctrl} />
     </div>

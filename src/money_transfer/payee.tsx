@@ -1,4 +1,6 @@
 import './payee.css';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/transfer';
 import type { SendRecord } from './sendm';
 import { lastFour } from './total';
 import { textOf } from '../ui/text';
@@ -9,10 +11,10 @@ export function Payee({ record, bank }: { record: Partial<SendRecord>; bank?: st
   const four = lastFour(record.account_no);
   if (name === '' && four === undefined) return null;
   return (
-    <section class="payee" aria-label="Beneficiary">
+    <section class="payee" aria-label={common.beneficiary()}>
       <p class="payee-name">{name}</p>
       {bank !== undefined && bank !== '' && <p class="payee-line">{bank}</p>}
-      {four !== undefined && <p class="payee-line">A/c ending {four}</p>}
+      {four !== undefined && <p class="payee-line">{text.accountEnding(four)}</p>}
     </section>
   );
 }

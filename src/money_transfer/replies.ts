@@ -1,6 +1,6 @@
-import { UNREADABLE_TEXT } from '../core/auth';
 import type { AppContext } from '../core/context';
 import type { ServiceReply } from '../core/operations';
+import * as common from '../i18n/en/common';
 
 /**
  * The value of a reply, when it is a record the screens can read. Anything else (no
@@ -11,6 +11,6 @@ export function valueOf(ctx: AppContext, reply: ServiceReply): Record<string, un
   const value = reply.value;
   if (value !== null && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
   ctx.service.hideLoader();
-  ctx.auth.ialert('Error', UNREADABLE_TEXT);
+  ctx.auth.ialert(common.errorTitle(), common.failedBadData());
   return undefined;
 }

@@ -1,11 +1,13 @@
 import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/transfer';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { keepRegistered, RecentSenders } from './recent_senders';
 import { valueOf } from './replies';
 import { checkUser, newRegistration, senderExists, type SenderRecord } from './requests';
 
+/** The English of the lookup's and the registration's toasts (the screens read them in the language shown). */
 export const NOT_REGISTERED = 'User Not Register';
 export const REGISTERED = 'Thank you for registration';
 
@@ -44,7 +46,7 @@ export class SenderLookupCtrl implements ScreenLogic {
     }
     // The toast goes along to the registration, the screen it speaks of.
     const opened = nav.go('app.beneficiary-register', { mob: textOf(mob) });
-    feedback.toast(NOT_REGISTERED, 'middle', 3000);
+    feedback.toast(text.senderNotRegistered(), 'middle', 3000);
     await opened;
   }
 }
@@ -81,7 +83,7 @@ export class SenderRegistrationCtrl implements ScreenLogic {
     if (!reply || !auth.isvalidreap(reply) || !valueOf(this.ctx, reply) || !auth.isvalidresp_money(reply)) return;
     keepRegistered(this.ctx, form.mobile_no, form.customer_name);
     const opened = nav.go('app.beneficiary', { mob: textOf(form.mobile_no) });
-    feedback.toast(REGISTERED, 'middle', 3000);
+    feedback.toast(text.senderRegistered(), 'middle', 3000);
     await opened;
   }
 }

@@ -1,5 +1,7 @@
 import './money_transfer.css';
 import type { AppContext } from '../core/context';
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/transfer';
 import { LOOKUP_FIELDS } from './fields';
 import { SenderLookupCtrl } from './sender';
 import { defineScreen } from '../shell/screen';
@@ -22,7 +24,7 @@ function RecentSenderRow({ ctrl }: { ctrl: SenderLookupCtrl }) {
   const { off, entries } = recents.shown.value;
   return (
     <RecentChips
-      label="Recent senders"
+      label={text.recentSenders()}
       chips={entries.map(chipOf)}
       off={off}
       onUse={(i) => { const e = entries[i]; if (e) recents.use(e, ctrl.num); }}
@@ -38,10 +40,10 @@ function MoneyTransfer({ ctrl }: { ctrl: SenderLookupCtrl }) {
     <div class="mt">
       <Form onSubmit={() => void ctrl.check()}>
         <div class="mt-pic"><img src={PICTURE} alt="" width="160" height="96" /></div>
-        <h2 class="mt-head"><Icon name="phone" size={22} />Search Mobile No.</h2>
-        <Field rec={ctrl.num} name="num" placeholder="Enter Number" kind="numeric" {...LOOKUP_FIELDS.num} autocomplete="tel-national" />
+        <h2 class="mt-head"><Icon name="phone" size={22} />{text.searchMobileNo()}</h2>
+        <Field rec={ctrl.num} name="num" placeholder={text.enterNumber()} kind="numeric" {...LOOKUP_FIELDS.num} autocomplete="tel-national" />
         <RecentSenderRow ctrl={ctrl} />
-        <button type="submit" class="btn">Submit</button>
+        <button type="submit" class="btn">{forms.submit()}</button>
       </Form>
     </div>
   );

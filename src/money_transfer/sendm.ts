@@ -1,6 +1,7 @@
-import { FILL_UP_TEXT, type Auth } from '../core/auth';
+import type { Auth } from '../core/auth';
 import { flowKey } from '../core/flow';
 import { textOf } from '../ui/text';
+import * as common from '../i18n/en/common';
 
 /**
  * The transfer record: started for a sender on the beneficiary screen, completed by
@@ -92,7 +93,7 @@ export function withBeneficiary(record: Partial<SendRecord>, entry: Beneficiary)
  */
 export function sendIsValid(auth: Auth, record: Partial<SendRecord>): record is SendRecord {
   if (SEND_FIELDS.some((field) => !(field in record))) {
-    auth.ialert('Error', FILL_UP_TEXT);
+    auth.ialert(common.errorTitle(), common.fillUpData());
     return false;
   }
   return auth.isvalid(record);

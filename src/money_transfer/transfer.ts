@@ -1,5 +1,6 @@
 import { computed, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as common from '../i18n/en/common';
 import { receiptAction } from '../receipts/share_later';
 import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
@@ -101,7 +102,7 @@ export class TransferConfirmationCtrl implements ScreenLogic {
     if (outcome === undefined) return;
     // The card of `card.done`, with the transfer's receipt beside its OK.
     const receipt = receiptAction(this.ctx, { kind: 'transfer', sent: record, surcharge: this.comm.value, reply: outcome.message, at: Date.now() });
-    void this.ctx.feedback.outcome({ tone: 'ok', title: 'Success', amount: card.amount, body: outcome.message, actions: [receipt] });
+    void this.ctx.feedback.outcome({ tone: 'ok', title: common.successTitle(), amount: card.amount, body: outcome.message, actions: [receipt] });
     // The header follows only a balance the reply really gives.
     if (outcome.balance !== undefined) session.balance.value = outcome.balance;
     flow.empty(SENDM);

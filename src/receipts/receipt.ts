@@ -1,10 +1,13 @@
+import * as text from '../i18n/en/receipts';
+import { language, LOCALES, type Language } from '../i18n/lookup';
 import { capitalize, rupees } from '../ui/format';
 import type { Fields, ReceiptSource, Shop } from './source';
 
 // The receipt of one payment, as lines of text: the same lines make the picture and the
 // message. Each line names the field it reads, so nothing else of a record (the token
 // the gateway wrote into it, a PIN, a balance) can reach a receipt. A line whose value
-// is absent or empty is left out.
+// is absent or empty is left out. Its labels are in the language shown when it is made;
+// what the service sent, and the amounts, stay as they are (digits 0-9).
 
 export type Line = readonly [label: string, value: string];
 
@@ -51,18 +54,19 @@ const amountOf = (v: unknown): string | undefined => {
 const statusOf = (v: unknown): string | undefined => plain(v) || undefined;
 const lines = (...all: readonly (readonly [string, string])[]): Line[] => all.filter(([, value]) => value !== '');
 
-// Made at its first use: a formatter with a time zone takes a while to set up, and a row's
-// receipt, with the row's own date, needs none.
-let ist: Intl.DateTimeFormat | undefined;
+// Made at its first use in each language: a formatter with a time zone takes a while to
+// set up, and a row's receipt, with the row's own date, needs none.
+const ist: Partial<Record<Language, Intl.DateTimeFormat>> = {};
 
-/** A moment as India reads it: "03 Feb 2026, 10:15 AM IST". */
+/** A moment as India reads it: "03 Feb 2026, 10:15 AM IST", the month's name in the language shown. */
 export function indiaTime(ms: number): string {
   if (!Number.isFinite(ms)) return '';
-  ist ??= new Intl.DateTimeFormat('en-IN', {
+  const lang = language.value;
+  const format = (ist[lang] ??= new Intl.DateTimeFormat(LOCALES[lang], {
     timeZone: 'Asia/Kolkata', day: '2-digit', month: 'short', year: 'numeric', hour: '2-digit', minute: '2-digit', hour12: true,
-  });
-  const p = Object.fromEntries(ist.formatToParts(ms).map((x) => [x.type, x.value]));
-  return `${p.day} ${p.month} ${p.year}, ${p.hour}:${p.minute} ${(p.dayPeriod ?? '').toUpperCase()} IST`;
+  }));
+  const p = Object.fromEntries(format.formatToParts(ms).map((x) => [x.type, x.value]));
+  return text.indiaMoment(`${p.day} ${p.month} ${p.year}`, `${p.hour}:${p.minute} ${(p.dayPeriod ?? '').toUpperCase()}`);
 }
 
 /** A row's date: Unix seconds in India's time, any other text as the service sent it. */
@@ -72,27 +76,27 @@ function rowTime(v: unknown): string {
 }
 
 /** The recharge screen's services: what the receipt calls each, and what its number is. */
-const SERVICES: Readonly<Record<string, readonly [title: string, number: string]>> = {
-  mobile: ['Prepaid Recharge', 'Mobile No'],
-  dth: ['DTH Recharge', 'Subscriber ID'],
-  ELECTRICITY: ['Electricity Bill', 'Consumer No.'],
-  landline: ['Landline Bill', 'Landline No.'],
-  datacard: ['Data Card Recharge', 'Data Card No.'],
-  postpaid: ['Postpaid Bill', 'Mobile No'],
-  INSURANCE: ['Insurance Premium', 'Policy No.'],
-  GAS: ['Gas Bill', 'Consumer No.'],
+const SERVICES: Readonly<Record<string, readonly [title: () => string, number: () => string]>> = {
+  mobile: [text.prepaidRecharge, text.mobileNo],
+  dth: [text.dthRecharge, text.subscriberId],
+  ELECTRICITY: [text.electricityBill, text.consumerNo],
+  landline: [text.landlineBill, text.landlineNo],
+  datacard: [text.dataCardRecharge, text.dataCardNo],
+  postpaid: [text.postpaidBill, text.mobileNo],
+  INSURANCE: [text.insurancePremium, text.policyNo],
+  GAS: [text.gasBill, text.consumerNo],
 };
-const serviceOf = (mode: string) => (Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined) ?? ['Recharge', 'Number'];
+const serviceOf = (mode: string) => (Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined) ?? [text.recharge, text.number];
 
 type Body = Omit<Receipt, 'shop'>;
 
 function rechargeBody(s: Extract<ReceiptSource, { kind: 'recharge' }>): Body {
   const [title, number] = serviceOf(s.mode);
   return {
-    title,
+    title: title(),
     amount: amountOf(get(s.sent, 'amount')),
     status: statusOf(s.reply),
-    lines: lines([number, field(s.sent, 'mobile')], ['Customer', plain(s.customer)], ['Operator', plain(s.operator)]),
+    lines: lines([number(), field(s.sent, 'mobile')], [text.customer(), plain(s.customer)], [text.operator(), plain(s.operator)]),
     when: indiaTime(s.at),
   };
 }
@@ -100,17 +104,17 @@ function rechargeBody(s: Extract<ReceiptSource, { kind: 'recharge' }>): Body {
 function transferBody(s: Extract<ReceiptSource, { kind: 'transfer' }>): Body {
   const { sent } = s;
   return {
-    title: 'Money Transfer',
+    title: text.moneyTransfer(),
     amount: amountOf(get(sent, 'amount')),
     status: statusOf(s.reply),
     lines: lines(
-      ['Beneficiary', field(sent, 'beneficiary_name')],
-      ['Account No.', field(sent, 'account_no')],
-      ['IFSC', field(sent, 'ifsc')],
-      ['BNF Mobile No.', field(sent, 'beneficiary_mobile')],
-      ['Sender Mobile', field(sent, 'mobile_no')],
-      ['Transfer Type', field(sent, 'transfer_type')],
-      ['Surcharge', amountOf(s.surcharge) ?? ''],
+      [text.beneficiary(), field(sent, 'beneficiary_name')],
+      [text.accountNo(), field(sent, 'account_no')],
+      [text.ifsc(), field(sent, 'ifsc')],
+      [text.bnfMobileNo(), field(sent, 'beneficiary_mobile')],
+      [text.senderMobile(), field(sent, 'mobile_no')],
+      [text.transferType(), field(sent, 'transfer_type')],
+      [text.surcharge(), amountOf(s.surcharge) ?? ''],
     ),
     when: indiaTime(s.at),
   };
@@ -130,22 +134,22 @@ function busBody(s: Extract<ReceiptSource, { kind: 'bus' }>): Body {
   const passengers = s.passengers.map((p): Line => {
     const name = [field(p, 'passengertitle'), field(p, 'passengername')].filter((t) => t !== '').join(' ');
     const about = [field(p, 'passengerage'), field(p, 'passengergender')].filter((t) => t !== '').join(', ');
-    return [`Seat ${field(p, 'seatname')}`.trim(), about === '' ? name : `${name} (${about})`];
+    return [text.seat(field(p, 'seatname')).trim(), about === '' ? name : `${name} (${about})`];
   });
   return {
-    title: 'Bus Booking',
+    title: text.busBooking(),
     amount: amountOf(get(selection, 'price')),
     status: statusOf(s.reply),
     lines: lines(
-      ['From', field(nested(trip, 'source'), 'source_name')],
-      ['To', field(nested(trip, 'desc'), 'name')],
-      ['Journey Date', field(trip, 'date')],
-      ['Boarding', pointText(s.boarding)],
-      ['Dropping', pointText(s.dropping)],
-      ['Seat No.', seats.join(', ')],
+      [text.from(), field(nested(trip, 'source'), 'source_name')],
+      [text.to(), field(nested(trip, 'desc'), 'name')],
+      [text.journeyDate(), field(trip, 'date')],
+      [text.boarding(), pointText(s.boarding)],
+      [text.dropping(), pointText(s.dropping)],
+      [text.seatNo(), seats.join(', ')],
       ...passengers,
-      ['Booked by', [field(contact, 'title'), field(contact, 'name')].filter((t) => t !== '').join(' ')],
-      ['Mobile', field(contact, 'contactnumber')],
+      [text.bookedBy(), [field(contact, 'title'), field(contact, 'name')].filter((t) => t !== '').join(' ')],
+      [text.mobile(), field(contact, 'contactnumber')],
     ),
     when: indiaTime(s.at),
   };
@@ -153,14 +157,14 @@ function busBody(s: Extract<ReceiptSource, { kind: 'bus' }>): Body {
 
 function rechargeRowBody(row: Fields): Body {
   return {
-    title: 'Recharge',
+    title: text.recharge(),
     amount: amountOf(get(row, 'amount')),
     status: statusOf(capitalize(field(row, 'status'))),
     lines: lines(
-      ['Recharge No.', field(row, 'mobileno')],
-      ['Operator', capitalize(field(row, 'operatorname'))],
-      ['Trnx ID', field(row, 'recid')],
-      ['Optxn ID', field(row, 'statusdesc')],
+      [text.rechargeNo(), field(row, 'mobileno')],
+      [text.operator(), capitalize(field(row, 'operatorname'))],
+      [text.trnxId(), field(row, 'recid')],
+      [text.optxnId(), field(row, 'statusdesc')],
     ),
     when: rowTime(get(row, 'reqtime')),
     ref: field(row, 'recid'),
@@ -169,15 +173,15 @@ function rechargeRowBody(row: Fields): Body {
 
 function transferRowBody(row: Fields): Body {
   return {
-    title: 'Money Transfer',
+    title: text.moneyTransfer(),
     amount: amountOf(get(row, 'amount')),
     status: statusOf(capitalize(field(row, 'status'))),
     lines: lines(
-      ['Money Txn ID', field(row, 'id')],
-      ['Beneficiary', capitalize(field(row, 'name'))],
-      ['Beneficiary Mobile No.', field(row, 'mobile')],
-      ['Account', field(row, 'account')],
-      ['MODE', field(row, 'mode')],
+      [text.moneyTxnId(), field(row, 'id')],
+      [text.beneficiary(), capitalize(field(row, 'name'))],
+      [text.beneficiaryMobileNo(), field(row, 'mobile')],
+      [text.account(), field(row, 'account')],
+      [text.mode(), field(row, 'mode')],
     ),
     when: rowTime(get(row, 'time')),
     ref: field(row, 'id'),

@@ -1,3 +1,5 @@
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/receipts';
 import logoSvg from '../img/logo.svg?raw';
 import type { Receipt } from './receipt';
 
@@ -76,7 +78,7 @@ function logo(x: number, y: number, size: number): Op {
 function layout(c: CanvasRenderingContext2D, r: Receipt): { ops: Op[]; height: number } {
   const ops: Op[] = [];
   let y = PAD;
-  const text = (t: string, s: Style, align: Align = 'left', x = PAD, width = INNER) => {
+  const write = (t: string, s: Style, align: Align = 'left', x = PAD, width = INNER) => {
     c.font = fontOf(s);
     const rows = wrap(c, t, width);
     const top = y;
@@ -102,30 +104,30 @@ function layout(c: CanvasRenderingContext2D, r: Receipt): { ops: Op[]; height: n
   ops.push(logo(PAD, y, 48));
   const head = y;
   y = head + 4;
-  text('Vantri', { size: 24, bold: true }, 'left', PAD + 60, INNER - 60);
+  write(common.brand(), { size: 24, bold: true }, 'left', PAD + 60, INNER - 60);
   y = head + 32;
-  text('Payment receipt', { size: 15 }, 'left', PAD + 60, INNER - 60);
+  write(text.paymentReceipt(), { size: 15 }, 'left', PAD + 60, INNER - 60);
   y = head + 62;
   // The shop: the member's name and mobile number.
-  r.shop.forEach((t, i) => { y += text(t, { size: i === 0 ? 18 : 16, bold: i === 0 }); });
+  r.shop.forEach((t, i) => { y += write(t, { size: i === 0 ? 18 : 16, bold: i === 0 }); });
   rule(false);
   // What was paid, how much, and what the service said.
-  y += text(r.title, { size: 20, bold: true }, 'center') + 4;
-  if (r.amount) y += text(r.amount, { size: 34, bold: true }, 'center') + 4;
-  if (r.status) y += text(r.status, { size: 16, bold: true }, 'center');
+  y += write(r.title, { size: 20, bold: true }, 'center') + 4;
+  if (r.amount) y += write(r.amount, { size: 34, bold: true }, 'center') + 4;
+  if (r.status) y += write(r.status, { size: 16, bold: true }, 'center');
   if (r.lines.length > 0) {
     rule(true);
     for (const [label, value] of r.lines) {
       const top = y;
-      const left = text(label, { size: 15 }, 'left', PAD, LABEL_W);
+      const left = write(label, { size: 15 }, 'left', PAD, LABEL_W);
       y = top;
-      const right = text(value, { size: 16, bold: true }, 'left', PAD + LABEL_W + GAP, INNER - LABEL_W - GAP);
+      const right = write(value, { size: 16, bold: true }, 'left', PAD + LABEL_W + GAP, INNER - LABEL_W - GAP);
       y = top + Math.max(left, right) + 6;
     }
   }
   rule(true);
-  if (r.when) y += text(r.when, { size: 15 }, 'center');
-  y += text('Thank you', { size: 15, bold: true }, 'center');
+  if (r.when) y += write(r.when, { size: 15 }, 'center');
+  y += write(text.thankYou(), { size: 15, bold: true }, 'center');
   return { ops, height: Math.ceil(y + PAD) };
 }
 

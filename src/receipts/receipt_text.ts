@@ -1,3 +1,4 @@
+import * as words from '../i18n/en/receipts';
 import type { Receipt } from './receipt';
 
 // The receipt as a short message, shared beside its picture: plain lines of "Label: value"
@@ -7,12 +8,12 @@ import type { Receipt } from './receipt';
 export const MAX_TEXT = 1000;
 
 export function receiptText(r: Receipt): string {
-  const head = [`Vantri receipt: ${r.title}`];
-  if (r.amount) head.push(`Amount: ${r.amount}`);
-  if (r.status) head.push(`Status: ${r.status}`);
+  const head: string[] = [words.receiptOf(r.title)];
+  if (r.amount) head.push(words.amountLine(r.amount));
+  if (r.status) head.push(words.statusLine(r.status));
   const foot: string[] = [];
-  if (r.when) foot.push(`Date: ${r.when}`);
-  if (r.shop.length > 0) foot.push(`Shop: ${r.shop.join(', ')}`);
+  if (r.when) foot.push(words.dateLine(r.when));
+  if (r.shop.length > 0) foot.push(words.shopLine(r.shop.join(', ')));
   const details = r.lines.map(([label, value]) => `${label}: ${value}`);
   // The details give way first: what was paid, its outcome, when and by whom always stay.
   let text = [...head, ...details, ...foot].join('\n');

@@ -1,7 +1,7 @@
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/receipts';
 import { loadReceipts, shareLater } from './share_later';
 import type { ReceiptSource } from './source';
-import { SHARE_RECEIPT } from './texts';
 import './receipts.css';
 
 /** A receipt: a slip with a torn edge and its lines. */
@@ -12,7 +12,7 @@ export function ShareReceiptButton({ ctx, source }: { ctx: Pick<AppContext, 'ses
   return (
     <button type="button" class="receipt-btn" onPointerDown={() => void loadReceipts().catch(() => undefined)} onClick={() => void shareLater(ctx, source)}>
       <svg class="icon" width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false"><path d={RECEIPT_ICON} /></svg>
-      {SHARE_RECEIPT}
+      {text.shareReceipt()}
     </button>
   );
 }

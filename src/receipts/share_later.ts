@@ -1,7 +1,7 @@
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/receipts';
 import type { OutcomeAction } from '../ui/feedback';
 import type { ReceiptSource } from './source';
-import { NOT_SHARED, SHARE_RECEIPT } from './texts';
 
 // What a screen carries of the receipts: this, and nothing more. The receipt's code (its
 // lines, its picture, the device's share sheet) loads with the first tap.
@@ -15,7 +15,7 @@ export const loadReceipts = () => import('./share_receipt');
 export function shareLater(ctx: Ctx, source: () => ReceiptSource): Promise<void> {
   return loadReceipts().then(
     (m) => m.shareReceipt(ctx, source()),
-    () => ctx.feedback.toast(NOT_SHARED, 'bottom', 3000),
+    () => ctx.feedback.toast(text.notShared(), 'bottom', 3000),
   );
 }
 
@@ -24,5 +24,5 @@ export interface ReceiptAction extends OutcomeAction { readonly source: ReceiptS
 
 /** "Share receipt" on a success's outcome card: the receipt of what the screen held when the reply came. */
 export function receiptAction(ctx: Ctx, source: ReceiptSource): ReceiptAction {
-  return { text: SHARE_RECEIPT, icon: 'receipt', source, run: () => shareLater(ctx, () => source) };
+  return { text: text.shareReceipt(), icon: 'receipt', source, run: () => shareLater(ctx, () => source) };
 }

@@ -1,9 +1,9 @@
 import type { AppContext } from '../core/context';
 import { deviceSharer, type Sharer } from '../device/share';
+import * as text from '../i18n/en/receipts';
 import { receiptOf, type Receipt } from './receipt';
 import { receiptPicture } from './receipt_picture';
 import { receiptText } from './receipt_text';
-import { NOT_SHARED, SAVED, SAVED_AND_COPIED } from './texts';
 import type { ReceiptSource } from './source';
 
 // "Share receipt": the receipt drawn from what the screen holds, then the device's share
@@ -26,10 +26,10 @@ export async function shareReceipt(ctx: Pick<AppContext, 'session' | 'feedback'>
   try {
     const receipt = receiptOf(source, { name: session.info('cus_name'), mobile: session.info('cus_mobile') });
     const [file, device] = await Promise.all([receiptPicture(receipt), sharer ?? deviceSharer()]);
-    const outcome = await device.shareReceipt({ file, name: fileName(receipt), text: receiptText(receipt), title: `Vantri receipt: ${receipt.title}` });
-    if (outcome.kind === 'saved') feedback.toast(outcome.copied ? SAVED_AND_COPIED : SAVED, 'bottom', 3000);
+    const outcome = await device.shareReceipt({ file, name: fileName(receipt), text: receiptText(receipt), title: text.receiptOf(receipt.title) });
+    if (outcome.kind === 'saved') feedback.toast(outcome.copied ? text.savedAndCopied() : text.saved(), 'bottom', 3000);
   } catch {
-    feedback.toast(NOT_SHARED, 'bottom', 3000);
+    feedback.toast(text.notShared(), 'bottom', 3000);
   } finally {
     busy = false;
   }

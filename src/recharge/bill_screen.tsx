@@ -1,3 +1,4 @@
+import * as text from '../i18n/en/recharge';
 import { RECHARGE_FIELDS } from './fields';
 import type { RechargeCtrl } from './recharge_ctrl';
 import { defineScreen } from '../shell/screen';
@@ -13,7 +14,7 @@ function BillLines({ ctrl }: { ctrl: RechargeCtrl }) {
   return (
     <div class="bill-box">
       <p class="bill-line bill-name">{shown ? textOf(ctrl.name.value) : ''}</p>
-      <p class="bill-line">{`Deu Date : ${shown ? textOf(ctrl.deudate.value) : ''}`}</p>
+      <p class="bill-line">{text.dueDate(shown ? textOf(ctrl.deudate.value) : '')}</p>
     </div>
   );
 }
@@ -24,15 +25,15 @@ function RechargeForm1({ ctrl }: { ctrl: RechargeCtrl }) {
     <div class="recharge" data-mode={ctrl.mode}>
       <Form class="form" onSubmit={() => ctrl.process()}>
         <ServicePicture ctrl={ctrl} />
-        <Field rec={ctrl.recharge} name="mobile" placeholder="Elec.Bill" kind="numeric" {...RECHARGE_FIELDS.mobile(ctrl.def)} />
+        <Field rec={ctrl.recharge} name="mobile" placeholder={text.electricityTitle()} kind="numeric" {...RECHARGE_FIELDS.mobile(ctrl.def)} />
         <RecentRow ctrl={ctrl} />
         <BillLines ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
-        {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>Search</button>}
-        <Field rec={ctrl.recharge} name="amount" placeholder="Enter Amount" kind="decimal" {...RECHARGE_FIELDS.amount(ctrl.def)} />
-        <Field rec={ctrl.ext} name="ext1" placeholder="Cycle NO./BillUnit/Bill Group NO." />
-        <Field rec={ctrl.ext} name="ext2" placeholder="Service type/Processing Cycle" />
-        <button type="submit" class="btn">PAY</button>
+        {ctrl.searchShown.value && <button type="button" class="btn alt" onClick={() => void ctrl.viewBill()}>{text.search()}</button>}
+        <Field rec={ctrl.recharge} name="amount" placeholder={text.enterAmount()} kind="decimal" {...RECHARGE_FIELDS.amount(ctrl.def)} />
+        <Field rec={ctrl.ext} name="ext1" placeholder={text.billExtra1()} />
+        <Field rec={ctrl.ext} name="ext2" placeholder={text.billExtra2()} />
+        <button type="submit" class="btn">{text.pay()}</button>
       </Form>
       <RechargeLayers ctrl={ctrl} />
     </div>

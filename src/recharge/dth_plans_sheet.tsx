@@ -1,3 +1,4 @@
+import * as text from '../i18n/en/recharge';
 import type { RechargeCtrl } from './recharge_ctrl';
 import { dthtabs, periodsOf, type DthPlan } from './plan_lists';
 import { FoundPlans, PlanSearch, TabMark } from './plan_found';
@@ -5,8 +6,6 @@ import { findDth, squeezed } from './plan_search';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
-
-const TAB_TEXTS = dthtabs.map((tab) => tab.text);
 
 function PlanCard({ plan, pick, mark }: { plan: DthPlan; pick: (price: unknown) => void; mark?: string }) {
   return (
@@ -21,7 +20,7 @@ function PlanCard({ plan, pick, mark }: { plan: DthPlan; pick: (price: unknown) 
             <button key={label} type="button" class="dth-price" onClick={() => pick(price)}>{`${label} - ${textOf(price)}`}</button>
           ))}
         </div>
-        <p class="dth-desc">{`Description - ${textOf(plan.desc)}`}</p>
+        <p class="dth-desc">{text.planDescription(textOf(plan.desc))}</p>
       </div>
     </article>
   );
@@ -34,15 +33,15 @@ export function PlansDth({ ctrl }: { ctrl: RechargeCtrl }) {
   const found = squeezed(query) === '' ? undefined : findDth(lists, query);
   const pick = (price: unknown) => ctrl.dthonTap(price);
   return (
-    <Sheet open={ctrl.plansDthOpen} label="View Plans" class="plan-sheet">
-      <SheetHeader title="View Plans" onClose={() => { ctrl.plansDthOpen.value = false; }} />
+    <Sheet open={ctrl.plansDthOpen} label={text.viewPlans()} class="plan-sheet">
+      <SheetHeader title={text.viewPlans()} onClose={() => { ctrl.plansDthOpen.value = false; }} />
       <PlanSearch query={ctrl.dthQuery} />
       <div class={`plan-body${found ? ' searching' : ''}`}>
         <TabSlideBox
-          tabs={TAB_TEXTS}
+          tabs={dthtabs.map((tab) => tab.text)}
           active={ctrl.dthTab}
           first={0}
-          label="DTH Plans"
+          label={text.dthPlans()}
           content={lists}
           slide={(index) => dthtabs[index]?.plans(lists).map((plan, card) => <PlanCard key={card} plan={plan} pick={pick} />)}
         />

@@ -2,12 +2,14 @@ import { effect, signal } from '@preact/signals';
 import type { PostOptions } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import { isLooselyEmpty } from '../core/loose';
+import * as text from '../i18n/en/recharge';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { cleanNumber } from './cleaning';
 import { circleList, detectedOperator, operatorFetch, operatorList, operatorsOf, type BillExtras, type RechargeRecord } from './requests';
 import { buildRow, serviceOf, type OperatorEntry, type ServiceDef, type ServiceRow } from './services';
 
+/** The English of the toast for a contact without numbers (the screen reads it in the language shown). */
 export const NO_RECORD = 'No Record Found ';
 
 export const freshRecharge = (): RechargeRecord => ({ mobile: '', operator: '', amount: '', circle: '24' });
@@ -82,9 +84,9 @@ export class RechargeForm implements ScreenLogic {
     this.disp.value = false;
     this.cusinfobox.value = false;
     const mobile = this.recharge.value.mobile;
-    const text = textOf(mobile);
+    const typed = textOf(mobile);
     if (this.mode === 'mobile') {
-      if (text.length === 10) void this.fetchOperator(text);
+      if (typed.length === 10) void this.fetchOperator(typed);
     } else if (this.mode === 'dth' && !isLooselyEmpty(mobile)) {
       this.cusinfobox.value = true;
     }
@@ -115,7 +117,7 @@ export class RechargeForm implements ScreenLogic {
     if (!picker) return;
     const numbers = await picker.pick();
     if (!numbers || !this.alive) return;
-    if (numbers.length === 0) this.ctx.feedback.toast(NO_RECORD, 'bottom', 3000);
+    if (numbers.length === 0) this.ctx.feedback.toast(text.noContactNumber(), 'bottom', 3000);
     else if (numbers.length === 1) this.putNumber(numbers[0] ?? '');
     else void this.chooseContact(numbers);
   }
@@ -123,7 +125,7 @@ export class RechargeForm implements ScreenLogic {
   /** A contact with several numbers: the user picks one, or taps beside the popup to keep the field as it is. */
   private async chooseContact(numbers: readonly string[]): Promise<void> {
     const lines = numbers.map((number) => ({ text: number, value: number }));
-    const picked = await this.ctx.feedback.choose({ title: 'Contacts', subtitle: 'Please Select one Contacts', lines, dismissable: true });
+    const picked = await this.ctx.feedback.choose({ title: text.contacts(), subtitle: text.chooseContactNumber(), lines, dismissable: true });
     if (picked !== undefined && this.alive) this.selcon(picked);
   }
 

@@ -1,10 +1,13 @@
 import { signal } from '@preact/signals';
 import { isLooselyEmpty } from '../core/loose';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/recharge';
 import { readPrice } from './cleaning';
 import { RechargeForm } from './form_screen';
 import { EMPTY_DTH, EMPTY_PREPAID, type DthLists, type PrepaidLists } from './plan_lists';
 import { findDthPlan, findPlan, readDthPlans, readPrepaidPlans } from './requests';
 
+/** The English of the plan buttons' messages (the screen reads them in the language shown). */
 export const SELECT_OPERATOR = 'Please Select Operator';
 export const NO_PLAN = 'No Plan Availabel';
 
@@ -25,8 +28,8 @@ export class PlanBrowser extends RechargeForm {
   async pan_l(): Promise<void> {
     const { auth, service } = this.ctx;
     const form = this.recharge.value;
-    if (isLooselyEmpty(form.operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post(findPlan(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
+    if (isLooselyEmpty(form.operator)) return auth.ialert(common.errorTitle(), text.pleaseSelectOperator());
+    const reply = await service.post(findPlan(form), { token: true, ...this.asking, failed: () => auth.ialert(common.errorTitle(), text.noPlan()) });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.prepaid.value = readPrepaidPlans(reply.value);
     this.planQuery.value = '';
@@ -37,8 +40,8 @@ export class PlanBrowser extends RechargeForm {
   async dth_pln(): Promise<void> {
     const { auth, service } = this.ctx;
     const form = this.recharge.value;
-    if (isLooselyEmpty(form.operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post(findDthPlan(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', NO_PLAN) });
+    if (isLooselyEmpty(form.operator)) return auth.ialert(common.errorTitle(), text.pleaseSelectOperator());
+    const reply = await service.post(findDthPlan(form), { token: true, ...this.asking, failed: () => auth.ialert(common.errorTitle(), text.noPlan()) });
     if (!reply || !auth.isvalidreap(reply)) return;
     this.dth.value = readDthPlans(reply.value);
     this.dthQuery.value = '';

@@ -1,6 +1,7 @@
 import './recents.css';
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
+import * as text from '../i18n/en/recharge';
 import { foundText } from './plan_search';
 
 /** The search field of a plan sheet. */
@@ -10,8 +11,8 @@ export function PlanSearch({ query }: { query: Signal<string> }) {
       <input
         type="search"
         class="field"
-        placeholder="Search: 299, 2gb, 84 days"
-        aria-label="Search plans"
+        placeholder={text.planSearchHint()}
+        aria-label={text.searchPlans()}
         enterKeyHint="search"
         autocomplete="off"
         spellcheck={false}
@@ -25,7 +26,7 @@ export function PlanSearch({ query }: { query: Signal<string> }) {
 /** The plans a search found, of every tab, in one list over the tabs (which keep their place beneath). */
 export function FoundPlans(p: { count: number; children: ComponentChildren }) {
   return (
-    <section class="plan-found" aria-label="Plans found">
+    <section class="plan-found" aria-label={text.plansFound()}>
       <p class="plan-count" role="status">{foundText(p.count)}</p>
       {p.children}
     </section>

@@ -1,10 +1,11 @@
+import * as words from '../i18n/en/recharge';
 import { textOf } from '../ui/text';
 import { dthtabs, periodsOf, tabs, type DthLists, type DthPlan, type PrepaidLists, type PrepaidPlan, type Tab } from './plan_lists';
 
 // The search over the plans the sheet has received: nothing is asked of the service. A
 // plan is found by what its row shows (its price, its description with the data, its
-// validity), with case and spaces not counting: "2gb" finds "2 GB/day", "84 days" finds
-// "Validity : 84 Days" and "for 84 days".
+// validity, in English and in the language shown), with case and spaces not counting: "2gb"
+// finds "2 GB/day", "84 days" finds "Validity : 84 Days" and "for 84 days".
 
 /** A text with case and spaces gone. */
 export const squeezed = (text: string): string => text.toLowerCase().replace(/\s+/g, '');
@@ -40,12 +41,12 @@ export const findPrepaid = (lists: PrepaidLists, query: string): Found<PrepaidPl
   findIn(tabs, lists, query, (plan, tab) => [
     `\u20b9${textOf(plan.rs)}/-`,
     textOf(plan.desc),
-    ...(tab.details ? [`${textOf(plan.validity)} Days`] : []),
+    ...(tab.details ? [`${textOf(plan.validity)} Days`, words.planDays(textOf(plan.validity))] : []),
   ]);
 
 /** The DTH plans of both tabs that a query finds: by name, description, or a period and its price. */
 export const findDth = (lists: DthLists, query: string): Found<DthPlan>[] =>
   findIn(dthtabs, lists, query, (plan) => [textOf(plan.plan_name), textOf(plan.desc), ...periodsOf(plan).map(([label, price]) => `${label} - ${textOf(price)}`)]);
 
-/** "3 plans found". */
-export const foundText = (n: number): string => (n === 0 ? 'No plan found' : n === 1 ? '1 plan found' : `${n} plans found`);
+/** "3 plans found", in the language shown. */
+export const foundText = (n: number): string => (n === 0 ? words.noPlanFound() : n === 1 ? words.onePlanFound() : words.manyPlansFound(String(n)));

@@ -1,3 +1,4 @@
+import * as text from '../i18n/en/recharge';
 import type { RechargeCtrl } from './recharge_ctrl';
 import { tabs, type PrepaidPlan } from './plan_lists';
 import { FoundPlans, PlanSearch, TabMark } from './plan_found';
@@ -6,22 +7,20 @@ import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
 import { textOf } from '../ui/text';
 
-const TAB_TEXTS = tabs.map((tab) => tab.text);
-
 function PlanRow({ plan, details, pick, mark }: { plan: PrepaidPlan; details: boolean; pick: () => void; mark?: string }) {
   return (
     <button type="button" class="plan-row" onClick={pick}>
       <span class="plan-price">
         <b>{`\u20b9${textOf(plan.rs)}/-`}</b>
-        <small>Topup</small>
+        <small>{text.topup()}</small>
       </span>
       <span class="plan-text">
         {mark !== undefined && <TabMark text={mark} />}
-        <span>{`Description - ${textOf(plan.desc)}`}</span>
+        <span>{text.planDescription(textOf(plan.desc))}</span>
         {details && (
           <span class="plan-meta">
-            <span>{`Validity : ${textOf(plan.validity)} Days`}</span>
-            <span>{`Last Update : ${textOf(plan.last_update)}`}</span>
+            <span>{text.planValidity(textOf(plan.validity))}</span>
+            <span>{text.planLastUpdate(textOf(plan.last_update))}</span>
           </span>
         )}
       </span>
@@ -35,15 +34,15 @@ export function Plans({ ctrl }: { ctrl: RechargeCtrl }) {
   const query = ctrl.planQuery.value;
   const found = squeezed(query) === '' ? undefined : findPrepaid(lists, query);
   return (
-    <Sheet open={ctrl.plansOpen} label="View Plans" class="plan-sheet">
-      <SheetHeader title="View Plans" onClose={() => { ctrl.plansOpen.value = false; }} />
+    <Sheet open={ctrl.plansOpen} label={text.viewPlans()} class="plan-sheet">
+      <SheetHeader title={text.viewPlans()} onClose={() => { ctrl.plansOpen.value = false; }} />
       <PlanSearch query={ctrl.planQuery} />
       <div class={`plan-body${found ? ' searching' : ''}`}>
         <TabSlideBox
-          tabs={TAB_TEXTS}
+          tabs={tabs.map((tab) => tab.text)}
           active={ctrl.planTab}
           first={0}
-          label="Plans"
+          label={text.plans()}
           content={lists}
           slide={(index) => {
             const tab = tabs[index];

@@ -1,3 +1,4 @@
+import * as text from '../i18n/en/recharge';
 import { rupees } from '../ui/format';
 import { RecentChips, type Chip } from '../ui/recent_chips';
 import { textOf } from '../ui/text';
@@ -18,7 +19,7 @@ export function RecentRow({ ctrl }: { ctrl: RechargeCtrl }) {
   const entries = recents.chips.value;
   return (
     <RecentChips
-      label="Recent numbers"
+      label={text.recentNumbers()}
       chips={entries.map(chipOf)}
       off={recents.shown.value.off}
       onUse={(i) => { const e = entries[i]; if (e) recents.use(e); }}

@@ -1,17 +1,20 @@
 import { signal } from '@preact/signals';
-import { FILL_UP_TEXT } from '../core/auth';
 import { isLooselyEmpty, looselyEqual } from '../core/loose';
 import type { BrowserWindow } from '../device/in_app_browser';
+import * as common from '../i18n/en/common';
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/recharge';
 import { maySee } from '../shell/member_types';
 import { receiptAction } from '../receipts/share_later';
 import { moneyCard } from '../shell/money_card';
 import type { OutcomeAction } from '../ui/feedback';
 import { textOf } from '../ui/text';
 import { freshRecharge } from './form_screen';
-import { PlanBrowser, SELECT_OPERATOR } from './plan_browser';
+import { PlanBrowser } from './plan_browser';
 import { RecentNumbers } from './recents';
 import { billFetch, customerInfo, readBill, readCustomerDetails, readRechargeOutcome, rechargeRequest } from './requests';
 
+/** The English of two of the screen's messages (the screen reads them in the language shown). */
 export const CHECK_DETAILS = 'Please Check The Details';
 export const SHORT_OF_BALANCE = 'Dear Member, you have insufficient Balance to Recharge ';
 export const MONEY_ADD_PAGE = 'app/money-add/';
@@ -19,7 +22,7 @@ export const PAYMENT_BACK_PAGE = 'app/payment_back_recahrge';
 /** The history a recharge is looked up in, searched for its number. */
 export const RECHARGE_HISTORY = 'app.transaction-history';
 
-const RESPONSE_BUTTONS = [{ text: 'Another Recharge ', value: 'again' }, { text: 'Back', value: 'back' }] as const;
+const responseButtons = () => [{ text: text.anotherRecharge(), value: 'again' }, { text: common.back(), value: 'back' }] as const;
 
 const given = (v: unknown) => v !== '' && v !== undefined && v !== null;
 
@@ -59,10 +62,10 @@ export class RechargeCtrl extends PlanBrowser {
   async cusinfo(): Promise<void> {
     const { auth, service } = this.ctx;
     const form = this.recharge.value;
-    if (isLooselyEmpty(form.mobile) || isLooselyEmpty(form.operator)) return auth.ialert('Error', SELECT_OPERATOR);
-    const reply = await service.post(customerInfo(form), { token: true, ...this.asking, failed: () => auth.ialert('Error', CHECK_DETAILS) });
+    if (isLooselyEmpty(form.mobile) || isLooselyEmpty(form.operator)) return auth.ialert(common.errorTitle(), text.pleaseSelectOperator());
+    const reply = await service.post(customerInfo(form), { token: true, ...this.asking, failed: () => auth.ialert(common.errorTitle(), text.checkDetails()) });
     if (!reply || !auth.isvalidreap(reply)) return;
-    auth.ialert('Details', readCustomerDetails(reply.value));
+    auth.ialert(forms.detailsTitle(), readCustomerDetails(reply.value));
   }
 
   /** "PAY": check the form, name the operator, show the confirmation. */
@@ -70,7 +73,7 @@ export class RechargeCtrl extends PlanBrowser {
     const form = this.recharge.value;
     if (this.mode === 'dth') {
       const filled = given(form.operator) && given(form.mobile) && given(form.amount) && typeof form.amount === 'number' && form.amount > 0;
-      if (!filled) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
+      if (!filled) return this.ctx.auth.ialert(common.errorTitle(), common.fillUpData());
     } else if (!this.formIsFilled()) {
       return;
     }
@@ -106,9 +109,9 @@ export class RechargeCtrl extends PlanBrowser {
     if (!outcome) return;
     if (outcome.kind === 'add_fund') {
       const paying = maySee(session.type.value, 'add-money') && this.browser(outcome.amt);
-      feedback.toast(SHORT_OF_BALANCE, 'bottom', 1500);
+      feedback.toast(text.shortOfBalance(), 'bottom', 1500);
       // Without the add-money page the toast would be all the user is told: the card stays until closed.
-      if (!paying) card.refused(SHORT_OF_BALANCE);
+      if (!paying) card.refused(text.shortOfBalance());
       return;
     }
     // The header follows only a balance the reply really gives.
@@ -122,8 +125,8 @@ export class RechargeCtrl extends PlanBrowser {
   }
 
   /** The outcome card "Response": "Another Recharge " empties the form, "Back" goes home. It holds nothing up. */
-  private async respond(text: string, amount: string | undefined, receipt: OutcomeAction): Promise<void> {
-    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: 'Response', amount, body: text, buttons: RESPONSE_BUTTONS, actions: [receipt] });
+  private async respond(mess: string, amount: string | undefined, receipt: OutcomeAction): Promise<void> {
+    const next = await this.ctx.feedback.outcome({ tone: 'ok', title: forms.responseTitle(), amount, body: mess, buttons: responseButtons(), actions: [receipt] });
     if (!this.alive) return;
     if (next === 'again') this.anotherRecharge();
     else if (next === 'back') void this.ctx.nav.go('app.home');

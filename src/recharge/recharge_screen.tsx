@@ -2,6 +2,8 @@ import './recharge.css';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { whenIdle } from '../ui/idle';
 import type { AppContext } from '../core/context';
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/recharge';
 import { RECHARGE_FIELDS } from './fields';
 import { RechargeCtrl } from './recharge_ctrl';
 import { defineScreen, type Params } from '../shell/screen';
@@ -34,7 +36,7 @@ export function OperatorSelect({ ctrl }: Props) {
   const chosen = picked === '' ? '' : options.find((option) => textOf(option.value) === picked)?.label;
   return (
     <div class="line">
-      <ChoiceField rec={ctrl.recharge} name="operator" options={options} empty="Select Operator" emptyValue="" label="Operator" onPick={() => ctrl.chprice()} />
+      <ChoiceField rec={ctrl.recharge} name="operator" options={options} empty={text.selectOperator()} emptyValue="" label={forms.operator()} onPick={() => ctrl.chprice()} />
       {typeof chosen === 'string' && chosen !== '' && <InitialsDisc name={chosen} />}
     </div>
   );
@@ -76,21 +78,21 @@ export function RechargeLayers({ ctrl }: Props) {
 
 function NumberLine({ ctrl }: Props) {
   const service = ctrl.def;
-  const title = ctrl.items.value?.Title ?? '';
+  const title = ctrl.items.value ? service.Title() : '';
   const keyUp = service.detects ? () => ctrl.operator() : undefined;
   if (service.textNumber) {
     return (
       <div class="line">
-        <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={service.Title} onKeyUp={keyUp} {...RECHARGE_FIELDS.mobile(service)} />
-        {service.cusinfo && ctrl.cusinfobox.value && <SideButton label="Details" icon="eye" onClick={() => void ctrl.cusinfo()} />}
+        <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={service.Title()} onKeyUp={keyUp} {...RECHARGE_FIELDS.mobile(service)} />
+        {service.cusinfo && ctrl.cusinfobox.value && <SideButton label={forms.detailsTitle()} icon="eye" onClick={() => void ctrl.cusinfo()} />}
       </div>
     );
   }
   const contacts = service.contacts === true && ctrl.ctx.device.contacts?.available() === true;
   return (
     <div class="line">
-      <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={service.Title} kind="numeric" onKeyUp={keyUp} {...RECHARGE_FIELDS.mobile(service)} />
-      {contacts && <SideButton label="Contacts" icon="person" onClick={() => void ctrl.pickContact()} />}
+      <Field rec={ctrl.recharge} name="mobile" placeholder={title} label={service.Title()} kind="numeric" onKeyUp={keyUp} {...RECHARGE_FIELDS.mobile(service)} />
+      {contacts && <SideButton label={text.contacts()} icon="person" onClick={() => void ctrl.pickContact()} />}
     </div>
   );
 }
@@ -100,8 +102,8 @@ function AmountLine({ ctrl }: Props) {
   const open = service.plans === 'plans' ? () => void ctrl.pan_l() : service.plans === 'plans-dth' ? () => void ctrl.dth_pln() : undefined;
   return (
     <div class="line">
-      <Field rec={ctrl.recharge} name="amount" placeholder={service.amountText} kind="decimal" {...RECHARGE_FIELDS.amount(service)} />
-      {open && ctrl.disp.value && <SideButton label="View Plans" icon="list" onClick={open} />}
+      <Field rec={ctrl.recharge} name="amount" placeholder={service.amountText()} kind="decimal" {...RECHARGE_FIELDS.amount(service)} />
+      {open && ctrl.disp.value && <SideButton label={text.viewPlans()} icon="list" onClick={open} />}
     </div>
   );
 }
@@ -117,7 +119,7 @@ function RechargeFormView({ ctrl }: Props) {
         <RecentRow ctrl={ctrl} />
         <OperatorSelect ctrl={ctrl} />
         <AmountLine ctrl={ctrl} />
-        <button type="submit" class="btn">PAY</button>
+        <button type="submit" class="btn">{text.pay()}</button>
       </Form>
       <RechargeLayers ctrl={ctrl} />
     </div>

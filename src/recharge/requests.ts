@@ -1,5 +1,6 @@
 import { textIn, wellFormedBalance } from '../core/auth';
 import { looselyEqual } from '../core/loose';
+import * as text from '../i18n/en/recharge';
 import { member, type ServiceRequest } from '../core/operations';
 import { textOf } from '../ui/text';
 import { billAmount } from './cleaning';
@@ -111,21 +112,21 @@ export function readBill(value: unknown): BillReading {
 
 // The rows of the "Details" popup of a DTH customer: label, and where the value lies
 // within the reply's `value.info`.
-const DETAILS: readonly (readonly [label: string, path: readonly string[]])[] = [
-  ['Number:', ['tel']],
-  ['Operator:', ['operator']],
-  ['Monthly Pack:', ['records', '0', 'MonthlyRecharge']],
-  ['Balance:', ['records', '0', 'Balance']],
-  ['customer:', ['records', '0', 'customerName']],
-  ['Status:', ['records', '0', 'status']],
-  ['Next Recharge Date:', ['records', '0', 'NextRechargeDate']],
-  ['Current Plan:', ['records', '0', 'planname']],
+const DETAILS: readonly (readonly [label: () => string, path: readonly string[]])[] = [
+  [text.detailNumber, ['tel']],
+  [text.detailOperator, ['operator']],
+  [text.detailMonthlyPack, ['records', '0', 'MonthlyRecharge']],
+  [text.detailBalance, ['records', '0', 'Balance']],
+  [text.detailCustomer, ['records', '0', 'customerName']],
+  [text.detailStatus, ['records', '0', 'status']],
+  [text.detailNextRecharge, ['records', '0', 'NextRechargeDate']],
+  [text.detailCurrentPlan, ['records', '0', 'planname']],
 ];
 
-/** A "cusinfo" value as the rows of the "Details" popup; what the reply lacks shows empty. */
+/** A "cusinfo" value as the rows of the "Details" popup, labelled in the language shown; what the reply lacks shows empty. */
 export function readCustomerDetails(value: unknown): [string, unknown][] {
   const info = member(value, 'info');
-  return DETAILS.map(([label, path]) => [label, path.reduce<unknown>((at, key) => member(at, key), info)]);
+  return DETAILS.map(([label, path]) => [label(), path.reduce<unknown>((at, key) => member(at, key), info)]);
 }
 
 /** A "recharge" the service carried out, or one it holds back for lack of balance. */

@@ -1,4 +1,7 @@
-// The service table: one row per mode, with what the layouts show for it.
+import * as text from '../i18n/en/recharge';
+
+// The service table: one row per mode, with what the layouts show for it. Its texts are
+// named, read in the language shown where they are drawn.
 
 /** The ten-digit rule of the prepaid and postpaid number fields, on the whole typed text. */
 export const TEN_DIGITS = /^[0-9]{10}$/;
@@ -6,7 +9,7 @@ export const TEN_DIGITS = /^[0-9]{10}$/;
 export type PlanSheet = 'plans' | 'plans-dth';
 
 export interface ServiceDef {
-  readonly Title: string;
+  readonly Title: () => string;
   readonly pattern?: RegExp;
   readonly max: number;
   /** The name of the service picture. */
@@ -20,24 +23,24 @@ export interface ServiceDef {
   readonly cusinfo?: boolean;
   /** The plan browser behind the button beside the amount. */
   readonly plans?: PlanSheet;
-  readonly amountText: string;
+  readonly amountText: () => string;
 }
 
-const ENTER_AMOUNT = 'Enter Amount';
+const ENTER_AMOUNT = text.enterAmount;
 
 export const SERVICES: Readonly<Record<string, ServiceDef>> = {
-  mobile: { Title: 'Prepaid', pattern: TEN_DIGITS, max: 9999, imgs: 'prepaid-icon', detects: true, contacts: true, plans: 'plans', amountText: 'Enter Recharge Amount' },
-  dth: { Title: 'DTH', max: 30000, imgs: 'dth-recharge-icon', textNumber: true, detects: true, cusinfo: true, plans: 'plans-dth', amountText: ENTER_AMOUNT },
-  ELECTRICITY: { Title: 'Elec.Bill', max: 30000, imgs: 'electricity-icon', amountText: ENTER_AMOUNT },
-  landline: { Title: 'Land Line.Bill', max: 30000, imgs: 'landline-icon', amountText: ENTER_AMOUNT },
-  datacard: { Title: 'Data Card', max: 9999, imgs: 'data-card-icon', amountText: ENTER_AMOUNT },
-  postpaid: { Title: 'Postpaid', pattern: TEN_DIGITS, max: 9999, imgs: 'postpaid-icon', detects: true, contacts: true, amountText: ENTER_AMOUNT },
-  INSURANCE: { Title: 'INSURANCE', max: 9999, imgs: 'insurance-icon', amountText: ENTER_AMOUNT },
-  GAS: { Title: 'GAS', max: 9999, imgs: 'gas-icon', amountText: ENTER_AMOUNT },
+  mobile: { Title: text.prepaidTitle, pattern: TEN_DIGITS, max: 9999, imgs: 'prepaid-icon', detects: true, contacts: true, plans: 'plans', amountText: text.enterRechargeAmount },
+  dth: { Title: text.dthTitle, max: 30000, imgs: 'dth-recharge-icon', textNumber: true, detects: true, cusinfo: true, plans: 'plans-dth', amountText: ENTER_AMOUNT },
+  ELECTRICITY: { Title: text.electricityTitle, max: 30000, imgs: 'electricity-icon', amountText: ENTER_AMOUNT },
+  landline: { Title: text.landlineTitle, max: 30000, imgs: 'landline-icon', amountText: ENTER_AMOUNT },
+  datacard: { Title: text.dataCardTitle, max: 9999, imgs: 'data-card-icon', amountText: ENTER_AMOUNT },
+  postpaid: { Title: text.postpaidTitle, pattern: TEN_DIGITS, max: 9999, imgs: 'postpaid-icon', detects: true, contacts: true, amountText: ENTER_AMOUNT },
+  INSURANCE: { Title: text.insuranceTitle, max: 9999, imgs: 'insurance-icon', amountText: ENTER_AMOUNT },
+  GAS: { Title: text.gasTitle, max: 9999, imgs: 'gas-icon', amountText: ENTER_AMOUNT },
 };
 
 /** The lines of a mode the table lacks: a plain number field and nothing beside it. */
-export const UNKNOWN_SERVICE: ServiceDef = { Title: '', max: 9999, imgs: '', amountText: ENTER_AMOUNT };
+export const UNKNOWN_SERVICE: ServiceDef = { Title: () => '', max: 9999, imgs: '', amountText: ENTER_AMOUNT };
 
 export const serviceOf = (mode: string): ServiceDef => (Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined) ?? UNKNOWN_SERVICE;
 
@@ -47,7 +50,7 @@ export interface OperatorEntry {
   operatorname?: unknown;
 }
 
-/** The service row, built once the operator list has arrived. */
+/** The service row, built once the operator list has arrived. `Title` reads in the language shown. */
 export interface ServiceRow {
   readonly Title: string;
   readonly Operators: readonly OperatorEntry[];
@@ -59,5 +62,10 @@ export interface ServiceRow {
 export function buildRow(mode: string, operators: readonly OperatorEntry[]): ServiceRow | undefined {
   const def = Object.hasOwn(SERVICES, mode) ? SERVICES[mode] : undefined;
   if (!def) return undefined;
-  return { Title: def.Title, Operators: operators, max: def.max, pattern: def.pattern, imgs: def.imgs };
+  return {
+    get Title() {
+      return def.Title();
+    },
+    Operators: operators, max: def.max, pattern: def.pattern, imgs: def.imgs,
+  };
 }

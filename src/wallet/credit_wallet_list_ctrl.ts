@@ -1,5 +1,6 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/wallet';
 import { looselyEqual } from '../core/loose';
 import { member } from '../core/operations';
 import type { Row } from '../shell/pager';
@@ -7,6 +8,7 @@ import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import { readFundRequests, updateFundRequest, viewFundRequests } from './fund_approvals';
 
+/** The English of the decision's message (the screen reads it in the language shown). */
 export const UPDATED = 'Updated Successfully';
 
 export type RequestState = 'pending' | 'credited' | 'rejected' | undefined;
@@ -56,8 +58,8 @@ export class CreditWalletListCtrl implements ScreenLogic {
       const rows = reply && auth.moneyOutcome(reply, readFundRequests, card);
       if (!rows) return;
       this.rows.value = rows;
-      feedback.toast(UPDATED, 'bottom', 3000);
-      card.done(UPDATED);
+      feedback.toast(text.updated(), 'bottom', 3000);
+      card.done(text.updated());
     } finally {
       this.deciding.value = false;
     }

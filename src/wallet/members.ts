@@ -1,5 +1,7 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/wallet';
 import { member } from '../core/operations';
 import { Pager, type PagerDef, type Row } from '../shell/pager';
 import type { ScreenLogic } from '../shell/screen';
@@ -7,7 +9,8 @@ import { capitalize, rupees } from '../ui/format';
 import type { LabelledRow } from '../ui/labelled_rows';
 import { freshMember, memberAdded, type MemberRecord } from './member_form';
 
-export const SEXES = [{ label: 'Male', value: 'male' }, { label: 'Female', value: 'female' }] as const;
+// The values go to the service as they stand; the labels are read in the language shown.
+export const SEXES = [{ label: forms.male, value: 'male' }, { label: forms.female, value: 'female' }] as const;
 
 /** "Add Member": a new member below this one. */
 export class AddMemberCtrl implements ScreenLogic {
@@ -38,12 +41,13 @@ export class AddMemberCtrl implements ScreenLogic {
 
 export const MEMBER_LIST: PagerDef = { list: 'view_member' };
 
-export const MEMBER_COLUMNS: readonly LabelledRow<Row>[] = [
-  { label: 'ID', value: (r) => member(r, 'cus_id') },
-  { label: 'Name', value: (r) => member(r, 'cus_name'), format: capitalize, role: 'party' },
-  { label: 'Mobile No.', value: (r) => member(r, 'cus_mobile') },
+/** The lines of a member's card, labelled in the language shown. */
+export const memberColumns = (): readonly LabelledRow<Row>[] => [
+  { label: text.memberId(), value: (r) => member(r, 'cus_id') },
+  { label: forms.name(), value: (r) => member(r, 'cus_name'), format: capitalize, role: 'party' },
+  { label: forms.mobileNo(), value: (r) => member(r, 'cus_mobile') },
   // A balance is held, not moved: it reads plain.
-  { label: 'Balance', value: (r) => member(r, 'balance'), format: rupees, role: 'amount' },
+  { label: forms.balance(), value: (r) => member(r, 'balance'), format: rupees, role: 'amount' },
 ];
 
 /** "View Member": the members below this one, page by page; it starts again from the first page on every entry. */

@@ -1,17 +1,24 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
-import { requestTargets } from '../shell/member_types';
+import * as text from '../i18n/en/wallet';
+import { requestTargets, type RequestTarget } from '../shell/member_types';
 import { moneyCard } from '../shell/money_card';
 import type { ScreenLogic } from '../shell/screen';
 import type { Option } from '../ui/choice_field';
 import { textOf } from '../ui/text';
 import { findBank, freshFundRequest, readBanks, requestTaken, type BankAccount, type FundRequestRecord } from './wallet_request_form';
 
-export const WALLETS: readonly Option[] = [{ label: 'Recharge', value: 'recharge' }, { label: 'DMT', value: 'dmt' }];
-export const MODES: readonly Option[] = [
-  { label: 'Cash Deposit', value: '1' }, { label: 'Cheque Deposit', value: '2' },
-  { label: 'Online Transfer (IMPS/NEFT/RTGS)', value: '3' }, { label: 'ATM Transfer', value: '4' },
+/** A choice whose value goes to the service as it stands and whose label is read in the language shown. */
+interface Named { label: () => string; value: string }
+
+const WALLETS: readonly Named[] = [{ label: text.rechargeWallet, value: 'recharge' }, { label: text.dmtWallet, value: 'dmt' }];
+const MODES: readonly Named[] = [
+  { label: text.cashDeposit, value: '1' }, { label: text.chequeDeposit, value: '2' },
+  { label: text.onlineTransfer, value: '3' }, { label: text.atmTransfer, value: '4' },
 ];
+const TARGETS: Readonly<Record<RequestTarget, () => string>> = { admin: text.toAdmin, master: text.toMaster, distributor: text.toDistributor };
+
+const shown = (choices: readonly Named[]): Option[] => choices.map(({ label, value }) => ({ label: label(), value }));
 
 /** "Wallet Request": ask the administration (or the member above) to credit a wallet. */
 export class WalletRequestCtrl implements ScreenLogic {
@@ -23,7 +30,16 @@ export class WalletRequestCtrl implements ScreenLogic {
 
   /** Whom this member may ask, by type. */
   get targets(): readonly Option[] {
-    return requestTargets(this.ctx.session.type.value);
+    return requestTargets(this.ctx.session.type.value).map(({ value }) => ({ label: TARGETS[value](), value }));
+  }
+
+  /** The wallets and the modes of payment, as the choice lists offer them. */
+  get wallets(): readonly Option[] {
+    return shown(WALLETS);
+  }
+
+  get modes(): readonly Option[] {
+    return shown(MODES);
   }
 
   get bankOptions(): readonly Option[] {

@@ -68,3 +68,15 @@ export const noPlan = () => t('No Plan Availabel');
 export const noContactNumber = () => t('No Record Found ');
 export const chooseContactNumber = () => t('Please Select one Contacts');
 
+// The recent numbers under the number field.
+export const recentNumbers = () => t('Recent numbers');
+
+// The search of a plan sheet. A plan is also found by its validity as the row shows it.
+export const planSearchHint = () => t('Search: 299, 2gb, 84 days');
+export const searchPlans = () => t('Search plans');
+export const plansFound = () => t('Plans found');
+export const noPlanFound = () => t('No plan found');
+export const onePlanFound = () => t('1 plan found');
+export const manyPlansFound = (count: string) => t('{0} plans found', count);
+export const planDays = (days: string) => t('{0} Days', days);
+

@@ -46,4 +46,9 @@ export const neft = () => t('NEFT');
 export const bnfMobileNo = () => t('BNF Mobile No.');
 export const surcharge = () => t('Surcharge');
 export const confirmTransfer = () => t('Confirm Transfer');
+export const total = () => t('Total');
+
+// Who is paid, and the senders looked up before.
+export const accountEnding = (four: string) => t('A/c ending {0}', four);
+export const recentSenders = () => t('Recent senders');
 

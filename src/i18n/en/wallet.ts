@@ -41,4 +41,10 @@ export const reject = () => t('Reject');
 export const credited = () => t('Credited');
 export const rejected = () => t('Rejected');
 export const updated = () => t('Updated Successfully');
+export const requestsNotLoaded = () => t('The requests could not be loaded.');
+export const openAgain = () => t('Open it again to try again.');
+export const noRequests = () => t('No wallet requests to you yet.');
+
+// The member list without members.
+export const noMembers = () => t('No members yet.');
 
