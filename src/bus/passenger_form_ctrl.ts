@@ -1,5 +1,6 @@
 import { computed, effect, signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/bus';
 import { moneyCard } from '../shell/money_card';
 import { textOf } from '../ui/text';
 import type { ScreenLogic } from '../shell/screen';
@@ -7,6 +8,7 @@ import { busInfo, type BusInfo, type Point } from './bus_info';
 import { emptySelection } from './fares';
 import { isClearRefusal, pointsOf, readBooked, readSeatHold, seatBlock, seatBooking, type ChosenPoints, type ContactRecord, type Passenger } from './requests';
 
+/** The toast's text in English (the tests read it). */
 export const NOT_BOOKED = 'Your ticket was not booked.';
 
 const freshContact = (): ContactRecord => ({
@@ -111,7 +113,7 @@ export class PassengerFormCtrl implements ScreenLogic {
       if (booked) {
         feedback.toast(booked.resp, 'middle', 3000);
         card.done(textOf(booked.resp));
-      } else if (isClearRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
+      } else if (isClearRefusal(reply)) feedback.toast(text.notBooked(), 'middle', 3000);
     }
     await home;
   }

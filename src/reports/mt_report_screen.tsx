@@ -1,11 +1,13 @@
 import { TRANSFER_COLUMNS } from './columns';
 import { TransferReportCtrl } from './report_screens';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/reports';
 import { defineScreen } from '../shell/screen';
 import { ReportList } from '../shell/report_list';
 import { ReportTop } from './report_top';
 
 function View({ ctrl }: { ctrl: TransferReportCtrl }) {
-  return <ReportList top={<ReportTop tools={ctrl.tools} />} pager={ctrl.pager} columns={TRANSFER_COLUMNS} label="MT Report" none="No money transfers yet." />;
+  return <ReportList top={<ReportTop tools={ctrl.tools} />} pager={ctrl.pager} columns={TRANSFER_COLUMNS} label={common.mtReport()} none={text.noTransfers()} />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new TransferReportCtrl(ctx), View });
