@@ -395,12 +395,20 @@ const SECTIONS = {
     'No commission yet.': 'अभी तक कोई कमीशन नहीं है।',
     'No money transfers yet.': 'अभी तक कोई मनी ट्रांसफ़र नहीं है।',
 
+    // Today's summary's button, the export's header button, and the export's filter in words.
+    "Today's summary": 'आज का सारांश',
+    'Export': 'एक्सपोर्ट करें',
+    'None': 'कोई नहीं',
+    'Any day': 'कोई भी तारीख',
+    'Number {0}': 'नंबर {0}',
+  },
+
+  summary: {
     // Counts of rows.
     '1 row': '1 एंट्री',
     '{0} rows': '{0} एंट्री',
 
     // Today's summary.
-    "Today's summary": 'आज का सारांश',
     'Reading: {0} so far': 'पढ़ा जा रहा है: अब तक {0}',
     'Stop': 'रोकें',
     'Read again': 'फिर से पढ़ें',
@@ -422,7 +430,6 @@ const SECTIONS = {
     'A page could not be read after {0}: the summary is incomplete.': '{0} के बाद एक पेज पढ़ा नहीं जा सका: सारांश अधूरा है।',
 
     // The export and its file.
-    'Export': 'एक्सपोर्ट करें',
     'Exporting {0}: {1} read': '{0} एक्सपोर्ट हो रही है: अब तक {1}',
     'The export stopped after {0}: no file was made.': '{0} के बाद एक्सपोर्ट रुक गया: कोई फ़ाइल नहीं बनी।',
     'Saved {0} rows in {1}': '{0} एंट्री {1} में सेव हो गईं',
@@ -431,9 +438,6 @@ const SECTIONS = {
     'Member': 'सदस्य',
     'Report': 'रिपोर्ट',
     'Exported': 'एक्सपोर्ट का समय',
-    'None': 'कोई नहीं',
-    'Any day': 'कोई भी तारीख',
-    'Number {0}': 'नंबर {0}',
   },
 
   bus: {

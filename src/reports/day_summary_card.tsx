@@ -1,7 +1,8 @@
 import type { AppContext } from '../core/context';
 import * as common from '../i18n/en/common';
 import * as forms from '../i18n/en/forms';
-import * as text from '../i18n/en/reports';
+import * as reports from '../i18n/en/reports';
+import * as text from '../i18n/en/summary';
 import { rupees } from '../ui/format';
 import { rupeeText, type DayTotals, type UnreadRow } from './day_totals';
 import { DaySummary, SUMMARY_PAGES } from './day_summary';
@@ -24,7 +25,7 @@ function Figures({ totals, kind }: { totals: DayTotals; kind: SummaryKind }) {
     [text.totalCredit(), amount(totals.credit)],
     [text.totalDebit(), amount(totals.debit)],
     ...(any ? [[text.openingBalance(), balance(totals.opening)], [text.closingBalance(), balance(totals.closing)]] as [string, string][] : []),
-    ...(kind === 'commission' ? [[text.commission(), amount(totals.credit - totals.debit)]] as [string, string][] : []),
+    ...(kind === 'commission' ? [[reports.commission(), amount(totals.credit - totals.debit)]] as [string, string][] : []),
   ];
   return (
     <>
@@ -67,9 +68,9 @@ function DaySummaryCard({ run, close }: { run: DaySummary; close: () => void }) 
   const state = run.state.value;
   const totals = run.totals.value;
   return (
-    <section class="day-summary" aria-label={text.todaysSummary()} data-state={state}>
+    <section class="day-summary" aria-label={reports.todaysSummary()} data-state={state}>
       <div class="ds-head">
-        <h2 class="ds-title">{text.todaysSummary()}</h2>
+        <h2 class="ds-title">{reports.todaysSummary()}</h2>
         <span class="ds-day">{forms.dayText(run.day)}</span>
       </div>
       {state === 'reading' && (

@@ -4,6 +4,7 @@
 import { member } from '../core/operations';
 import * as forms from '../i18n/en/forms';
 import * as text from '../i18n/en/reports';
+import * as summary from '../i18n/en/summary';
 import type { Row } from '../shell/pager';
 import { isoDay } from '../ui/format';
 import { textOf } from '../ui/text';
@@ -90,7 +91,7 @@ type Field = Fields[number];
 export const unreadField = (label: () => string, value: string): Field => Object.defineProperty({ value } as Field, 'label', { get: label, enumerable: true });
 
 function readRow(row: unknown, check: (row: Row) => Fields): { read: ReadRow } | { bad: Fields } {
-  if (row === null || typeof row !== 'object') return { bad: [unreadField(text.row, textOf(row))] };
+  if (row === null || typeof row !== 'object') return { bad: [unreadField(summary.row, textOf(row))] };
   const got = AMOUNTS.map(([field]) => paiseOf(member(row, field)));
   const bad = [...check(row as Row), ...AMOUNTS.filter((_, i) => got[i] === undefined).map(([field, label]) => unreadField(label, textOf(member(row, field))))];
   if (bad.length > 0) return { bad };

@@ -4,7 +4,7 @@ import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { OperationType } from '../core/operations';
 import * as common from '../i18n/en/common';
-import * as text from '../i18n/en/reports';
+import * as text from '../i18n/en/summary';
 import { textOf } from '../ui/text';
 import { BOOK_COLUMNS, CREDIT_COLUMNS, DEBIT_COLUMNS, RECHARGE_COLUMNS, TRANSFER_COLUMNS, type Column } from './columns';
 import { deliver } from './deliver';

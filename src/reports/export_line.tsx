@@ -1,6 +1,7 @@
 import type { AppContext } from '../core/context';
 import * as common from '../i18n/en/common';
-import * as text from '../i18n/en/reports';
+import * as reports from '../i18n/en/reports';
+import * as text from '../i18n/en/summary';
 import { ReportExport, type ExportJob } from './export';
 import type { Panel } from './panel';
 
@@ -10,7 +11,7 @@ const rowsText = (n: number) => (n === 1 ? text.oneRow() : text.rows(String(n)))
 function ExportLine({ run, close }: { run: ReportExport; close: () => void }) {
   const failed = run.state.value === 'failed';
   return (
-    <div class="export-line" role="group" aria-label={text.exportReport()}>
+    <div class="export-line" role="group" aria-label={reports.exportReport()}>
       <p class="el-text" role="status">
         {failed ? text.exportStopped(rowsText(run.read.value)) : text.exporting(run.report, rowsText(run.read.value))}
       </p>

@@ -2,7 +2,8 @@
 // columns of the report's cards under their labels, the words in the language shown.
 // Amounts are numbers; dates and every other value read as the card reads them, dates as
 // the service sent them.
-import * as text from '../i18n/en/reports';
+import * as reports from '../i18n/en/reports';
+import * as text from '../i18n/en/summary';
 import type { Row } from '../shell/pager';
 import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
@@ -40,7 +41,7 @@ export function sheetRows(head: SheetHead, columns: readonly Column[], rows: rea
     [text.member(), head.member],
     [text.report(), head.report],
     [text.exported(), head.at],
-    [text.filter(), head.filter],
+    [reports.filter(), head.filter],
     ...(head.note ? [[head.note]] : []),
     [],
     columns.map((c) => c.label),
