@@ -2,8 +2,6 @@
 // the commission report, "Today's summary" above the rows. Their code and their views load
 // with their first use; each reads its own pages and leaves the list on the screen alone.
 import { signal } from '@preact/signals';
-import { FAILURE_TEXT } from '../core/app_service';
-import { FILL_UP_TEXT } from '../core/auth';
 import type { AppContext } from '../core/context';
 import * as common from '../i18n/en/common';
 import * as forms from '../i18n/en/forms';
@@ -85,7 +83,7 @@ export class ReportTools {
 
   /** The tool's code did not arrive (no connection, most likely). */
   private unreachable(): void {
-    this.ctx.feedback.toast(FAILURE_TEXT['cannot-connect'], 'bottom', 3000);
+    this.ctx.feedback.toast(common.failedCannotConnect(), 'bottom', 3000);
   }
 
   /** The pages of the mode shown: the search as it stands, or the plain list. */
@@ -95,7 +93,7 @@ export class ReportTools {
     const record = filter.filter_rech.value;
     // A number field whose text is not all digits holds no value, as for the search itself.
     if ('mob' in record && record.mob === undefined) {
-      this.ctx.auth.ialert(common.errorTitle(), FILL_UP_TEXT);
+      this.ctx.auth.ialert(common.errorTitle(), common.fillUpData());
       return undefined;
     }
     const rule = filter.def.search;
