@@ -84,6 +84,15 @@ describe('the day book in Hindi', () => {
     expect(sheet.rows[5]).toEqual(['तारीख', 'नाम', 'रिचार्ज ID', 'शुरुआती शेष राशि', 'क्रेडिट राशि', 'डेबिट राशि', 'संदेश', 'शेष राशि']);
     expect(sheet.rows[6]![1]).toBe('Dev distributor_Distributor');
   });
+
+  it('says in Hindi that a page of its export could not be read, and that the export stopped', async () => {
+    await chooseLanguage('hi');
+    const s = await renderScreen<ReportScreen>(dayBook, { answers: { trnx_rep: (req) => (req.limit === 10 ? ok({ rows: 'none' }) : ok(Array(10).fill({ txn_time: 'x' }))) } });
+    await s.ctrl.tools.export();
+    await vi.waitFor(() => expect(s.t.feedback.toastAt('bottom')?.text).toBe('सेवा का जवाब पढ़ा नहीं जा सका।'));
+    await s.replies();
+    expect(s.root.querySelector('.export-line')?.textContent).toBe('10 एंट्री के बाद एक्सपोर्ट रुक गया: कोई फ़ाइल नहीं बनी।बंद करें');
+  });
 });
 
 describe('a complaint in Hindi', () => {
