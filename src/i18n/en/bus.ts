@@ -13,7 +13,7 @@ export const searchCity = () => t('Search City');
 export const popularCities = () => t('Popular Cities');
 export const originCity = () => t('Origin City');
 export const destinationCity = () => t('Destination City');
-export const noCityMatches = (typed: string) => t('No city matches \u201c{0}\u201d.', typed);
+export const noCityMatches = (typed: string) => t('No city matches “{0}”.', typed);
 export const clearSearch = () => t('Clear the search');
 
 // The buses of the day.
