@@ -1,5 +1,6 @@
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/bus';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { busInfo, destinationName, originName } from './bus_info';
@@ -20,7 +21,9 @@ export class BusListCtrl implements ScreenLogic {
     const info = busInfo(ctx);
     this.search = info.value;
     this.date = textOf(this.search.date);
-    this.title = signal(`${originName(this.search)} to ${destinationName(this.search)}`);
+    const from = originName(this.search);
+    const to = destinationName(this.search);
+    this.title = computed(() => text.listTitle(from, to));
   }
 
   build(): void {

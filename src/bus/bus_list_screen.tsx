@@ -2,6 +2,7 @@ import './bus.css';
 import { BusListCtrl } from './bus_list_ctrl';
 import type { Bus } from './requests';
 import { startingFare } from './fares';
+import * as text from '../i18n/en/bus';
 import { defineScreen } from '../shell/screen';
 import { Empty, Placeholders } from '../ui/empty';
 import { textOf } from '../ui/text';
@@ -13,14 +14,14 @@ function BusCard({ ctrl, bus }: { ctrl: BusListCtrl; bus: Bus }) {
         <h3>{textOf(bus.travels)}</h3>
         <span class="muted">{textOf(bus.busType)}</span>
         <span>{`${textOf(bus.departureTime)} - ${textOf(bus.arrivalTime)}`}</span>
-        <span>{`Seats ${textOf(bus.availableSeats)}`}</span>
+        <span>{text.seats(textOf(bus.availableSeats))}</span>
         {/* A text, not a control: tapping it does nothing. */}
-        <span class="policy">Cancellation Policy</span>
+        <span class="policy">{text.cancellationPolicy()}</span>
       </div>
       <div class="bus-right">
-        <span class="muted">Starting from</span>
+        <span class="muted">{text.startingFrom()}</span>
         <b>{`\u20b9${textOf(startingFare(bus.fares))}`}</b>
-        <button type="button" class="btn" onClick={() => ctrl.seat_search(bus)}>View Seats</button>
+        <button type="button" class="btn" onClick={() => ctrl.seat_search(bus)}>{text.viewSeats()}</button>
       </div>
     </li>
   );
@@ -31,9 +32,9 @@ function NoBuses({ ctrl }: { ctrl: BusListCtrl }) {
   if (ctrl.buses.value.length > 0) return null;
   const state = ctrl.state.value;
   if (state === 'loading') return <Placeholders />;
-  const back = { label: 'Change the search', run: () => ctrl.ctx.nav.back() };
-  if (state === 'failed') return <Empty pic="not-loaded" text="The buses could not be loaded." hint="Go back and search again." action={back} />;
-  return <Empty pic="bus" text="No buses on this day." hint="Try another date or another route." action={back} />;
+  const back = { label: text.changeSearch(), run: () => ctrl.ctx.nav.back() };
+  if (state === 'failed') return <Empty pic="not-loaded" text={text.busesNotLoaded()} hint={text.searchAgain()} action={back} />;
+  return <Empty pic="bus" text={text.noBuses()} hint={text.tryAnother()} action={back} />;
 }
 
 function BusSearchList({ ctrl }: { ctrl: BusListCtrl }) {

@@ -1,6 +1,7 @@
 import './bus.css';
 import { destinationName, originName } from './bus_info';
 import { BusSearchCtrl } from './bus_search_ctrl';
+import * as text from '../i18n/en/bus';
 import { defineScreen } from '../shell/screen';
 import { DateLine } from '../ui/date_line';
 import { textOf } from '../ui/text';
@@ -24,13 +25,13 @@ function BusSearch({ ctrl }: Ctrl) {
   return (
     <div class="bus">
       <div class="form">
-        <CityLine label="From" text={originName(info)} onOpen={() => ctrl.openOrigin()} />
-        <CityLine label="To" text={destinationName(info)} onOpen={() => ctrl.openDestination()} />
+        <CityLine label={text.from()} text={originName(info)} onOpen={() => ctrl.openOrigin()} />
+        <CityLine label={text.to()} text={destinationName(info)} onOpen={() => ctrl.openDestination()} />
         <div class="caption">
-          Departure
-          <DateLine label="Departure" text={textOf(info.date)} onOpen={() => void ctrl.open()} />
+          {text.departure()}
+          <DateLine label={text.departure()} text={textOf(info.date)} onOpen={() => void ctrl.open()} />
         </div>
-        <button type="button" class="btn" onClick={() => ctrl.findbus()}>SEARCH</button>
+        <button type="button" class="btn" onClick={() => ctrl.findbus()}>{text.search()}</button>
       </div>
       <OriginCity ctrl={ctrl} />
       <DestinationCity ctrl={ctrl} />

@@ -1,6 +1,8 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
+import * as text from '../i18n/en/bus';
+import * as common from '../i18n/en/common';
 import { Empty } from '../ui/empty';
 import { Sheet } from '../ui/sheet';
 
@@ -15,13 +17,13 @@ export function CitySheet(props: { open: Signal<boolean>; label: string; typed: 
   return (
     <Sheet open={props.open} label={props.label} class="city-sheet" dismiss={props.onClose}>
       <header class="city-head">
-        <button type="button" class="icon-btn" aria-label="Back" onClick={props.onClose}>{'\u2190'}</button>
+        <button type="button" class="icon-btn" aria-label={common.back()} onClick={props.onClose}>{'\u2190'}</button>
         <input
           ref={field}
           class="field"
           type="search"
-          placeholder="Search City"
-          aria-label="Search City"
+          placeholder={text.searchCity()}
+          aria-label={text.searchCity()}
           value={props.typed.value}
           onInput={(e) => { props.typed.value = e.currentTarget.value; }}
           autocomplete="off"
@@ -29,10 +31,10 @@ export function CitySheet(props: { open: Signal<boolean>; label: string; typed: 
         />
       </header>
       <ul class="city-list">
-        <li><h2>Popular Cities</h2></li>
+        <li><h2>{text.popularCities()}</h2></li>
         {props.children}
         {props.shown === 0 && typed !== '' && (
-          <li><Empty pic="no-match" text={`No city matches \u201c${typed}\u201d.`} action={{ label: 'Clear the search', run: clear }} /></li>
+          <li><Empty pic="no-match" text={text.noCityMatches(typed)} action={{ label: text.clearSearch(), run: clear }} /></li>
         )}
       </ul>
     </Sheet>

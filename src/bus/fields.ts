@@ -1,3 +1,5 @@
+import * as text from '../i18n/en/bus';
+import * as forms from '../i18n/en/forms';
 import type { FieldRules } from '../ui/rules';
 import type { ContactRecord, Passenger } from './requests';
 
@@ -24,13 +26,13 @@ export const PASSENGER_FIELDS = {
   passengerage: { number: true },
 } satisfies RulesOf<Passenger>;
 
-const same = (texts: readonly string[]) => texts.map((text) => ({ label: text, value: text }));
+/**
+ * An entry whose label is its named text, read in the language shown each time the list
+ * draws it; the value sent stays as the service knows it, in English.
+ */
+const option = <V extends string>(label: () => string, value: V) => ({ get label() { return label(); }, value });
 
 // The fixed choices of the form and the sheet, each with no empty entry.
-export const TITLE_OPTIONS = same(['Mr', 'Mrs', 'Miss']);
-export const SEX_OPTIONS = same(['Male', 'Female']);
-export const ID_DOCUMENT_OPTIONS = [
-  { label: 'PAN card', value: 'Pan' },
-  { label: 'Aadhaar', value: 'Aadhaar' },
-  { label: 'Voter ID', value: 'Voter' },
-] as const;
+export const TITLE_OPTIONS = [option(text.mr, 'Mr'), option(text.mrs, 'Mrs'), option(text.miss, 'Miss')] as const;
+export const SEX_OPTIONS = [option(forms.male, 'Male'), option(forms.female, 'Female')] as const;
+export const ID_DOCUMENT_OPTIONS = [option(text.panCard, 'Pan'), option(text.aadhaar, 'Aadhaar'), option(text.voterId, 'Voter')] as const;

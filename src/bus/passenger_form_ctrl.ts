@@ -2,6 +2,8 @@ import { computed, effect, signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import { receiptAction } from '../receipts/share_later';
 import type { ReceiptSource } from '../receipts/source';
+import * as text from '../i18n/en/bus';
+import * as common from '../i18n/en/common';
 import { moneyCard } from '../shell/money_card';
 import { textOf } from '../ui/text';
 import type { ScreenLogic } from '../shell/screen';
@@ -9,6 +11,7 @@ import { busInfo, type BusInfo, type Point } from './bus_info';
 import { emptySelection } from './fares';
 import { isClearRefusal, pointsOf, readBooked, readSeatHold, seatBlock, seatBooking, type ChosenPoints, type ContactRecord, type Passenger } from './requests';
 
+/** The toast's text in English (the tests read it). */
 export const NOT_BOOKED = 'Your ticket was not booked.';
 
 const freshContact = (): ContactRecord => ({
@@ -125,8 +128,8 @@ export class PassengerFormCtrl implements ScreenLogic {
       if (booked) {
         feedback.toast(booked.resp, 'middle', 3000);
         // The card of `card.done`, with the booking's receipt beside its OK.
-        void feedback.outcome({ tone: 'ok', title: 'Success', amount: card.amount, body: textOf(booked.resp), actions: [receiptAction(this.ctx, this.receiptOf(booked.resp))] });
-      } else if (isClearRefusal(reply)) feedback.toast(NOT_BOOKED, 'middle', 3000);
+        void feedback.outcome({ tone: 'ok', title: common.successTitle(), amount: card.amount, body: textOf(booked.resp), actions: [receiptAction(this.ctx, this.receiptOf(booked.resp))] });
+      } else if (isClearRefusal(reply)) feedback.toast(text.notBooked(), 'middle', 3000);
     }
     await home;
   }

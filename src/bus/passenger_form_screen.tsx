@@ -1,6 +1,8 @@
 import './bus.css';
 import { PassengerFormCtrl } from './passenger_form_ctrl';
 import type { Point } from './bus_info';
+import * as text from '../i18n/en/bus';
+import * as forms from '../i18n/en/forms';
 import { defineScreen } from '../shell/screen';
 import { ChoiceField } from '../ui/choice_field';
 import { Field } from '../ui/field';
@@ -20,22 +22,22 @@ function Contact({ ctrl }: Ctrl) {
   return (
     <>
       <div class="pick-line">
-        <FixedChoice rec={rec} name="title" options={TITLE_OPTIONS} label="Title" />
-        <Field {...CONTACT_FIELDS.name} rec={rec} name="name" placeholder="Name" />
+        <FixedChoice rec={rec} name="title" options={TITLE_OPTIONS} label={text.title()} />
+        <Field {...CONTACT_FIELDS.name} rec={rec} name="name" placeholder={forms.name()} />
       </div>
-      <Field {...CONTACT_FIELDS.emailid} rec={rec} name="emailid" placeholder="Email ID" kind="email" />
-      <Field {...CONTACT_FIELDS.contactnumber} rec={rec} name="contactnumber" placeholder="Mobile" kind="numeric" />
-      <Field {...CONTACT_FIELDS.city} rec={rec} name="city" placeholder="City" />
-      <Field {...CONTACT_FIELDS.address} rec={rec} name="address" placeholder="Address" />
+      <Field {...CONTACT_FIELDS.emailid} rec={rec} name="emailid" placeholder={text.emailId()} kind="email" />
+      <Field {...CONTACT_FIELDS.contactnumber} rec={rec} name="contactnumber" placeholder={forms.mobile()} kind="numeric" />
+      <Field {...CONTACT_FIELDS.city} rec={rec} name="city" placeholder={text.city()} />
+      <Field {...CONTACT_FIELDS.address} rec={rec} name="address" placeholder={forms.address()} />
       <div class="pick-line">
-        <FixedChoice rec={rec} name="idproofid" options={ID_DOCUMENT_OPTIONS} label="Identity document" />
-        <Field {...CONTACT_FIELDS.idproofnumber} rec={rec} name="idproofnumber" placeholder="ID Number" />
+        <FixedChoice rec={rec} name="idproofid" options={ID_DOCUMENT_OPTIONS} label={text.idDocument()} />
+        <Field {...CONTACT_FIELDS.idproofnumber} rec={rec} name="idproofnumber" placeholder={text.idNumber()} />
       </div>
       <dl class="box summary">
-        <div class="row"><dt>Seat No.</dt><dd>{ctrl.seatNames.map((seatName) => `${textOf(seatName)},`).join(' ')}</dd></div>
-        <TotalLine label="Total Amount" text={rupees(ctrl.price)} />
+        <div class="row"><dt>{text.seatNo()}</dt><dd>{ctrl.seatNames.map((seatName) => `${textOf(seatName)},`).join(' ')}</dd></div>
+        <TotalLine label={text.totalAmount()} text={rupees(ctrl.price)} />
       </dl>
-      <button type="button" class="btn" onClick={() => ctrl.submitContact()}>Submit</button>
+      <button type="button" class="btn" onClick={() => ctrl.submitContact()}>{forms.submit()}</button>
     </>
   );
 }
@@ -44,12 +46,12 @@ function FormStep({ ctrl }: Ctrl) {
   return (
     <div class="form">
       <label class="caption">
-        Select Boarding Point
-        <ChoiceField bare rec={ctrl.points} name="boarding" options={pointOptions(ctrl.boardingPoints)} empty="Select Boarding Point" label="Select Boarding Point" />
+        {text.selectBoardingPoint()}
+        <ChoiceField bare rec={ctrl.points} name="boarding" options={pointOptions(ctrl.boardingPoints)} empty={text.selectBoardingPoint()} label={text.selectBoardingPoint()} />
       </label>
       <label class="caption">
-        Select Your Dropping Point
-        <ChoiceField bare rec={ctrl.points} name="dropping" options={pointOptions(ctrl.droppingPoints)} empty="Select Dropping Point" label="Select Your Dropping Point" />
+        {text.selectYourDroppingPoint()}
+        <ChoiceField bare rec={ctrl.points} name="dropping" options={pointOptions(ctrl.droppingPoints)} empty={text.selectDroppingPoint()} label={text.selectYourDroppingPoint()} />
       </label>
       {ctrl.contactShown.value && <Contact ctrl={ctrl} />}
     </div>
@@ -60,7 +62,7 @@ function ConfirmStep({ ctrl }: Ctrl) {
   return (
     <div class="form">
       <p class="confirm-text">{ctrl.confirmation.value}</p>
-      <button type="button" class="btn" onClick={() => void ctrl.book()}>Submit</button>
+      <button type="button" class="btn" onClick={() => void ctrl.book()}>{forms.submit()}</button>
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import type { Signal } from '@preact/signals';
 import type { PassengerFormCtrl } from './passenger_form_ctrl';
 import type { Passenger } from './requests';
+import * as text from '../i18n/en/bus';
+import * as forms from '../i18n/en/forms';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
 import { RadioField } from '../ui/radio_field';
@@ -13,22 +15,22 @@ import { FixedChoice } from './fixed_choice';
 function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> }) {
   return (
     <Form class="passenger" onSubmit={() => undefined}>
-      <section aria-label={`Seat ${seat}`} class="passenger-body">
-        <h3>{`Seat:-${seat}`}</h3>
+      <section aria-label={text.seatSection(seat)} class="passenger-body">
+        <h3>{text.seatHeading(seat)}</h3>
         <div class="caption">
-          Passenger Name
+          {text.passengerName()}
           <div class="pick-line">
-            <FixedChoice rec={rec} name="passengertitle" options={TITLE_OPTIONS} label="Title" />
-            <Field {...PASSENGER_FIELDS.passengername} bare rec={rec} name="passengername" label="Passenger Name" />
+            <FixedChoice rec={rec} name="passengertitle" options={TITLE_OPTIONS} label={text.title()} />
+            <Field {...PASSENGER_FIELDS.passengername} bare rec={rec} name="passengername" label={text.passengerName()} />
           </div>
         </div>
         <label class="caption">
-          Age
-          <Field {...PASSENGER_FIELDS.passengerage} bare rec={rec} name="passengerage" label="Age" kind="numeric" />
+          {text.age()}
+          <Field {...PASSENGER_FIELDS.passengerage} bare rec={rec} name="passengerage" label={text.age()} kind="numeric" />
         </label>
         <div class="caption">
-          Sex
-          <RadioField rec={rec} name="passengergender" options={SEX_OPTIONS} legend="Sex" />
+          {forms.sex()}
+          <RadioField rec={rec} name="passengergender" options={SEX_OPTIONS} legend={forms.sex()} />
         </div>
       </section>
     </Form>
@@ -39,11 +41,11 @@ function PassengerBlock({ seat, rec }: { seat: string; rec: Signal<Passenger> })
 export function BusSeatForm({ ctrl }: { ctrl: PassengerFormCtrl }) {
   return (
     // No close control of its own: Escape and the platform's back dismiss it, sending nothing.
-    <Sheet open={ctrl.sheetOpen} label="Passenger Details" dismiss={() => { ctrl.sheetOpen.value = false; }}>
-      <header class="sheet-head"><h2>Passenger Details</h2></header>
+    <Sheet open={ctrl.sheetOpen} label={text.passengerDetails()} dismiss={() => { ctrl.sheetOpen.value = false; }}>
+      <header class="sheet-head"><h2>{text.passengerDetails()}</h2></header>
       {[...ctrl.customer].map(([seat, rec]) => <PassengerBlock key={textOf(seat)} seat={textOf(seat)} rec={rec} />)}
       <div class="pad">
-        <button type="button" class="btn" onClick={() => ctrl.submitPassengers()}>Seat Block</button>
+        <button type="button" class="btn" onClick={() => ctrl.submitPassengers()}>{text.seatBlock()}</button>
       </div>
     </Sheet>
   );

@@ -1,13 +1,15 @@
 import { signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/bus';
+import * as common from '../i18n/en/common';
 import type { ScreenLogic } from '../shell/screen';
 import { textOf } from '../ui/text';
 import { busInfo, type Selection } from './bus_info';
 import { choose, emptySelection, fareCeiling, unchoose } from './fares';
 import { findSeat, readSeatLayout, type LayoutLine } from './requests';
 
+/** The popup's text in English (the tests read it). */
 export const SELECT_SEAT = 'Please Select Seat';
-export const FARE_NOT_KNOWN = 'The fare of this seat is not known: please choose another seat.';
 
 export interface SeatCell {
   readonly kind: 'seat';
@@ -64,7 +66,7 @@ export class SeatLayoutCtrl implements ScreenLogic {
     if (cell.kind !== 'seat' || !cell.free) return;
     const ceiling = fareCeiling(cell.fare);
     if (ceiling === undefined) {
-      this.ctx.feedback.toast(FARE_NOT_KNOWN, 'middle', 3000);
+      this.ctx.feedback.toast(text.fareNotKnown(), 'middle', 3000);
       return;
     }
     const wasChosen = cell.chosen.value;
@@ -75,7 +77,7 @@ export class SeatLayoutCtrl implements ScreenLogic {
   /** The footer button: on to the passenger form with the chosen seats. */
   conti(): void {
     const selection = this.selection.value;
-    if (selection.seat.length === 0) return this.ctx.auth.ialert('Error', SELECT_SEAT);
+    if (selection.seat.length === 0) return this.ctx.auth.ialert(common.errorTitle(), text.pleaseSelectSeat());
     const info = busInfo(this.ctx);
     info.value = { ...info.value, select_seat: selection };
     void this.ctx.nav.go('app.bus-form-a');

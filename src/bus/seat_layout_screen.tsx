@@ -2,6 +2,7 @@ import './bus.css';
 import Panzoom, { type PanzoomObject } from '@panzoom/panzoom';
 import { useEffect, useRef } from 'preact/hooks';
 import { SeatLayoutCtrl, type Cell, type SeatCell } from './seat_layout_ctrl';
+import * as text from '../i18n/en/bus';
 import { defineScreen } from '../shell/screen';
 import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
@@ -24,13 +25,13 @@ type Gesture = { moved: boolean };
 
 function SeatButton({ ctrl, cell, gesture }: { ctrl: SeatLayoutCtrl; cell: SeatCell; gesture: Gesture }) {
   const chosen = cell.chosen.value;
-  const state = cell.booked ? 'Booked' : chosen ? 'Selected' : 'Available';
+  const state = cell.booked ? text.booked() : chosen ? text.selected() : text.available();
   const src = cell.booked ? SEAT_BOOKED : chosen ? SEAT_CLICK : SEAT;
   return (
     <button
       type="button"
       class="cell seat"
-      aria-label={`Seat ${cell.label}, ${state}`}
+      aria-label={text.seatState(cell.label, state)}
       aria-pressed={cell.free ? chosen : undefined}
       aria-disabled={cell.free ? undefined : true}
       onClick={() => { if (!gesture.moved) ctrl.book(cell); }}
@@ -128,7 +129,7 @@ function SeatMap({ ctrl }: { ctrl: SeatLayoutCtrl }) {
   return (
     <div class="seat-area" ref={area} data-testid="seat-area">
       <div class="seat-frame" ref={frame} data-testid="seat-frame">
-        <div class="front"><span>Front</span><img src={WHEEL} alt="" width="26" height="26" /></div>
+        <div class="front"><span>{text.front()}</span><img src={WHEEL} alt="" width="26" height="26" /></div>
         {lines.map((line, i) => <SeatLine key={i} ctrl={ctrl} line={line} gesture={gesture} />)}
       </div>
     </div>
@@ -139,8 +140,8 @@ function Footer({ ctrl }: { ctrl: SeatLayoutCtrl }) {
   const selection = ctrl.selection.value;
   return (
     <div class="seat-foot">
-      <span class="vh">Chosen seats</span><span class="chosen">{selection.seat.map((entry) => `${textOf(entry.seat_no)},`).join(' ')}</span>
-      <button type="button" class="btn" onClick={() => ctrl.conti()}>{`${rupees(selection.price)} Proside`}</button>
+      <span class="vh">{text.chosenSeats()}</span><span class="chosen">{selection.seat.map((entry) => `${textOf(entry.seat_no)},`).join(' ')}</span>
+      <button type="button" class="btn" onClick={() => ctrl.conti()}>{text.proceed(rupees(selection.price))}</button>
     </div>
   );
 }
@@ -149,9 +150,9 @@ function BusTicket({ ctrl }: { ctrl: SeatLayoutCtrl }) {
   return (
     <div class="seat-screen">
       <div class="legend">
-        <span><img src={SEAT_BOOKED} alt="" width="22" height="22" />Booked</span>
-        <span><img src={SEAT} alt="" width="22" height="22" />Available</span>
-        <span><img src={SEAT_CLICK} alt="" width="22" height="22" />Selected</span>
+        <span><img src={SEAT_BOOKED} alt="" width="22" height="22" />{text.booked()}</span>
+        <span><img src={SEAT} alt="" width="22" height="22" />{text.available()}</span>
+        <span><img src={SEAT_CLICK} alt="" width="22" height="22" />{text.selected()}</span>
       </div>
       <SeatMap ctrl={ctrl} />
       <Footer ctrl={ctrl} />

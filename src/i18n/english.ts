@@ -8,6 +8,7 @@ import * as language from './en/language';
 import * as receipts from './en/receipts';
 import * as recharge from './en/recharge';
 import * as reports from './en/reports';
+import * as summary from './en/summary';
 import * as transfer from './en/transfer';
 import * as wallet from './en/wallet';
 import type { Text } from './lookup';
@@ -16,7 +17,7 @@ import type { Text } from './lookup';
 // reads each text where it shows it; this whole is what the other languages' tables are
 // checked against, and what the tests read.
 
-export const SECTIONS = { common, forms, frame, home, language, account, recharge, transfer, wallet, reports, bus, receipts } as const;
+export const SECTIONS = { common, forms, frame, home, language, account, recharge, transfer, wallet, reports, summary, bus, receipts } as const;
 
 /** The English texts of a section: what its named texts read. */
 type EnglishOf<M> = { [K in keyof M]: M[K] extends (...values: never[]) => Text<infer English> ? English : never }[keyof M];

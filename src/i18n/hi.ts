@@ -401,6 +401,66 @@ const SECTIONS = {
     'Complain': 'शिकायत',
     'Make Complain': 'शिकायत करें',
     'Complain Message': 'शिकायत का संदेश',
+
+    // A list without rows, and each list's own sentence.
+    'This list could not be loaded.': 'यह सूची लोड नहीं हो सकी।',
+    'Pull down to try again.': 'फिर से कोशिश करने के लिए नीचे खींचें।',
+    'Open it again to try again.': 'फिर से कोशिश करने के लिए इसे दोबारा खोलें।',
+    'Pull down to check again.': 'दोबारा देखने के लिए नीचे खींचें।',
+    'Change the filter': 'फ़िल्टर बदलें',
+    'Pick another day': 'दूसरी तारीख चुनें',
+    'No entries found.': 'कोई एंट्री नहीं मिली।',
+    'No entries on {0}.': '{0} की कोई एंट्री नहीं है।',
+    'No credits yet.': 'अभी तक कोई क्रेडिट नहीं है।',
+    'No debits yet.': 'अभी तक कोई डेबिट नहीं है।',
+    'No recharges yet.': 'अभी तक कोई रिचार्ज नहीं है।',
+    'No entries yet.': 'अभी तक कोई एंट्री नहीं है।',
+    'No commission yet.': 'अभी तक कोई कमीशन नहीं है।',
+    'No money transfers yet.': 'अभी तक कोई मनी ट्रांसफ़र नहीं है।',
+
+    // Today's summary's button, the export's header button, and the export's filter in words.
+    "Today's summary": 'आज का सारांश',
+    'Export': 'एक्सपोर्ट करें',
+    'None': 'कोई नहीं',
+    'Any day': 'कोई भी तारीख',
+    'Number {0}': 'नंबर {0}',
+  },
+
+  summary: {
+    // Counts of rows.
+    '1 row': '1 एंट्री',
+    '{0} rows': '{0} एंट्री',
+
+    // Today's summary.
+    'Reading: {0} so far': 'पढ़ा जा रहा है: अब तक {0}',
+    'Stop': 'रोकें',
+    'Read again': 'फिर से पढ़ें',
+    'Transactions': 'लेन-देन',
+    'Total credit': 'कुल क्रेडिट',
+    'Total debit': 'कुल डेबिट',
+    'Opening balance': 'दिन की शुरुआती शेष राशि',
+    'Closing balance': 'दिन की अंतिम शेष राशि',
+    'Not readable': 'पढ़ी नहीं जा सकी',
+    'No transactions today.': 'आज कोई लेन-देन नहीं हुआ।',
+    '1 row could not be read and is not counted:': '1 एंट्री पढ़ी नहीं जा सकी, उसे गिना नहीं गया:',
+    '{0} could not be read and are not counted:': '{0} पढ़ी नहीं जा सकीं, उन्हें गिना नहीं गया:',
+    'Row {0}: {1}': 'एंट्री {0}: {1}',
+    'Row {0} ({1}): {2}': 'एंट्री {0} ({1}): {2}',
+    'and {0} more': 'और {0}',
+    'Row': 'एंट्री',
+    'Stopped after {0}: the summary is incomplete.': '{0} के बाद रोका गया: सारांश अधूरा है।',
+    'Today has more than {0} rows: the summary is incomplete.': 'आज {0} से ज़्यादा एंट्री हैं: सारांश अधूरा है।',
+    'A page could not be read after {0}: the summary is incomplete.': '{0} के बाद एक पेज पढ़ा नहीं जा सका: सारांश अधूरा है।',
+
+    // The export and its file.
+    'Exporting {0}: {1} read': '{0} एक्सपोर्ट हो रही है: अब तक {1}',
+    'The export stopped after {0}: no file was made.': '{0} के बाद एक्सपोर्ट रुक गया: कोई फ़ाइल नहीं बनी।',
+    'Saved {0} rows in {1}': '{0} एंट्री {1} में सेव हो गईं',
+    'Saved the first {0} rows in {1}': 'पहली {0} एंट्री {1} में सेव हो गईं',
+    'The first {0} rows only: the report has more': 'सिर्फ़ पहली {0} एंट्री: रिपोर्ट में और एंट्री हैं',
+    'Member': 'सदस्य',
+    'Report': 'रिपोर्ट',
+    'Exported': 'एक्सपोर्ट का समय',
   },
 
   bus: {
@@ -413,6 +473,8 @@ const SECTIONS = {
     'Popular Cities': 'लोकप्रिय शहर',
     'Origin City': 'कहाँ से',
     'Destination City': 'कहाँ तक',
+    'No city matches “{0}”.': '“{0}” से मिलता कोई शहर नहीं है।',
+    'Clear the search': 'खोज मिटाएँ',
 
     // The buses of the day.
     '{0} to {1}': '{0} से {1}',
@@ -420,6 +482,11 @@ const SECTIONS = {
     'Cancellation Policy': 'कैंसिलेशन पॉलिसी',
     'Starting from': 'शुरुआती किराया',
     'View Seats': 'सीटें देखें',
+    'The buses could not be loaded.': 'बसें लोड नहीं हो सकीं।',
+    'Go back and search again.': 'वापस जाकर फिर से खोजें।',
+    'No buses on this day.': 'इस दिन कोई बस नहीं है।',
+    'Try another date or another route.': 'कोई दूसरी तारीख या दूसरा रूट चुनकर देखें।',
+    'Change the search': 'खोज बदलें',
 
     // The seat map.
     'Booked': 'बुक',

@@ -4,11 +4,12 @@
 // newest first, back to the first page that reaches an earlier day.
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as text from '../i18n/en/reports';
 import { searchAt, searchRecordOf } from '../shell/list_filter';
 import { firstPageOf, pageAt, type Row } from '../shell/pager';
 import { startOfDay } from '../ui/format';
 import { textOf } from '../ui/text';
-import { dayTotals, onDay, timeOfRow, type DayTotals } from './day_totals';
+import { dayTotals, onDay, timeOfRow, unreadField, type DayTotals } from './day_totals';
 import type { ReportListDef, SummaryKind } from './lists';
 import { readPages, type PageSource, type ReadEnd } from './page_reader';
 
@@ -71,7 +72,7 @@ export class DaySummary {
     }
     const mine = today(rows);
     this.read.value = mine.length;
-    this.totals.value = dayTotals(mine, this.kind === 'book' ? undefined : (r) => (onDay(r, this.day) === undefined ? [{ label: 'Date', value: textOf(r.txn_time) }] : []));
+    this.totals.value = dayTotals(mine, this.kind === 'book' ? undefined : (r) => (onDay(r, this.day) === undefined ? [unreadField(text.date, textOf(r.txn_time))] : []));
     this.state.value = 'done';
   }
 

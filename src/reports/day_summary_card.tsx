@@ -1,5 +1,9 @@
 import type { AppContext } from '../core/context';
-import { dayText, rupees } from '../ui/format';
+import * as common from '../i18n/en/common';
+import * as forms from '../i18n/en/forms';
+import * as reports from '../i18n/en/reports';
+import * as text from '../i18n/en/summary';
+import { rupees } from '../ui/format';
 import { rupeeText, type DayTotals, type UnreadRow } from './day_totals';
 import { DaySummary, SUMMARY_PAGES } from './day_summary';
 import type { ReportListDef, SummaryKind } from './lists';
@@ -10,23 +14,24 @@ import { PAGE_STEP } from '../shell/pager';
 const NAMED = 5;
 
 const amount = (paise: number) => rupees(rupeeText(paise));
-const rowsText = (n: number) => (n === 1 ? '1 row' : `${n} rows`);
+const rowsText = (n: number) => (n === 1 ? text.oneRow() : text.rows(String(n)));
 
 function Figures({ totals, kind }: { totals: DayTotals; kind: SummaryKind }) {
   const any = totals.count + totals.unread.length > 0;
-  const balance = (paise: number | undefined) => (paise === undefined ? 'Not readable' : amount(paise));
+  const balance = (paise: number | undefined) => (paise === undefined ? text.notReadable() : amount(paise));
+  // Keyed by place: the labels follow the language.
   const lines: [string, string][] = [
-    ['Transactions', String(totals.count)],
-    ['Total credit', amount(totals.credit)],
-    ['Total debit', amount(totals.debit)],
-    ...(any ? [['Opening balance', balance(totals.opening)], ['Closing balance', balance(totals.closing)]] as [string, string][] : []),
-    ...(kind === 'commission' ? [['Commission', amount(totals.credit - totals.debit)]] as [string, string][] : []),
+    [text.transactions(), String(totals.count)],
+    [text.totalCredit(), amount(totals.credit)],
+    [text.totalDebit(), amount(totals.debit)],
+    ...(any ? [[text.openingBalance(), balance(totals.opening)], [text.closingBalance(), balance(totals.closing)]] as [string, string][] : []),
+    ...(kind === 'commission' ? [[reports.commission(), amount(totals.credit - totals.debit)]] as [string, string][] : []),
   ];
   return (
     <>
-      {!any && <p class="ds-note">No transactions today.</p>}
+      {!any && <p class="ds-note">{text.noTransactionsToday()}</p>}
       <dl class="ds-figures">
-        {lines.map(([label, text]) => <div class="ds-figure" key={label}><dt>{label}</dt><dd>{text}</dd></div>)}
+        {lines.map(([label, figure], i) => <div class="ds-figure" key={i}><dt>{label}</dt><dd>{figure}</dd></div>)}
       </dl>
       {totals.unread.length > 0 && <Unread rows={totals.unread} />}
     </>
@@ -37,12 +42,13 @@ function Unread({ rows }: { rows: readonly UnreadRow[] }) {
   const more = rows.length - NAMED;
   return (
     <div class="ds-unread">
-      <p>{`${rowsText(rows.length)} could not be read and ${rows.length === 1 ? 'is' : 'are'} not counted:`}</p>
+      <p>{rows.length === 1 ? text.oneUnread() : text.manyUnread(rowsText(rows.length))}</p>
       <ul>
-        {rows.slice(0, NAMED).map((r) => (
-          <li key={r.n}>{`Row ${r.n}${r.time ? ` (${r.time})` : ''}: ${r.fields.map((f) => `${f.label} "${f.value}"`).join(', ')}`}</li>
-        ))}
-        {more > 0 && <li>{`and ${rowsText(more)} more`}</li>}
+        {rows.slice(0, NAMED).map((r) => {
+          const fields = r.fields.map((f) => `${f.label} "${f.value}"`).join(', ');
+          return <li key={r.n}>{r.time ? text.unreadRowAt(String(r.n), r.time, fields) : text.unreadRow(String(r.n), fields)}</li>;
+        })}
+        {more > 0 && <li>{text.andMore(rowsText(more))}</li>}
       </ul>
     </div>
   );
@@ -51,9 +57,9 @@ function Unread({ rows }: { rows: readonly UnreadRow[] }) {
 function incompleteText(s: DaySummary): string {
   const read = rowsText(s.read.value);
   switch (s.end.value) {
-    case 'stopped': return `Stopped after ${read}: the summary is incomplete.`;
-    case 'capped': return `Today has more than ${SUMMARY_PAGES * PAGE_STEP} rows: the summary is incomplete.`;
-    default: return `A page could not be read after ${read}: the summary is incomplete.`;
+    case 'stopped': return text.stoppedAfter(read);
+    case 'capped': return text.moreThan(String(SUMMARY_PAGES * PAGE_STEP));
+    default: return text.pageNotRead(read);
   }
 }
 
@@ -62,23 +68,23 @@ function DaySummaryCard({ run, close }: { run: DaySummary; close: () => void }) 
   const state = run.state.value;
   const totals = run.totals.value;
   return (
-    <section class="day-summary" aria-label="Today's summary" data-state={state}>
+    <section class="day-summary" aria-label={reports.todaysSummary()} data-state={state}>
       <div class="ds-head">
-        <h2 class="ds-title">{"Today's summary"}</h2>
-        <span class="ds-day">{dayText(run.day)}</span>
+        <h2 class="ds-title">{reports.todaysSummary()}</h2>
+        <span class="ds-day">{forms.dayText(run.day)}</span>
       </div>
       {state === 'reading' && (
         <div class="ds-reading">
-          <p class="ds-progress" role="status" data-read={run.read.value}>{`Reading: ${rowsText(run.read.value)} so far`}</p>
-          <button type="button" class="rt-btn" onClick={() => run.stop()}>Stop</button>
+          <p class="ds-progress" role="status" data-read={run.read.value}>{text.readingSoFar(rowsText(run.read.value))}</p>
+          <button type="button" class="rt-btn" onClick={() => run.stop()}>{text.stop()}</button>
         </div>
       )}
       {state === 'incomplete' && <p class="ds-incomplete" role="status">{incompleteText(run)}</p>}
       {state === 'done' && totals && <Figures totals={totals} kind={run.kind} />}
       {state !== 'reading' && (
         <div class="ds-actions">
-          <button type="button" class="rt-btn" onClick={() => void run.start()}>Read again</button>
-          <button type="button" class="rt-btn" onClick={close}>Close</button>
+          <button type="button" class="rt-btn" onClick={() => void run.start()}>{text.readAgain()}</button>
+          <button type="button" class="rt-btn" onClick={close}>{common.close()}</button>
         </div>
       )}
     </section>

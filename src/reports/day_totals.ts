@@ -2,6 +2,9 @@
 // paise (integers), never added as floating-point rupees, and a row whose amounts cannot
 // be read is set apart by name instead of being counted as nothing.
 import { member } from '../core/operations';
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/reports';
+import * as summary from '../i18n/en/summary';
 import type { Row } from '../shell/pager';
 import { isoDay } from '../ui/format';
 import { textOf } from '../ui/text';
@@ -55,10 +58,10 @@ export function onDay(row: Row, day: Date): boolean | undefined {
 
 /** The amounts a statement row is summed by, with the labels its card gives them. */
 const AMOUNTS = [
-  ['txn_crdt', 'Credit Amount'],
-  ['txn_dbdt', 'Debit Amount'],
-  ['txn_opbal', 'Opening Amount'],
-  ['txn_clbal', 'Balance'],
+  ['txn_crdt', text.creditAmount],
+  ['txn_dbdt', text.debitAmount],
+  ['txn_opbal', text.openingAmount],
+  ['txn_clbal', forms.balance],
 ] as const;
 
 interface ReadRow { credit: number; debit: number; opening: number; closing: number }
@@ -82,11 +85,15 @@ export interface DayTotals {
 }
 
 type Fields = UnreadRow['fields'];
+type Field = Fields[number];
+
+/** A field of a row not read, under its card's label: the label is read in the language shown each time. */
+export const unreadField = (label: () => string, value: string): Field => Object.defineProperty({ value } as Field, 'label', { get: label, enumerable: true });
 
 function readRow(row: unknown, check: (row: Row) => Fields): { read: ReadRow } | { bad: Fields } {
-  if (row === null || typeof row !== 'object') return { bad: [{ label: 'Row', value: textOf(row) }] };
+  if (row === null || typeof row !== 'object') return { bad: [unreadField(summary.row, textOf(row))] };
   const got = AMOUNTS.map(([field]) => paiseOf(member(row, field)));
-  const bad = [...check(row as Row), ...AMOUNTS.filter((_, i) => got[i] === undefined).map(([field, label]) => ({ label, value: textOf(member(row, field)) }))];
+  const bad = [...check(row as Row), ...AMOUNTS.filter((_, i) => got[i] === undefined).map(([field, label]) => unreadField(label, textOf(member(row, field))))];
   if (bad.length > 0) return { bad };
   const [credit, debit, opening, closing] = got as [number, number, number, number];
   return { read: { credit, debit, opening, closing } };

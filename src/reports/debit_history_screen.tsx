@@ -1,12 +1,14 @@
 import { DEBIT_COLUMNS } from './columns';
 import { DebitHistoryCtrl } from './report_screens';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/reports';
 import { defineScreen } from '../shell/screen';
 import { ReportList } from '../shell/report_list';
 import { ReportTop } from './report_top';
 import { TrnxFilter } from '../shell/date_filter_sheet';
 
 function View({ ctrl }: { ctrl: DebitHistoryCtrl }) {
-  return <ReportList top={<ReportTop tools={ctrl.tools} />} pager={ctrl.pager} columns={DEBIT_COLUMNS} label="Debit History" none="No debits yet." pull={ctrl.pull} filter={ctrl.filter} sheet={<TrnxFilter filter={ctrl.filter} />} />;
+  return <ReportList top={<ReportTop tools={ctrl.tools} />} pager={ctrl.pager} columns={DEBIT_COLUMNS} label={common.debitHistory()} none={text.noDebits()} pull={ctrl.pull} filter={ctrl.filter} sheet={<TrnxFilter filter={ctrl.filter} />} />;
 }
 
 export const screen = defineScreen({ create: (ctx) => new DebitHistoryCtrl(ctx), View });

@@ -3,6 +3,8 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { OperationType } from '../core/operations';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/summary';
 import { textOf } from '../ui/text';
 import { BOOK_COLUMNS, CREDIT_COLUMNS, DEBIT_COLUMNS, RECHARGE_COLUMNS, TRANSFER_COLUMNS, type Column } from './columns';
 import { saveFile } from '../device/share';
@@ -13,14 +15,19 @@ import { XLSX_TYPE, xlsxOf } from './xlsx';
 /** At most this many pages go into a file. */
 export const EXPORT_PAGES = 100;
 
-/** Each report's sheet, by its list operation: the screen's title and its cards' columns. */
-const SHEETS: Partial<Record<OperationType, { readonly report: string; readonly columns: readonly Column[] }>> = {
-  credit_wallet_list: { report: 'Credit History', columns: CREDIT_COLUMNS },
-  debit_wallet_list: { report: 'Debit History', columns: DEBIT_COLUMNS },
-  trnxreport: { report: 'Recharge History', columns: RECHARGE_COLUMNS },
-  trnx_rep: { report: 'Transaction History', columns: BOOK_COLUMNS },
-  commi_rep: { report: 'Commission History', columns: BOOK_COLUMNS },
-  mreport: { report: 'MT Report', columns: TRANSFER_COLUMNS },
+/**
+ * Each report's sheet, by its list operation: the screen's title, its cards' columns, and
+ * the file's name. The title and the labels are read in the language shown as the file is
+ * written; the name stays the English title's, in letters every phone's files app and
+ * every computer take.
+ */
+const SHEETS: Partial<Record<OperationType, { readonly report: () => string; readonly columns: readonly Column[]; readonly file: string }>> = {
+  credit_wallet_list: { report: common.creditHistory, columns: CREDIT_COLUMNS, file: 'Credit History' },
+  debit_wallet_list: { report: common.debitHistory, columns: DEBIT_COLUMNS, file: 'Debit History' },
+  trnxreport: { report: common.rechargeHistory, columns: RECHARGE_COLUMNS, file: 'Recharge History' },
+  trnx_rep: { report: common.transactionHistory, columns: BOOK_COLUMNS, file: 'Transaction History' },
+  commi_rep: { report: common.commissionHistory, columns: BOOK_COLUMNS, file: 'Commission History' },
+  mreport: { report: common.mtReport, columns: TRANSFER_COLUMNS, file: 'MT Report' },
 };
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -43,7 +50,6 @@ export class ReportExport {
   readonly state = signal<ExportState>('reading');
   /** Rows read so far. */
   readonly read = signal(0);
-  readonly report: string;
   private cancelled = false;
 
   constructor(
@@ -53,8 +59,11 @@ export class ReportExport {
     private readonly now = () => new Date(),
     // A download in the browser, the share sheet on the phone.
     private readonly send: (file: Blob, name: string) => Promise<unknown> = saveFile,
-  ) {
-    this.report = SHEETS[job.list]?.report ?? job.list;
+  ) {}
+
+  /** The report's title, in the language shown. */
+  get report(): string {
+    return SHEETS[this.job.list]?.report() ?? this.job.list;
   }
 
   async run(): Promise<void> {
@@ -72,17 +81,19 @@ export class ReportExport {
       return;
     }
     const at = this.now();
-    const note = end === 'capped' ? `The first ${rows.length} rows only: the report has more` : undefined;
-    const lines = sheetRows({ member: textOf(this.ctx.session.info('cus_name')), report: sheet.report, at: localTime(at), filter: this.job.filter, note }, sheet.columns, rows);
-    const file = new Blob([xlsxOf(sheet.report, lines, widthsOf(lines, sheet.columns.length))], { type: XLSX_TYPE });
-    const name = fileNameOf(sheet.report, at);
+    const count = String(rows.length);
+    const note = end === 'capped' ? text.firstRowsOnly(count) : undefined;
+    const report = sheet.report();
+    const lines = sheetRows({ member: textOf(this.ctx.session.info('cus_name')), report, at: localTime(at), filter: this.job.filter, note }, sheet.columns, rows);
+    const file = new Blob([xlsxOf(report, lines, widthsOf(lines, sheet.columns.length))], { type: XLSX_TYPE });
+    const name = fileNameOf(sheet.file, at);
     try {
       await this.send(file, name);
     } catch {
       this.state.value = 'failed';
       return;
     }
-    this.ctx.feedback.toast(note ? `Saved the first ${rows.length} rows in ${name}` : `Saved ${rows.length} rows in ${name}`, 'bottom', 3000);
+    this.ctx.feedback.toast(note ? text.savedFirstRows(count, name) : text.savedRows(count, name), 'bottom', 3000);
     this.closed();
   }
 

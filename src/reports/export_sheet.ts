@@ -1,6 +1,9 @@
 // A report's rows as a sheet: who, which report and when in the first lines, then the
-// columns of the report's cards under their labels. Amounts are numbers; dates and every
-// other value read as the card reads them, dates as the service sent them.
+// columns of the report's cards under their labels, the words in the language shown.
+// Amounts are numbers; dates and every other value read as the card reads them, dates as
+// the service sent them.
+import * as reports from '../i18n/en/reports';
+import * as text from '../i18n/en/summary';
 import type { Row } from '../shell/pager';
 import { rupees } from '../ui/format';
 import { textOf } from '../ui/text';
@@ -28,17 +31,17 @@ function cellOf(column: Column, row: Row): Cell {
     const paise = paiseOf(value);
     return paise === undefined ? textOf(value) : paise / 100;
   }
-  if (column.label === 'Date') return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+  if (column.role === 'date') return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
   return (column.format ?? textOf)(value);
 }
 
 /** The sheet's rows: the head lines, an empty line, the labels, then one line per report row. */
 export function sheetRows(head: SheetHead, columns: readonly Column[], rows: readonly Row[]): Cell[][] {
   return [
-    ['Member', head.member],
-    ['Report', head.report],
-    ['Exported', head.at],
-    ['Filter', head.filter],
+    [text.member(), head.member],
+    [text.report(), head.report],
+    [text.exported(), head.at],
+    [reports.filter(), head.filter],
     ...(head.note ? [[head.note]] : []),
     [],
     columns.map((c) => c.label),

@@ -1,9 +1,9 @@
 // Reads a report's pages to their end apart from the list on the screen: its own offsets,
 // its own rows, none of them appended to what the screen shows. The summary and the export
 // use it; they send the very records the list sends for its pages.
-import { FAILURE_TEXT } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
+import * as common from '../i18n/en/common';
 import { PAGE_STEP, type Row } from '../shell/pager';
 
 /** The records of a list's pages: its first page, and the page at each further offset. */
@@ -43,7 +43,7 @@ export async function readPages(ctx: AppContext, source: PageSource, o: ReadOpti
     // The gateway has said why the exchange failed; a refusal raises the popup.
     if (!reply || !ctx.auth.isvalidreap(reply)) return { rows, end: 'failed' };
     if (!Array.isArray(reply.value)) {
-      ctx.feedback.toast(FAILURE_TEXT['bad-data'], 'bottom', 3000);
+      ctx.feedback.toast(common.failedBadData(), 'bottom', 3000);
       return { rows, end: 'failed' };
     }
     const got = reply.value as Row[];

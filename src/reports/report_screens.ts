@@ -1,14 +1,13 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { ServiceRequest } from '../core/operations';
+import * as text from '../i18n/en/reports';
 import { ListFilter } from '../shell/list_filter';
 import { Pager, type Row } from '../shell/pager';
 import type { HeaderAction, ScreenLogic } from '../shell/screen';
 import { complaintOf, packageOf, readPackageRows, withMessage } from './requests';
 import { COMMISSION_REPORT, CREDIT_LIST, DAY_BOOK, DEBIT_LIST, RECHARGE_HISTORY, TRANSFER_REPORT, type ReportListDef } from './lists';
 import { ReportTools } from './report_tools';
-
-export const COMPLAIN_TITLE = 'Complain Message';
 
 /**
  * A report list with its date filter: the pager holds the rows and pages them, the filter
@@ -18,7 +17,8 @@ export const COMPLAIN_TITLE = 'Complain Message';
 export class ReportScreen implements ScreenLogic {
   readonly pager: Pager;
   readonly filter: ListFilter;
-  readonly headerAction = signal<HeaderAction | undefined>({ label: 'Filter', icon: 'funnel', run: () => this.filter.openSheet() });
+  // The label is read where the header draws it, in the language shown.
+  readonly headerAction = signal<HeaderAction | undefined>({ get label() { return text.filter(); }, icon: 'funnel', run: () => this.filter.openSheet() });
   /** What the pull-to-refresh runs, on the lists that have one. */
   readonly pull: (() => Promise<void>) | undefined;
   /** The export and today's summary, which read pages of their own. */
@@ -94,7 +94,7 @@ export class RechargeHistoryCtrl extends ReportScreen {
   async complain(row: Row): Promise<void> {
     const { feedback, service, auth } = this.ctx;
     let com: ServiceRequest = complaintOf(row);
-    const message = await feedback.prompt({ title: COMPLAIN_TITLE });
+    const message = await feedback.prompt({ title: text.complainMessage() });
     if (message === undefined) return;
     com = withMessage(com, message);
     const reply = await service.post(com, { token: true });

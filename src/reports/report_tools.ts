@@ -2,13 +2,13 @@
 // the commission report, "Today's summary" above the rows. Their code and their views load
 // with their first use; each reads its own pages and leaves the list on the screen alone.
 import { signal } from '@preact/signals';
-import { FAILURE_TEXT } from '../core/app_service';
-import { FILL_UP_TEXT } from '../core/auth';
 import type { AppContext } from '../core/context';
+import * as common from '../i18n/en/common';
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/reports';
 import { searchAt, type ListFilter } from '../shell/list_filter';
 import { firstPageOf, pageAt, type PagerDef } from '../shell/pager';
 import type { HeaderAction } from '../shell/screen';
-import { dayText } from '../ui/format';
 import type { DaySummary } from './day_summary';
 import type { ReportExport } from './export';
 import type { ReportListDef } from './lists';
@@ -19,7 +19,7 @@ export class ReportTools {
   readonly summary = signal<Panel<DaySummary> | undefined>(undefined);
   readonly exporting = signal<Panel<ReportExport> | undefined>(undefined);
   /** The export, at the left of the header's other control. */
-  readonly headerTool: HeaderAction = { label: 'Export', icon: 'download', run: () => void this.export() };
+  readonly headerTool: HeaderAction = { get label() { return text.exportReport(); }, icon: 'download', run: () => void this.export() };
   // A tool's code on its way: a second tap meanwhile starts nothing more.
   private loadingSummary = false;
   private loadingExport = false;
@@ -83,21 +83,22 @@ export class ReportTools {
 
   /** The tool's code did not arrive (no connection, most likely). */
   private unreachable(): void {
-    this.ctx.feedback.toast(FAILURE_TEXT['cannot-connect'], 'bottom', 3000);
+    this.ctx.feedback.toast(common.failedCannotConnect(), 'bottom', 3000);
   }
 
   /** The pages of the mode shown: the search as it stands, or the plain list. */
   private job(): { source: PageSource; filter: string } | undefined {
     const { filter, def } = this;
-    if (!filter || filter.mode.value !== 'search') return { source: { first: firstPageOf(def), at: (limit) => pageAt(def, limit) }, filter: 'None' };
+    if (!filter || filter.mode.value !== 'search') return { source: { first: firstPageOf(def), at: (limit) => pageAt(def, limit) }, filter: text.noFilter() };
     const record = filter.filter_rech.value;
     // A number field whose text is not all digits holds no value, as for the search itself.
     if ('mob' in record && record.mob === undefined) {
-      this.ctx.auth.ialert('Error', FILL_UP_TEXT);
+      this.ctx.auth.ialert(common.errorTitle(), common.fillUpData());
       return undefined;
     }
     const rule = filter.def.search;
-    const words = [record.date === '' ? 'Any day' : dayText(new Date(record.date)), ...(record.mob ? [`Number ${record.mob}`] : [])];
+    // The file's "Filter" line, in the language shown as the export begins.
+    const words = [record.date === '' ? text.anyDay() : forms.dayText(new Date(record.date)), ...(record.mob ? [text.numberIs(record.mob)] : [])];
     return { source: { first: searchAt(record, rule, 0), at: (limit) => searchAt(record, rule, limit) }, filter: words.join(', ') };
   }
 }

@@ -1,4 +1,5 @@
 import './summary.css';
+import * as text from '../i18n/en/reports';
 import { Icon } from '../ui/icons';
 import type { ReportTools } from './report_tools';
 
@@ -11,7 +12,7 @@ export function ReportTop({ tools }: { tools: ReportTools }) {
       {exporting && <exporting.View run={exporting.run} close={() => tools.closeExport()} />}
       {summary
         ? <summary.View run={summary.run} close={() => tools.closeSummary()} />
-        : tools.hasSummary && <button type="button" class="rt-open" onClick={() => void tools.openSummary()}><Icon name="chart" size={20} />{"Today's summary"}</button>}
+        : tools.hasSummary && <button type="button" class="rt-open" onClick={() => void tools.openSummary()}><Icon name="chart" size={20} />{text.todaysSummary()}</button>}
     </>
   );
 }

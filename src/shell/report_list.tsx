@@ -1,4 +1,6 @@
 import { Component, type ComponentChildren } from 'preact';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/reports';
 import type { ListFilter } from './list_filter';
 import type { Pager, Row } from './pager';
 import { Empty, Placeholders } from '../ui/empty';
@@ -28,22 +30,24 @@ function NoRows({ pager, none, pulls, filter }: { pager: Pager; none: string; pu
   const shows = pager.shows.value;
   if (shows === 'rows') return null;
   if (shows === 'loading') return <Placeholders />;
-  if (shows === 'failed') return <Empty pic="not-loaded" text="This list could not be loaded." hint={pulls ? 'Pull down to try again.' : 'Open it again to try again.'} />;
+  if (shows === 'failed') return <Empty pic="not-loaded" text={text.listNotLoaded()} hint={pulls ? text.pullToTryAgain() : text.openToTryAgain()} />;
   const day = filter?.searched.value;
   if (filter && day !== undefined) {
-    const change = { label: day === '' ? 'Change the filter' : 'Pick another day', run: () => filter.openSheet() };
-    return <Empty pic="no-rows" text={day === '' ? 'No entries found.' : `No entries on ${day}.`} action={change} />;
+    const change = { label: day === '' ? text.changeFilter() : text.pickAnotherDay(), run: () => filter.openSheet() };
+    return <Empty pic="no-rows" text={day === '' ? text.noEntriesFound() : text.noEntriesOn(day)} action={change} />;
   }
-  return <Empty pic="no-rows" text={none} hint={pulls ? 'Pull down to check again.' : undefined} />;
+  return <Empty pic="no-rows" text={none} hint={pulls ? text.pullToCheckAgain() : undefined} />;
 }
 
 /** A paged report: its cards, the endless list under them, pull-to-refresh where the list has it, and its filter sheet. */
 export function ReportList({ pager, columns, label, none, extra, pull, filter, sheet, top }: {
   pager: Pager;
   columns: readonly Column[];
+  /** The list's name, in the language shown. */
   label: string;
-  /** The sentence of a list that came without rows. */
+  /** The sentence of a list that came without rows, in the language shown. */
   none: string;
+  /** The card's last line, as a component of its own: the card itself is drawn again only for a new row. */
   extra?: (row: Row) => ComponentChildren;
   /** What a pull runs; a list without it has no pull-to-refresh. */
   pull?: () => Promise<void>;
@@ -64,7 +68,7 @@ export function ReportList({ pager, columns, label, none, extra, pull, filter, s
   );
   return (
     <>
-      {pull ? <PullToRefresh enabled text="Pull to refresh..." onRefresh={pull}>{body}</PullToRefresh> : body}
+      {pull ? <PullToRefresh enabled text={common.pullToRefresh()} onRefresh={pull}>{body}</PullToRefresh> : body}
       {sheet}
     </>
   );

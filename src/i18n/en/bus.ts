@@ -13,6 +13,8 @@ export const searchCity = () => t('Search City');
 export const popularCities = () => t('Popular Cities');
 export const originCity = () => t('Origin City');
 export const destinationCity = () => t('Destination City');
+export const noCityMatches = (typed: string) => t('No city matches “{0}”.', typed);
+export const clearSearch = () => t('Clear the search');
 
 // The buses of the day.
 export const listTitle = (from: string, to: string) => t('{0} to {1}', from, to);
@@ -20,6 +22,11 @@ export const seats = (count: string) => t('Seats {0}', count);
 export const cancellationPolicy = () => t('Cancellation Policy');
 export const startingFrom = () => t('Starting from');
 export const viewSeats = () => t('View Seats');
+export const busesNotLoaded = () => t('The buses could not be loaded.');
+export const searchAgain = () => t('Go back and search again.');
+export const noBuses = () => t('No buses on this day.');
+export const tryAnother = () => t('Try another date or another route.');
+export const changeSearch = () => t('Change the search');
 
 // The seat map.
 export const booked = () => t('Booked');

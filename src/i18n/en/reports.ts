@@ -1,6 +1,7 @@
 import { reader } from '../lookup';
 
 // The paged reports, their filter sheet and the commission package: they load with them.
+// Today's summary and the export have theirs in summary.ts.
 
 const t = reader('reports');
 
@@ -36,3 +37,25 @@ export const complain = () => t('Complain');
 export const makeComplain = () => t('Make Complain');
 export const complainMessage = () => t('Complain Message');
 
+// A list without rows (shell/report_list.tsx), and each list's own sentence.
+export const listNotLoaded = () => t('This list could not be loaded.');
+export const pullToTryAgain = () => t('Pull down to try again.');
+export const openToTryAgain = () => t('Open it again to try again.');
+export const pullToCheckAgain = () => t('Pull down to check again.');
+export const changeFilter = () => t('Change the filter');
+export const pickAnotherDay = () => t('Pick another day');
+export const noEntriesFound = () => t('No entries found.');
+export const noEntriesOn = (day: string) => t('No entries on {0}.', day);
+export const noCredits = () => t('No credits yet.');
+export const noDebits = () => t('No debits yet.');
+export const noRecharges = () => t('No recharges yet.');
+export const noEntries = () => t('No entries yet.');
+export const noCommission = () => t('No commission yet.');
+export const noTransfers = () => t('No money transfers yet.');
+
+// Today's summary's button and the export's header button, and the export's filter in words.
+export const todaysSummary = () => t("Today's summary");
+export const exportReport = () => t('Export');
+export const noFilter = () => t('None');
+export const anyDay = () => t('Any day');
+export const numberIs = (mob: string) => t('Number {0}', mob);
