@@ -1,4 +1,5 @@
 import { abortable, type EarlyCheck, type ReadReply } from '../device/early_check';
+import * as common from '../i18n/en/common';
 import type { TokenStore } from '../device/token_store';
 import type { Feedback } from '../ui/feedback';
 import { isMoneyOperation, type ServiceReply, type ServiceRequest } from './operations';
@@ -34,6 +35,14 @@ export const FAILURE_TEXT: Record<Problem, string> = {
   'bad-data': 'The service sent a reply that could not be read.',
 };
 export const MONEY_UNKNOWN_TEXT = 'The result is not known: please check the history before trying again.';
+
+/** The short message of a failed exchange, in the language shown (`FAILURE_TEXT` is its English). */
+const FAILED: Readonly<Record<Problem, () => string>> = {
+  timeout: common.failedTimeout,
+  'cannot-connect': common.failedCannotConnect,
+  server: common.failedServer,
+  'bad-data': common.failedBadData,
+};
 
 /** The only place that talks HTTP. */
 export class AppService {
@@ -88,7 +97,7 @@ export class AppService {
     if (typeof outcome !== 'string') return outcome;
     this.hideLoader();
     if (opts.failed) opts.failed(outcome);
-    else this.feedback.toast(money ? MONEY_UNKNOWN_TEXT : FAILURE_TEXT[outcome], 'bottom', 3000);
+    else this.feedback.toast(money ? common.moneyResultUnknown() : FAILED[outcome](), 'bottom', 3000);
     return null;
   }
 

@@ -1,3 +1,4 @@
+import type { Said } from '../ui/text';
 import type { ScreenModule } from './screen';
 
 export interface StateDef {
@@ -5,7 +6,8 @@ export interface StateDef {
   /** The state's own URL; a child's address is its parent's URL followed by it. */
   url: string;
   parent?: 'app';
-  title: string;
+  /** The header's title: a named text, read in the language shown. */
+  title: Said;
   load: () => Promise<{ screen: ScreenModule }>;
 }
 
