@@ -36,6 +36,9 @@ const SECTIONS = {
     'The service sent a reply that could not be read.': 'सेवा का जवाब पढ़ा नहीं जा सका।',
     'The result is not known: please check the history before trying again.': 'नतीजा पता नहीं है: दोबारा कोशिश करने से पहले कृपया हिस्ट्री देख लें।',
     'The screen could not be opened. Check the connection and try again.': 'स्क्रीन खुल नहीं सकी। कनेक्शन जाँचें और फिर से कोशिश करें।',
+    // The card of a money request whose result is not known (shell/money_card.ts).
+    'Result not known': 'नतीजा पता नहीं',
+    'Check history': 'हिस्ट्री देखें',
 
     // The start screen.
     'The Vantri service cannot be reached. Check the mobile data or Wi-Fi: the app goes on by itself once the connection is back.': 'Vantri सेवा से संपर्क नहीं हो पा रहा। मोबाइल डेटा या वाई-फ़ाई जाँचें: कनेक्शन लौटते ही ऐप अपने आप आगे बढ़ेगा।',
@@ -109,8 +112,9 @@ const SECTIONS = {
     'Credit Wallet List': 'क्रेडिट वॉलेट सूची',
     'Debit WalletList': 'डेबिट वॉलेट सूची',
     'Logout': 'लॉग आउट',
+  },
 
-    // The contact details.
+  contact: {
     'Company :': 'कंपनी :',
     'Phone No. :': 'फ़ोन नंबर :',
     'Email :': 'ईमेल :',
