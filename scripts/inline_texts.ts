@@ -50,7 +50,9 @@ export function inlineTexts(code: string, sectionOf: (section: string) => Map<st
     const reader = `__text_${alias}`;
     out = out.replace(new RegExp(`(?<![\\w$.])${alias}\\.(\\w+)\\b(\\s*\\()?`, 'g'), (whole: string, name: string, call: string | undefined, at: number, all: string) => {
       const text = texts.get(name);
-      if (!text) return whole;
+      // A long sentence of the app's own stays one function in the app's code, which the
+      // screens' chunks import: each chunk would otherwise carry the sentence once more.
+      if (!text || (section === 'common' && text.english.length > LONG)) return whole;
       if (call) return `${reader}(${text.english}${all[at + whole.length] === ')' ? '' : ', '}`;
       return text.values.length === 0 ? `(() => ${reader}(${text.english}))` : whole;
     });
@@ -72,6 +74,9 @@ export function inlineTexts(code: string, sectionOf: (section: string) => Map<st
 
 /** The lookup module, as the module that imports `m`'s section names it. */
 const lookupOf = (m: RegExpMatchArray) => `${m[2]}${m[3] ?? ''}lookup`;
+
+/** The length of a quoted English text of the app's own from which it is read by its name (see above). */
+const LONG = 32;
 
 /** The module of a section's reader, one for the whole build: `t`, the reader of `section`. */
 const READER_PREFIX = 'virtual:vantri-texts/';

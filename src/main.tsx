@@ -7,7 +7,6 @@ import { webInAppBrowser } from './device/in_app_browser';
 import { isNativeShell, webPlatform } from './device/platform';
 import { keepFilesOffline } from './device/offline';
 import { webStore } from './device/token_store';
-import { LANGUAGE_KEY } from './i18n/language_key';
 import { STATES } from './app/screens';
 import { AppRoot, frameLoader } from './shell/app_root';
 import { startDecided } from './shell/first_ctrl';
@@ -20,16 +19,11 @@ import './styles.css';
 // Inside the native shell the device adapters are its own, loaded there only.
 performance.mark('vantri:app running');
 const early = takeEarlyCheck();
-// The language chosen last. English, the default, is kept as nothing: its launch reads
-// one key and waits for nothing more. Another language's table loads from its own file
-// while the app starts, and the first screen is drawn once it is in (the page's launch
-// script has put the page in that language already); without it, the app draws in English.
-let language: Promise<unknown> | undefined;
-try {
-  if (localStorage.getItem(LANGUAGE_KEY) !== null) language = import('./i18n/choose_language').then((m) => m.startLanguage(), () => { document.documentElement.lang = 'en'; });
-} catch {
-  // Storage turned off: nothing is kept, the launch is an English one.
-}
+// The language chosen last, which the page's launch script has read already: the page is
+// in it (its `lang` too). English, the default, waits for nothing and loads nothing more.
+// Another language's table loads from its own file while the app starts, and the first
+// screen is drawn once it is in; should it not load, the app draws in English.
+const language = document.documentElement.lang === 'en' || import('./i18n/choose_language').then((m) => m.startLanguage(), () => undefined);
 const native = isNativeShell();
 if (native) void import('./device/native').then((m) => start(m.nativeDevice()));
 else start({ store: webStore({ opened: early?.db, keepsNothing: early?.keepsNothing }), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
@@ -65,8 +59,7 @@ const root = document.getElementById('app');
 // from the very reply the start screen reads: the app draws once that is its screen too.
 // The page shows nothing for a moment while the start screen asks: once it has decided,
 // the screen it decided is the first one drawn (in the next frame, by when it is drawn).
-const settled = early?.settled ?? Promise.resolve();
-void (language ? Promise.all([settled, language]) : settled).then(() => nav.go('first')).then(async () => {
+void Promise.all([early?.settled, language]).then(() => nav.go('first')).then(async () => {
   const page = await early?.takePage();
   if (early && page) {
     const decided = startDecided(nav);

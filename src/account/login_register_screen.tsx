@@ -1,6 +1,7 @@
 import * as common from '../i18n/en/common';
 import * as forms from '../i18n/en/forms';
 import * as text from '../i18n/en/account';
+import { signal } from '@preact/signals';
 import { LoginRegisterCtrl } from './login_register_ctrl';
 import { defineScreen } from '../shell/screen';
 import { Field } from '../ui/field';
@@ -11,6 +12,15 @@ import { Form } from '../ui/form';
 import { Logo } from '../ui/logo';
 import { Later } from '../ui/later';
 import { LOGIN_FIELDS, SCREEN_REG_FIELDS } from './fields';
+
+// The language choice comes with its own code, once the login screen is drawn: the page
+// carries the screen without it (a tap on it could do nothing before the app runs).
+const languageLine = signal<typeof import('../ui/language_line').LanguageLine | null>(null);
+function Language({ ctrl }: { ctrl: LoginRegisterCtrl }) {
+  const Line = languageLine.value;
+  if (!Line) void import('../ui/language_line').then((m) => { languageLine.value = m.LanguageLine; });
+  return Line ? <Line feedback={ctrl.feedback} /> : null;
+}
 
 function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
   const selection = ctrl.selection.value;
@@ -37,6 +47,7 @@ function LoginRegister({ ctrl }: { ctrl: LoginRegisterCtrl }) {
             <a class="link" href="#/app/contact_us" onClick={(event) => { event.preventDefault(); void ctrl.contactUs(); }}>{common.contactUs()}</a>
           </div>
         </Form>
+        <Later><Language ctrl={ctrl} /></Later>
       </div>
       {/* What the login form hides is drawn once the form is on screen. */}
       <div hidden={panel !== 'reg'}>

@@ -24,6 +24,14 @@ function LoginModalView({ modal }: { modal: LoginModalCtrl }) {
 }
 const SWIPE_PX = 50;
 
+// The language choice comes with its own code, the first time the menu opens.
+const languageLine = signal<typeof import('../ui/language_line').LanguageLine | null>(null);
+function Language({ ctx }: { ctx: AppContext }) {
+  const Line = languageLine.value;
+  if (!Line) void import('../ui/language_line').then((m) => { languageLine.value = m.LanguageLine; });
+  return Line ? <Line feedback={ctx.feedback} /> : null;
+}
+
 
 /** The shell: header with the balance tags, the side menu, the content area and the login modal. */
 export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title: string; hidden: boolean; action?: HeaderAction; tool?: HeaderAction; children: ComponentChildren }) {
@@ -95,6 +103,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
             </li>
           ))}
         </ul>
+        {menuDrawn.current && <Language ctx={p.ctx} />}
       </nav>
       {s.modal.value && <LoginModalView modal={s.modal.value} />}
     </div>

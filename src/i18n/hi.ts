@@ -1,5 +1,6 @@
 import type { Texts } from './english';
-import { LOCALES, type Tables } from './lookup';
+import { LOCALES } from './locales';
+import type { Tables } from './lookup';
 
 // The client's texts in Hindi: for each section of the English table, each English text's
 // translation (a missing, extra or misspelt English fails the type check). Short, in the
@@ -78,6 +79,12 @@ const SECTIONS = {
     'Service page': 'सेवा का पेज',
     'Details': 'विवरण',
     'Response': 'नतीजा',
+    // The row of recent numbers (ui/recent_chips.tsx).
+    'Recent': 'हाल के',
+    'Turn off': 'बंद करें',
+    'Turn on {0}': '{0} चालू करें',
+    'Turn off {0}': '{0} बंद करें',
+    'Forget {0}': '{0} हटाएँ',
 
     // The words of the forms and cards.
     'Submit': 'सबमिट करें',

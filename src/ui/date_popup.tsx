@@ -3,7 +3,8 @@ import { createElement, type ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import * as common from '../i18n/en/common';
 import * as forms from '../i18n/en/forms';
-import { language, LOCALES } from '../i18n/lookup';
+import { LOCALES } from '../i18n/locales';
+import { language } from '../i18n/lookup';
 import type { Feedback, Popup } from './feedback';
 import { dayOfIso, isoDay } from './format';
 

@@ -89,14 +89,11 @@ export interface Toast {
 export const OVERLAY_LIFE_MS = 100000;
 
 /**
- * The look of an alert raised without one, by its title: "Error" fails, "Success" succeeds.
- * Read as the title was given, in the language shown or as its English, so that the look
- * does not depend on the language.
+ * The look of an alert raised without one, by its title ("Error" fails, "Success" succeeds),
+ * read in the language the title was given in: the look is the same in every language.
  */
 export function toneOfTitle(title: string): Tone | undefined {
-  if (title === 'Error' || title === common.errorTitle()) return 'fail';
-  if (title === 'Success' || title === common.successTitle()) return 'ok';
-  return undefined;
+  return title === common.errorTitle() ? 'fail' : title === common.successTitle() ? 'ok' : undefined;
 }
 
 export class Feedback {
