@@ -68,6 +68,12 @@ describe('a module after the build', () => {
     ].join('\n'));
   });
 
+  it('leaves a long sentence of the app\'s own to its name, which the app\'s code holds once', () => {
+    const long = new Map<string, NamedText>([['fillUpData', { english: "'Please Fill Up Data Properly, every field'", values: [] }], ['ok', { english: "'OK'", values: [] }]]);
+    const code = "import * as common from '../i18n/en/common';\nalert(common.ok(), common.fillUpData());\n";
+    expect(inlineTexts(code, () => long)).toBe("import { t as __text_common } from 'virtual:vantri-texts/common';\nimport * as common from '../i18n/en/common';\nalert(__text_common('OK'), common.fillUpData());\n");
+  });
+
   it('keeps the import of a section whose made texts it uses, and leaves other modules as they are', () => {
     const code = "import * as forms from '../i18n/en/forms';\nexport const x = [forms.amount(), forms.dayText(d)];\n";
     expect(inlineTexts(code, sections)).toBe("import * as forms from '../i18n/en/forms';\nimport { reader as __text_forms_of } from '../i18n/lookup';\nconst __text_forms = __text_forms_of('forms');\nexport const x = [__text_forms('Amount'), forms.dayText(d)];\n");
