@@ -1,4 +1,3 @@
-import type { Said } from '../ui/text';
 import type { ScreenModule } from './screen';
 
 export interface StateDef {
@@ -6,8 +5,8 @@ export interface StateDef {
   /** The state's own URL; a child's address is its parent's URL followed by it. */
   url: string;
   parent?: 'app';
-  /** The header's title: a named text, read in the language shown. */
-  title: Said;
+  /** The header's title: the English of one of the app's own texts (`common`), shown in the language shown. */
+  title: string;
   load: () => Promise<{ screen: ScreenModule }>;
 }
 
