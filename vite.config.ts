@@ -2,6 +2,7 @@ import { spawn } from 'node:child_process';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { offlineWorker } from './offline/plugin.ts';
+import { inlineTextsPlugin } from './scripts/inline_texts.ts';
 import { launchScript, screenCodeOf, type ScreenCode } from './scripts/launch_script.ts';
 
 // Build-time settings: the service's base URL (ending in "//") and the default
@@ -116,7 +117,7 @@ function devSandbox(): Plugin {
 export default defineConfig(({ command }) => {
   if (command === 'build') checkSettings();
   return {
-    plugins: [preact({ devtoolsInProd: false, prefreshEnabled: false }), launchPage(command === 'build'), offlineWorker(), devSandbox()],
+    plugins: [inlineTextsPlugin(import.meta.dirname), preact({ devtoolsInProd: false, prefreshEnabled: false }), launchPage(command === 'build'), offlineWorker(), devSandbox()],
     define: {
       __VANTRI_BASE_URL__: JSON.stringify(BASE_URL),
       __VANTRI_POSTAL_CODE__: JSON.stringify(POSTAL_CODE),

@@ -9,7 +9,7 @@ import { holdLogin } from '../src/device/launch_login.ts';
 import { startEarlyCheck } from '../src/device/launch_order.ts';
 import { openTokenDb, readSealed, TOKEN_DB } from '../src/device/token_db.ts';
 import { signedOut } from '../src/core/loose.ts';
-import { LANGUAGE_KEY } from '../src/i18n/language_store.ts';
+import { LANGUAGE_KEY } from '../src/i18n/language_key.ts';
 
 export interface LaunchScript {
   /** The script's text, to sit inline in the page's head. */

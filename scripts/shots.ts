@@ -7,7 +7,8 @@ import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
 import { MEMBERS } from '../e2e/fixtures';
 import { loggedOutTour, memberTour, type Look } from '../e2e/tour/index';
-import { PAGE_TEXTS } from '../src/i18n/hi';
+import { walkIn } from '../e2e/tour/words';
+import { HINDI, PAGE_TEXTS } from '../src/i18n/hi';
 import { LANGUAGE_KEY } from '../src/i18n/language_store';
 import type { Language } from '../src/i18n/lookup';
 // @ts-expect-error -- a plain ES module shared with the install script
@@ -53,6 +54,8 @@ async function main(): Promise<void> {
       // The choice as the app keeps it, there before the page's own launch script reads it.
       if (LANG !== 'en') await context.addInitScript(([key, kept]) => { localStorage.setItem(key, kept); }, [LANGUAGE_KEY, JSON.stringify({ lang: LANG, page: PAGE_TEXTS })] as const);
       const page = await context.newPage();
+      // The walk finds its way by the English texts: in Hindi by theirs as well.
+      if (LANG === 'hi') walkIn(HINDI, page);
       let n = 0;
       await walk(page, async (shot) => {
         n++;

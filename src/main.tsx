@@ -19,6 +19,11 @@ import './styles.css';
 // Inside the native shell the device adapters are its own, loaded there only.
 performance.mark('vantri:app running');
 const early = takeEarlyCheck();
+// The language chosen last, which the page's launch script has read already: the page is
+// in it (its `lang` too). English, the default, waits for nothing and loads nothing more.
+// Another language's table loads from its own file while the app starts, and the first
+// screen is drawn once it is in; should it not load, the app draws in English.
+const language = document.documentElement.lang === 'en' || import('./i18n/choose_language').then((m) => m.startLanguage(), () => undefined);
 const native = isNativeShell();
 if (native) void import('./device/native').then((m) => start(m.nativeDevice()));
 else start({ store: webStore({ opened: early?.db, keepsNothing: early?.keepsNothing }), platform: webPlatform, contacts: webContacts(), browser: webInAppBrowser() });
@@ -54,7 +59,7 @@ const root = document.getElementById('app');
 // from the very reply the start screen reads: the app draws once that is its screen too.
 // The page shows nothing for a moment while the start screen asks: once it has decided,
 // the screen it decided is the first one drawn (in the next frame, by when it is drawn).
-void (early?.settled ?? Promise.resolve()).then(() => nav.go('first')).then(async () => {
+void Promise.all([early?.settled, language]).then(() => nav.go('first')).then(async () => {
   const page = await early?.takePage();
   if (early && page) {
     const decided = startDecided(nav);

@@ -7,6 +7,7 @@ import { commissionRoad, complaintRoad, dayBookRoad as daySummaryRoad } from './
 import { rowReceipt } from './receipts';
 import { dayBookRoad as emptyDayRoad, emptyFirstPage } from './empty';
 import { at, home, popupStop, shown, type Look, type Road, type TourOptions } from './steps';
+import { shownAs } from './words';
 import { addMemberRoad, decisionsRoad, walletRequestRoad } from './wallet';
 
 /** Home, the side menu, every tile and menu entry, the recharge road to its outcome, for one member. */
@@ -26,7 +27,9 @@ export async function memberTour(page: Page, url: string, m: Member, look: Look,
   await page.keyboard.press('Escape');
 
   const tiles = await shown(page).locator('.tile').allTextContents();
-  for (const [i, label] of tiles.entries()) {
+  for (const [i, shownLabel] of tiles.entries()) {
+    // Named, and taken on their roads, by their English (the walk may run in another language).
+    const label = shownAs.english(shownLabel);
     const name = `tile-${String(i + 1).padStart(2, '0')}-${label.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
     await shown(page).locator('.tile').nth(i).click();
     const sheet = page.getByRole('dialog', { name: 'Transaction' });
@@ -42,10 +45,11 @@ export async function memberTour(page: Page, url: string, m: Member, look: Look,
   }
 
   const entries = await menuEntries(page);
-  for (const [i, text] of entries.entries()) {
+  for (const [i, shownText] of entries.entries()) {
+    const text = shownAs.english(shownText);
     if (text === 'Home' || text === 'Logout') continue;
     await page.locator('.bar').getByRole('button', { name: 'Menu' }).click();
-    await page.locator('.side-open').getByRole('button', { name: text, exact: true }).click();
+    await page.locator('.side-open').getByRole('button', { name: shownText, exact: true }).click();
     await page.waitForFunction(() => document.querySelector('.screen:not([hidden])')?.getAttribute('data-state') !== 'app.home');
     await at(page, look, `menu-${String(i + 1).padStart(2, '0')}-${text.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`);
     const filter = page.locator('.bar').getByRole('button', { name: 'Filter' });

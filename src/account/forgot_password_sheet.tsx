@@ -1,3 +1,4 @@
+import * as text from '../i18n/en/account';
 import type { RecoverySheet } from './recovery';
 import type { ForgotRecord } from './requests';
 import { Field } from '../ui/field';
@@ -7,9 +8,9 @@ import { FORGOT_FIELDS } from './fields';
 /** The forgotten-password sheet. */
 export function Forgot({ sheet }: { sheet: RecoverySheet<ForgotRecord> }) {
   return (
-    <RecoveryFrame sheet={sheet} title="Forgot Password">
-      <Field rec={sheet.rec} name="email" {...FORGOT_FIELDS.email} placeholder="Enter your email or mobile" kind="numeric" />
-      <Field rec={sheet.rec} name="pin" placeholder="Enter your Pin " kind="pin" />
+    <RecoveryFrame sheet={sheet} title={text.forgotPassword()}>
+      <Field rec={sheet.rec} name="email" {...FORGOT_FIELDS.email} placeholder={text.recoveryName()} kind="numeric" />
+      <Field rec={sheet.rec} name="pin" placeholder={text.recoveryPin()} kind="pin" />
     </RecoveryFrame>
   );
 }

@@ -52,6 +52,11 @@ export class LoginRegisterCtrl implements ScreenLogic {
     return true;
   }
 
+  /** The app's messages, for the screen's language choice to say it could not load Hindi. */
+  get feedback(): AppContext['feedback'] {
+    return this.ctx.feedback;
+  }
+
   contactUs(): Promise<void> {
     return this.ctx.nav.go('app.contact_us');
   }

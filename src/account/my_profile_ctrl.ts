@@ -1,6 +1,6 @@
 import { signal } from '@preact/signals';
-import { LOGOUT_DONE } from '../core/auth';
 import type { AppContext } from '../core/context';
+import * as common from '../i18n/en/common';
 import { member, type ServiceRequest } from '../core/operations';
 
 /**
@@ -42,6 +42,6 @@ export class MyProfileCtrl {
     await auth.logout();
     // The next screen has no back step: the profile cannot be reached again.
     await nav.go('first', {}, { root: true });
-    feedback.toast(LOGOUT_DONE, 'bottom', 1500);
+    feedback.toast(common.logoutDone(), 'bottom', 1500);
   }
 }

@@ -1,5 +1,7 @@
 import { signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/account';
 import { doLogin, expectedCode, freshRegData, withStep, type RegData } from './requests';
 
 export const OTP_NOT_CORRECT = 'OTP Not Correct';
@@ -36,7 +38,7 @@ export class Registration {
     const typed = this.otp.value.otp;
     // By numeric value: "012345" expected matches 12345 typed. An empty field never matches.
     if (typeof typed !== 'number' || Number(this.otps) !== typed) {
-      auth.ialert('Error', OTP_NOT_CORRECT);
+      auth.ialert(common.errorTitle(), text.otpNotCorrect());
       return;
     }
     this.regData.value = withStep(this.regData.value, 'dologin');
@@ -46,6 +48,6 @@ export class Registration {
     this.regData.value = freshRegData();
     // Raised once the way home has begun, the toast shows there.
     this.steps.finish();
-    this.ctx.feedback.toast(REGISTRATION_DONE, 'middle', 1500);
+    this.ctx.feedback.toast(text.registrationDone(), 'middle', 1500);
   }
 }

@@ -1,3 +1,5 @@
+import * as forms from '../i18n/en/forms';
+import * as text from '../i18n/en/account';
 import type { Registration } from './registration';
 import { Field } from '../ui/field';
 import { Form } from '../ui/form';
@@ -9,13 +11,13 @@ export function RegistrationForm({ reg, fields = REG_FIELDS }: { reg: Registrati
   const form = reg.regData;
   return (
     <Form class="form" onSubmit={() => { void reg.signUp(); }}>
-      <Field rec={form} name="name" {...fields.name} placeholder="Name" />
-      <Field rec={form} name="mobile" {...fields.mobile} placeholder="Mobile No." kind="numeric" autocomplete="tel" />
-      <Field rec={form} name="email" {...fields.email} placeholder="Email id" kind="email" autocomplete="email" />
-      <Field rec={form} name="pass" {...fields.pass} placeholder="password" kind="password" autocomplete="new-password" />
-      <Field rec={form} name="address" placeholder="Address" />
-      <Field rec={form} name="pincode" {...fields.pincode} placeholder="Pincode" kind="numeric" />
-      <button type="submit" class="btn">Sign up</button>
+      <Field rec={form} name="name" {...fields.name} placeholder={forms.name()} />
+      <Field rec={form} name="mobile" {...fields.mobile} placeholder={forms.mobileNo()} kind="numeric" autocomplete="tel" />
+      <Field rec={form} name="email" {...fields.email} placeholder={text.regEmail()} kind="email" autocomplete="email" />
+      <Field rec={form} name="pass" {...fields.pass} placeholder={text.regPassword()} kind="password" autocomplete="new-password" />
+      <Field rec={form} name="address" placeholder={forms.address()} />
+      <Field rec={form} name="pincode" {...fields.pincode} placeholder={forms.pincode()} kind="numeric" />
+      <button type="submit" class="btn">{text.signUp()}</button>
     </Form>
   );
 }
@@ -23,9 +25,9 @@ export function RegistrationForm({ reg, fields = REG_FIELDS }: { reg: Registrati
 export function CodeStep({ reg }: { reg: Registration }) {
   return (
     <Form class="form" onSubmit={() => { void reg.submitCode(); }}>
-      <h2>OTP</h2>
-      <Field rec={reg.otp} name="otp" {...CODE_FIELDS.otp} placeholder="OTP" kind="numeric" autocomplete="one-time-code" />
-      <button type="submit" class="btn">Submit</button>
+      <h2>{forms.otp()}</h2>
+      <Field rec={reg.otp} name="otp" {...CODE_FIELDS.otp} placeholder={forms.otp()} kind="numeric" autocomplete="one-time-code" />
+      <button type="submit" class="btn">{forms.submit()}</button>
     </Form>
   );
 }

@@ -6,7 +6,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { applyLanguage } from '../device/launch_language';
+import { chooseLanguage } from '../i18n/choose_language';
+import { PAGE_TEXTS } from '../i18n/hi';
+import { LANGUAGE_KEY } from '../i18n/language_store';
 import { AppRoot } from '../shell/app_root';
 import { Navigator } from '../shell/navigator';
 import { ScreenTable } from '../shell/screen_table';
@@ -64,5 +68,36 @@ describe('the screens the page draws before the app', () => {
     expect(login?.hasAttribute('inert')).toBe(true);
     // Hidden too where no style has loaded yet (the development server's page).
     expect(login?.hasAttribute('hidden')).toBe(true);
+  });
+});
+
+describe('the screens the page draws before the app, in Hindi', () => {
+  afterEach(async () => {
+    await chooseLanguage('en');
+    localStorage.clear();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    ['the start screen', 'first', (s: Element) => !s.hasAttribute('data-early')],
+    ['the login screen it carries, once shown', 'login-register', (s: Element) => s.hasAttribute('data-early')],
+  ])('%s, put in Hindi by the launch script, is the markup the app draws for it in Hindi', async (_, state, pick) => {
+    // The page as the browser reads it, with Hindi kept from an earlier launch.
+    localStorage.setItem(LANGUAGE_KEY, JSON.stringify({ lang: 'hi', page: PAGE_TEXTS }));
+    const app = document.createElement('div');
+    app.id = 'app';
+    app.append(...pageScreens().map((s) => s.cloneNode(true)));
+    document.body.append(app);
+    applyLanguage(LANGUAGE_KEY);
+    const carried = [...app.children].filter(pick);
+    expect(carried).toHaveLength(1);
+    const shown = carried[0]!.cloneNode(true) as Element;
+    for (const a of ['data-early', 'inert', 'hidden']) shown.removeAttribute(a);
+    await chooseLanguage('hi');
+    const drawn = await appScreens(state);
+    expect(drawn).toHaveLength(1);
+    expect(markup(shown)).toBe(markup(drawn[0]!));
+    // Nothing of the English is left on it (the brand's name is no text to translate).
+    expect(markup(shown)).not.toMatch(/>(Login|Register|Log in|Password|Txn Pin|Contact Us)</);
   });
 });

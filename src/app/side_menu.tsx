@@ -1,3 +1,5 @@
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/frame';
 import { textOf as show } from '../ui/text';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
@@ -22,6 +24,14 @@ function LoginModalView({ modal }: { modal: LoginModalCtrl }) {
 }
 const SWIPE_PX = 50;
 
+// The language choice comes with its own code, the first time the menu opens.
+const languageLine = signal<typeof import('../ui/language_line').LanguageLine | null>(null);
+function Language({ ctx }: { ctx: AppContext }) {
+  const Line = languageLine.value;
+  if (!Line) void import('../ui/language_line').then((m) => { languageLine.value = m.LanguageLine; });
+  return Line ? <Line feedback={ctx.feedback} /> : null;
+}
+
 
 /** The shell: header with the balance tags, the side menu, the content area and the login modal. */
 export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title: string; hidden: boolean; action?: HeaderAction; tool?: HeaderAction; children: ComponentChildren }) {
@@ -40,15 +50,15 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
     <div class="shell" hidden={p.hidden}>
       <header class="bar">
         {canBack ? (
-          <button type="button" class="icon-btn" aria-label="Back" onClick={() => nav.back()}><Icon name="back" /></button>
+          <button type="button" class="icon-btn" aria-label={common.back()} onClick={() => nav.back()}><Icon name="back" /></button>
         ) : (
-          <button type="button" class="icon-btn" aria-label="Menu" onClick={() => { s.menuOpen.value = true; }}><Icon name="menu" /></button>
+          <button type="button" class="icon-btn" aria-label={text.menuButton()} onClick={() => { s.menuOpen.value = true; }}><Icon name="menu" /></button>
         )}
         <h1 class="bar-title">{p.title}</h1>
         {session.loggedIn && (
           <div class="tags">
-            <span class="tag" data-testid="tag-dmt">{`DMT - ${show(session.balance1.value)}`}</span>
-            <span class="tag" data-testid="tag-rch">{`RCH - ${show(session.balance.value)}`}</span>
+            <span class="tag" data-testid="tag-dmt">{text.dmtTag(show(session.balance1.value))}</span>
+            <span class="tag" data-testid="tag-rch">{text.rchTag(show(session.balance.value))}</span>
           </div>
         )}
         {[p.tool, p.action].map((a) => a && <button type="button" class="icon-btn" aria-label={a.label} onClick={a.run}><Icon name={a.icon} /></button>)}
@@ -74,7 +84,7 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
         />
       )}
       {sideOpen && <div class="scrim" data-scrim onClick={() => { s.menuOpen.value = false; }} />}
-      <nav ref={side} class={`side${sideOpen ? ' side-open' : ''}`} aria-label="Side menu" inert={!sideOpen} tabIndex={-1}>
+      <nav ref={side} class={`side${sideOpen ? ' side-open' : ''}`} aria-label={text.sideMenu()} inert={!sideOpen} tabIndex={-1}>
         <div class="side-head">
           <Logo size={48} class="logo" />
           {loggedIn ? (
@@ -83,16 +93,17 @@ export function Menu(p: { ctx: AppContext; shell: AppCtrl<LoginModalCtrl>; title
               <div class="side-mobile">{'\u260e '}{show(session.info('cus_mobile'))}</div>
             </>
           ) : (
-            <div class="side-name">Vantri</div>
+            <div class="side-name">{common.brand()}</div>
           )}
         </div>
         <ul>
           {menuDrawn.current && s.entries().map((e) => (
-            <li key={`${e.text}-${e.icon}`}>
+            <li key={e.icon}>
               <button type="button" class="side-entry" onPointerDown={() => s.pressed(e)} onClick={() => s.choose(e)}><Pic name={e.icon} class="pic-menu" />{e.text}</button>
             </li>
           ))}
         </ul>
+        {menuDrawn.current && <Language ctx={p.ctx} />}
       </nav>
       {s.modal.value && <LoginModalView modal={s.modal.value} />}
     </div>

@@ -1,4 +1,5 @@
 import { abortable, type EarlyCheck, type ReadReply } from '../device/early_check';
+import * as common from '../i18n/en/common';
 import type { TokenStore } from '../device/token_store';
 import type { Feedback } from '../ui/feedback';
 import { isMoneyOperation, type ServiceReply, type ServiceRequest } from './operations';
@@ -27,11 +28,12 @@ export type Transport = typeof fetch;
 
 export { LOOKUP_TIMEOUT_MS, MONEY_TIMEOUT_MS } from './wire';
 
-export const FAILURE_TEXT: Record<Problem, string> = {
-  timeout: 'The service did not answer in time. Please try again.',
-  'cannot-connect': 'Cannot reach the service. Check the connection and try again.',
-  server: 'The service could not answer just now. Please try again.',
-  'bad-data': 'The service sent a reply that could not be read.',
+/** The short message of a failed exchange, read in the language shown. */
+export const FAILURE_TEXT: Readonly<Record<Problem, string>> = {
+  get timeout() { return common.failedTimeout(); },
+  get 'cannot-connect'() { return common.failedCannotConnect(); },
+  get server() { return common.failedServer(); },
+  get 'bad-data'() { return common.failedBadData(); },
 };
 export const MONEY_UNKNOWN_TEXT = 'The result is not known: please check the history before trying again.';
 
@@ -88,7 +90,7 @@ export class AppService {
     if (typeof outcome !== 'string') return outcome;
     this.hideLoader();
     if (opts.failed) opts.failed(outcome);
-    else this.feedback.toast(money ? MONEY_UNKNOWN_TEXT : FAILURE_TEXT[outcome], 'bottom', 3000);
+    else this.feedback.toast(money ? common.moneyResultUnknown() : FAILURE_TEXT[outcome], 'bottom', 3000);
     return null;
   }
 

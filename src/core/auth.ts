@@ -1,7 +1,8 @@
 import { dropRecents } from '../device/recents_db';
+import * as common from '../i18n/en/common';
 import { textOf } from '../ui/text';
 import type { AlertBody, Feedback } from '../ui/feedback';
-import { FAILURE_TEXT, MONEY_UNKNOWN_TEXT, type AppService, type PostOptions } from './app_service';
+import { FAILURE_TEXT, type AppService, type PostOptions } from './app_service';
 import { isLooselyEmpty, isLooselyOne, isLooselyZeroText, signedOut } from './loose';
 import { member, type NewsItem, type ServiceReply, type ServiceRequest, type UserInfo } from './operations';
 import { TOKEN_KEY, type SessionState } from './session';
@@ -62,7 +63,7 @@ export class Auth {
   isvalid(record: object): boolean {
     const empty = Object.values(record).some((v) => isLooselyEmpty(v));
     if (empty) {
-      this.ialert('Error', FILL_UP_TEXT);
+      this.ialert(common.errorTitle(), common.fillUpData());
       return false;
     }
     return true;
@@ -98,11 +99,11 @@ export class Auth {
       const text = member(reply.value, 'status');
       if (typeof text === 'string' && text.trim() !== '') {
         if (card) card.refused(text);
-        else this.ialert('Error', text);
+        else this.ialert(common.errorTitle(), text);
         return undefined;
       }
     }
-    this.feedback.toast(MONEY_UNKNOWN_TEXT, 'bottom', 3000);
+    this.feedback.toast(common.moneyResultUnknown(), 'bottom', 3000);
     card?.notKnown();
     return undefined;
   }
@@ -112,7 +113,7 @@ export class Auth {
     if (value === null || typeof value !== 'object') return;
     // A refusal that says nothing still gets a sentence: an empty popup tells the user nothing.
     const text = textOf(member(value, key));
-    this.ialert('Error', text.trim() === '' ? UNREADABLE_TEXT : text);
+    this.ialert(common.errorTitle(), text.trim() === '' ? common.failedBadData() : text);
   }
 
   /**
@@ -177,7 +178,7 @@ export class Auth {
   async startSession(v: unknown): Promise<boolean> {
     const opened = sessionOf(v);
     if (!opened) {
-      this.ialert('Error', UNREADABLE_TEXT);
+      this.ialert(common.errorTitle(), common.failedBadData());
       return false;
     }
     const s = this.session;

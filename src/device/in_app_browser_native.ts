@@ -1,4 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import * as common from '../i18n/en/common';
 import type { InAppBrowserPlugin, WebViewOptions } from '@capacitor/inappbrowser';
 import type { BrowserWindow, InAppBrowser } from './in_app_browser_types';
 
@@ -20,7 +21,7 @@ export function webViewOptions(defaults: WebViewOptions): WebViewOptions {
     showNavigationButtons: false,
     clearCache: true,
     clearSessionCache: true,
-    closeButtonText: 'Close',
+    closeButtonText: common.close(),
     android: { ...defaults.android, allowZoom: false, hardwareBack: false },
     iOS: { ...defaults.iOS, enableViewportScale: false, allowsBackForwardNavigationGestures: false },
   };

@@ -1,3 +1,5 @@
+import * as common from '../i18n/en/common';
+import * as forms from '../i18n/en/forms';
 import type { BrowserWindow, PageWatch } from './in_app_browser_types';
 
 // The web's in-app browser: a full-screen layer with a close control and a frame.
@@ -31,14 +33,14 @@ export function openFrame(doc: Document, url: string, watch: PageWatch): Browser
   layer.className = 'in-app-browser';
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
-  layer.setAttribute('aria-label', 'Service page');
+  layer.setAttribute('aria-label', forms.servicePage());
   const bar = make(doc, 'div', BAR);
   const closer = make(doc, 'button', CLOSE);
   closer.type = 'button';
   closer.textContent = '\u00d7';
-  closer.setAttribute('aria-label', 'Close');
+  closer.setAttribute('aria-label', common.close());
   const frame = make(doc, 'iframe', FRAME);
-  frame.title = 'Service page';
+  frame.title = forms.servicePage();
   frame.referrerPolicy = 'no-referrer';
   // Scripts and forms for payment pages; never the app's own window.
   frame.setAttribute('sandbox', 'allow-forms allow-scripts allow-same-origin allow-popups');

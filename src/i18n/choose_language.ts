@@ -39,5 +39,9 @@ export async function chooseLanguage(lang: Language): Promise<boolean> {
  */
 export function startLanguage(): Promise<boolean> | undefined {
   const lang = keptLanguage();
-  return lang === 'en' ? undefined : chooseLanguage(lang);
+  // The page's launch script has set the page's `lang` already: English again, should the table not load.
+  return lang === 'en' ? undefined : chooseLanguage(lang).then((shown) => {
+    if (!shown) showLanguage('en');
+    return shown;
+  });
 }

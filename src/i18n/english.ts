@@ -1,6 +1,7 @@
 import * as account from './en/account';
 import * as bus from './en/bus';
 import * as common from './en/common';
+import * as contact from './en/contact';
 import * as forms from './en/forms';
 import * as frame from './en/frame';
 import * as home from './en/home';
@@ -17,7 +18,7 @@ import type { Text } from './lookup';
 // reads each text where it shows it; this whole is what the other languages' tables are
 // checked against, and what the tests read.
 
-export const SECTIONS = { common, forms, frame, home, language, account, recharge, transfer, wallet, reports, summary, bus, receipts } as const;
+export const SECTIONS = { common, forms, frame, contact, home, language, account, recharge, transfer, wallet, reports, summary, bus, receipts } as const;
 
 /** The English texts of a section: what its named texts read. */
 type EnglishOf<M> = { [K in keyof M]: M[K] extends (...values: never[]) => Text<infer English> ? English : never }[keyof M];

@@ -1,5 +1,6 @@
 import type { Texts } from './english';
-import { LOCALES, type Tables } from './lookup';
+import { LOCALES } from './locales';
+import type { Tables } from './lookup';
 
 // The client's texts in Hindi: for each section of the English table, each English text's
 // translation (a missing, extra or misspelt English fails the type check). Short, in the
@@ -36,6 +37,9 @@ const SECTIONS = {
     'The service sent a reply that could not be read.': 'सेवा का जवाब पढ़ा नहीं जा सका।',
     'The result is not known: please check the history before trying again.': 'नतीजा पता नहीं है: दोबारा कोशिश करने से पहले कृपया हिस्ट्री देख लें।',
     'The screen could not be opened. Check the connection and try again.': 'स्क्रीन खुल नहीं सकी। कनेक्शन जाँचें और फिर से कोशिश करें।',
+    // The card of a money request whose result is not known (shell/money_card.ts).
+    'Result not known': 'नतीजा पता नहीं',
+    'Check history': 'हिस्ट्री देखें',
 
     // The start screen.
     'The Vantri service cannot be reached. Check the mobile data or Wi-Fi: the app goes on by itself once the connection is back.': 'Vantri सेवा से संपर्क नहीं हो पा रहा। मोबाइल डेटा या वाई-फ़ाई जाँचें: कनेक्शन लौटते ही ऐप अपने आप आगे बढ़ेगा।',
@@ -75,6 +79,12 @@ const SECTIONS = {
     'Service page': 'सेवा का पेज',
     'Details': 'विवरण',
     'Response': 'नतीजा',
+    // The row of recent numbers (ui/recent_chips.tsx).
+    'Recent': 'हाल के',
+    'Turn off': 'बंद करें',
+    'Turn on {0}': '{0} चालू करें',
+    'Turn off {0}': '{0} बंद करें',
+    'Forget {0}': '{0} हटाएँ',
 
     // The words of the forms and cards.
     'Submit': 'सबमिट करें',
@@ -109,8 +119,9 @@ const SECTIONS = {
     'Credit Wallet List': 'क्रेडिट वॉलेट सूची',
     'Debit WalletList': 'डेबिट वॉलेट सूची',
     'Logout': 'लॉग आउट',
+  },
 
-    // The contact details.
+  contact: {
     'Company :': 'कंपनी :',
     'Phone No. :': 'फ़ोन नंबर :',
     'Email :': 'ईमेल :',

@@ -2,7 +2,7 @@
 import { render } from 'preact';
 import { act } from 'preact/test-utils';
 import { describe, expect, it, vi } from 'vitest';
-import { chooseLanguage } from './choose_language';
+import { chooseLanguage, startLanguage } from './choose_language';
 import * as common from './en/common';
 import { LANGUAGE_KEY } from './language_store';
 import { LanguageChoice } from './language_choice';
@@ -25,5 +25,14 @@ describe('a language whose table cannot be loaded', () => {
     expect(localStorage.getItem(LANGUAGE_KEY)).toBeNull();
     expect(root.querySelector('[aria-pressed="true"]')?.textContent).toBe('English');
     expect(await chooseLanguage('hi')).toBe(false);
+  });
+});
+
+describe('a launch in Hindi whose table cannot be loaded', () => {
+  it('draws in English, and the page says so (the launch script had put it in Hindi)', async () => {
+    localStorage.setItem(LANGUAGE_KEY, JSON.stringify({ lang: 'hi', page: {} }));
+    document.documentElement.lang = 'hi';
+    expect(await startLanguage()).toBe(false);
+    expect([language.value, common.ok(), document.documentElement.lang]).toEqual(['en', 'OK', 'en']);
   });
 });

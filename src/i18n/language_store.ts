@@ -1,12 +1,13 @@
 import type { Language } from './lookup';
 
+export { LANGUAGE_KEY } from './language_key';
+import { LANGUAGE_KEY } from './language_key';
+
 // The language chosen last, kept on the device: it is no secret, so the page's launch
 // script can read it before the first paint (see device/launch_language.ts). With Hindi
 // it keeps the texts of the login screen the page carries, English to Hindi, so that the
 // script shows that screen in Hindi at once, before the app's code and its Hindi table
 // have loaded. English keeps nothing: a launch with nothing kept is an English one.
-
-export const LANGUAGE_KEY = 'vantri_language';
 
 /** What is kept: the language, and the page's own texts in it by their English. */
 export interface KeptLanguage {

@@ -1,4 +1,5 @@
 import { computed, signal } from '@preact/signals';
+import type { Language } from './locales';
 
 // The texts the client writes, by section. Each section is a module of named texts
 // (en/*.ts) beside nothing but its English: `export const pay = () => t('PAY')`. A layout
@@ -9,8 +10,7 @@ import { computed, signal } from '@preact/signals';
 // Another language's table (hi.ts) gives, per section, each English text's translation;
 // it is one file, loaded the first time that language is chosen.
 
-/** The languages of the client: English, the default, and Hindi. */
-export type Language = 'en' | 'hi';
+export type { Language } from './locales';
 
 declare const englishText: unique symbol;
 
@@ -29,8 +29,9 @@ const chosen = signal<(Tables & { readonly language: Language }) | null>(null);
 /** The language shown now. */
 export const language = /* @__PURE__ */ computed<Language>(() => chosen.value?.language ?? 'en');
 
-/** The locale of dates and numbers in each language: the digits stay 0-9, grouped the Indian way. */
-export const LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'hi-IN-u-nu-latn' };
+// The locale of dates and numbers in each language (its module is the calendar's and the
+// other languages' tables', not the app's first code's).
+export { LOCALES } from './locales';
 
 /**
  * The reader of one section's texts: the English as given, or its translation in the
@@ -38,8 +39,8 @@ export const LOCALES: Readonly<Record<Language, string>> = { en: 'en-IN', hi: 'h
  */
 export function reader(section: string) {
   return <English extends string>(english: English, ...values: readonly string[]): Text<English> => {
-    const text = chosen.value?.sections[section]?.[english] ?? english;
-    return values.length === 0 ? text : text.replace(/\{(\d)\}/g, (mark, i: string) => values[Number(i)] ?? mark);
+    // A text without marks, or read without values, comes back as it is.
+    return (chosen.value?.sections[section]?.[english] ?? english).replace(/\{(\d)\}/g, (mark, i: string) => values[+i] ?? mark);
   };
 }
 

@@ -1,6 +1,6 @@
 import { signal, type Signal } from '@preact/signals';
-import { LOGOUT_DONE } from '../core/auth';
 import type { AppContext } from '../core/context';
+import * as common from '../i18n/en/common';
 import { MENU_ENTRIES, type MenuEntry } from './menu_entries';
 
 /** Loads the login modal's logic (the account's sign-in and registration) the first time it opens. */
@@ -45,6 +45,6 @@ export class AppCtrl<M = unknown> {
     await this.ctx.auth.logout();
     if (this.ctx.device.platform.exitApp()) return;
     await this.ctx.nav.go('app.home');
-    this.ctx.feedback.toast(LOGOUT_DONE, 'bottom', 1500);
+    this.ctx.feedback.toast(common.logoutDone(), 'bottom', 1500);
   }
 }

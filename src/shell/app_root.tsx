@@ -3,7 +3,9 @@ import type { HeaderAction } from './screen';
 import { useEffect, useRef } from 'preact/hooks';
 import { Component, type ComponentChildren, type ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
-import { Guard, SCREEN_FAULT_TEXT } from '../ui/guard';
+import * as common from '../i18n/en/common';
+import { reader } from '../i18n/lookup';
+import { Guard } from '../ui/guard';
 import { Layers } from '../ui/layers';
 import { rememberOpener, screensChanged } from '../ui/dialog';
 import type { Navigator, ScreenInstance } from './navigator';
@@ -54,8 +56,8 @@ class Screen extends Component<ScreenProps> {
 function Fault({ home }: { home: () => void }) {
   return (
     <div class="pad fault" role="alert">
-      <p>{SCREEN_FAULT_TEXT}</p>
-      <button type="button" class="btn" onClick={home}>Home</button>
+      <p>{common.screenFault()}</p>
+      <button type="button" class="btn" onClick={home}>{common.home()}</button>
     </div>
   );
 }
@@ -67,6 +69,9 @@ function isTyping(el: Node): boolean {
   return el instanceof HTMLInputElement && TEXT_INPUTS.has(el.type);
 }
 
+/** A screen's title (the English of one of the app's own texts) in the language shown. */
+const commonText = reader('common');
+
 /** Every kept screen stays mounted and hidden; only the top one shows. */
 export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
   const stack = nav.stack.value;
@@ -76,7 +81,7 @@ export function AppRoot({ ctx, nav }: { ctx: AppContext; nav: Navigator }) {
   const f = frame.value;
   if (inside.length === 0) f?.dropShell();
   const topInside = top?.def.parent === 'app';
-  const title = top ? (top.ctrl.title?.value ?? top.def.title) : '';
+  const title = top ? (top.ctrl.title?.value ?? commonText(top.def.title)) : '';
   // Under a popup nothing on the screens can be reached, by touch or by keyboard. The
   // signal is bound to the attribute itself, so a popup's coming and going draws no screen.
   const screens = useRef<HTMLDivElement>(null);

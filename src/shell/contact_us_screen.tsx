@@ -1,12 +1,14 @@
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/contact';
 import { defineScreen, noLogic } from './screen';
 import { fixedRows, LabelledRows } from '../ui/labelled_rows';
 
-// The service's support details.
+// The service's support details: the labels in the language shown, the details as they are.
 const LINES = fixedRows([
-  ['Company :', 'Vantri'],
-  ['Phone No. :', '+91 80 4000 1200, +91 80 4000 1201'],
-  ['Email :', 'support@vantri.example'],
-  ['Website :', 'www.vantri.example'],
+  [text.contactCompany, common.brand],
+  [text.contactPhone, '+91 80 4000 1200, +91 80 4000 1201'],
+  [text.contactEmail, 'support@vantri.example'],
+  [text.contactWebsite, 'www.vantri.example'],
 ]);
 
 function ContactUs() {

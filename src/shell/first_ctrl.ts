@@ -6,8 +6,6 @@ import { dropRecents } from '../device/recents_db';
 import type { Navigator } from './navigator';
 import type { ScreenLogic } from './screen';
 
-export const UNREACHABLE_TEXT = 'The Vantri service cannot be reached. Check the mobile data or Wi-Fi: the app goes on by itself once the connection is back.';
-
 /** While the service cannot be reached, the screen asks again after these pauses (the last one repeats). */
 export const RETRY_AFTER_MS = [3000, 6000, 12000, 30000] as const;
 

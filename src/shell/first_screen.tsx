@@ -1,4 +1,5 @@
-import { FirstCtrl, UNREACHABLE_TEXT } from './first_ctrl';
+import * as common from '../i18n/en/common';
+import { FirstCtrl } from './first_ctrl';
 import { defineScreen } from './screen';
 import { Logo } from '../ui/logo';
 
@@ -8,11 +9,11 @@ function First({ ctrl }: { ctrl: FirstCtrl }) {
       <Logo class="first-logo" size={120} />
       {ctrl.unreachable.value ? (
         <>
-          <p class="first-offline" role="status">{UNREACHABLE_TEXT}</p>
-          <button type="button" class="btn retry" onClick={() => void ctrl.check()}>Retry</button>
+          <p class="first-offline" role="status">{common.serviceUnreachable()}</p>
+          <button type="button" class="btn retry" onClick={() => void ctrl.check()}>{common.retry()}</button>
         </>
       ) : (
-        <span class="dots" role="progressbar" aria-label="Loading"><i /><i /><i /></span>
+        <span class="dots" role="progressbar" aria-label={common.loading()}><i /><i /><i /></span>
       )}
     </div>
   );

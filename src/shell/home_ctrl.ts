@@ -2,6 +2,7 @@ import { signal } from '@preact/signals';
 import { textIn, wellFormedBalance } from '../core/auth';
 import type { AppContext } from '../core/context';
 import { member, type Agent, type ServiceRequest } from '../core/operations';
+import * as text from '../i18n/en/home';
 import { whenIdle } from '../ui/idle';
 import { maySee } from './member_types';
 import { moneyCard } from './money_card';
@@ -111,6 +112,6 @@ export class HomeCtrl implements ScreenLogic {
   async refresh(): Promise<void> {
     const opened = await this.ctx.auth.token_shop();
     // A failed exchange has already said so; the toast is for a finished check.
-    if (opened !== null) this.ctx.feedback.toast(BALANCE_REFRESHED, 'middle', 3000);
+    if (opened !== null) this.ctx.feedback.toast(text.balanceRefreshed(), 'middle', 3000);
   }
 }

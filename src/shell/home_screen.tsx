@@ -1,3 +1,5 @@
+import * as common from '../i18n/en/common';
+import * as text from '../i18n/en/home';
 import { HomeCtrl } from './home_ctrl';
 import { defineScreen } from './screen';
 import { SECTIONS, type Tile } from './tiles';
@@ -22,10 +24,10 @@ function News({ ctrl }: { ctrl: HomeCtrl }) {
   const paused = ctrl.newsPaused.value;
   return (
     <div class={`news${paused ? ' paused' : ''}`}>
-      <div class="news-track" role="marquee" aria-label="News">
+      <div class="news-track" role="marquee" aria-label={text.news()}>
         <span class="news-line">{line}</span>
       </div>
-      <button type="button" class="news-pause" aria-label={paused ? 'Play news' : 'Pause news'} onClick={() => { ctrl.newsPaused.value = !paused; }}>
+      <button type="button" class="news-pause" aria-label={paused ? text.playNews() : text.pauseNews()} onClick={() => { ctrl.newsPaused.value = !paused; }}>
         {paused ? '\u25b6' : '\u275a\u275a'}
       </button>
     </div>
@@ -50,14 +52,15 @@ function Home({ ctrl }: { ctrl: HomeCtrl }) {
   const type = session.type.value;
   return (
     <>
-    <PullToRefresh enabled={session.loggedIn} text="Pull to refresh..." onRefresh={() => ctrl.refresh()}>
+    <PullToRefresh enabled={session.loggedIn} text={common.pullToRefresh()} onRefresh={() => ctrl.refresh()}>
       <div data-screen="home">
         <News ctrl={ctrl} />
+        {/* Keyed by what they are, not by their texts, which follow the language. */}
         {SECTIONS.filter((section) => section.shownFor(type)).map((section) => (
-          <section class="tiles" key={section.heading} aria-label={section.heading}>
+          <section class="tiles" key={section.tiles[0]?.art} aria-label={section.heading}>
             <h2>{section.heading}</h2>
             <div class="grid">
-              {section.tiles.map((tile) => <TileButton key={tile.label} ctrl={ctrl} tile={tile} />)}
+              {section.tiles.map((tile) => <TileButton key={tile.art} ctrl={ctrl} tile={tile} />)}
             </div>
           </section>
         ))}

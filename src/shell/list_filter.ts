@@ -1,7 +1,8 @@
-import { signal, type Signal } from '@preact/signals';
-import { FILL_UP_TEXT } from '../core/auth';
+import { computed, signal, type Signal } from '@preact/signals';
 import type { AppContext } from '../core/context';
 import type { OperationType, ServiceRequest } from '../core/operations';
+import * as common from '../i18n/en/common';
+import * as reports from '../i18n/en/reports';
 import { dayText } from '../ui/format';
 import type { Pager } from './pager';
 
@@ -62,8 +63,10 @@ export class ListFilter {
   readonly mode = signal<ListMode>('normal');
   /** The search request record. */
   readonly filter_rech: Signal<FilterRecord>;
-  /** The date text the sheet shows: today's, or the day picked. */
-  readonly dateText = signal('');
+  /** The day the sheet shows: today, or the day picked; none before the first entry. */
+  private readonly day = signal<Date | undefined>(undefined);
+  /** The date text the sheet shows, in the language shown. */
+  readonly dateText = computed(() => (this.day.value ? dayText(this.day.value) : ''));
   readonly sheetOpen = signal(false);
   /** Whose rows the list shows: its own (undefined), or a search's, of every day ('') or of the day of this date text. */
   readonly searched = signal<string | undefined>(undefined);
@@ -83,7 +86,7 @@ export class ListFilter {
 
   /** The date text back to today, and a fresh search record. */
   reset(): void {
-    this.dateText.value = dayText(this.today);
+    this.day.value = this.today;
     this.filter_rech.value = this.freshFilter();
   }
 
@@ -107,7 +110,7 @@ export class ListFilter {
   async open(): Promise<void> {
     const day = await this.ctx.feedback.pickDate({ min: FIRST_DAY, max: this.today, start: this.today });
     if (!day) return;
-    this.dateText.value = dayText(day);
+    this.day.value = day;
     this.filter_rech.value = { ...this.filter_rech.value, date: localMidnight(day).getTime() };
   }
 
@@ -115,13 +118,13 @@ export class ListFilter {
   async submit_search(): Promise<void> {
     const { search } = this.def;
     // A number field whose text is not all digits holds no value: say so rather than search without it.
-    if ('mob' in this.filter_rech.value && this.filter_rech.value.mob === undefined) return this.ctx.auth.ialert('Error', FILL_UP_TEXT);
+    if ('mob' in this.filter_rech.value && this.filter_rech.value.mob === undefined) return this.ctx.auth.ialert(common.errorTitle(), common.fillUpData());
     if (search === 'fresh') this.filter_rech.value = { ...this.filter_rech.value, limit: 0 };
     const day = this.filter_rech.value.date === '' ? '' : this.dateText.value;
     const rows = await this.target.replacingRows(this.filter_rech.value);
     if (!rows) return;
     if (rows.length === 0) {
-      this.ctx.feedback.toast(NO_RECORD, 'middle', 3000);
+      this.ctx.feedback.toast(reports.noRecord(), 'middle', 3000);
       if (search === 'keep') return;
     }
     this.mode.value = 'search';

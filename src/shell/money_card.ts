@@ -1,7 +1,7 @@
-import { MONEY_UNKNOWN_TEXT } from '../core/app_service';
 import type { MoneyCard } from '../core/auth';
 import type { AppContext } from '../core/context';
 import type { Params } from '../core/nav';
+import * as common from '../i18n/en/common';
 import type { AlertBody } from '../ui/feedback';
 import { rupees, textOf } from '../ui/text';
 import { maySee } from './member_types';
@@ -32,13 +32,14 @@ export function moneyCard(ctx: AppContext, amount: unknown, history = DAY_BOOK, 
   const seesHistory = session.loggedIn && maySee(session.type.value, 'reports');
   return {
     amount: shown,
-    done: (body) => void feedback.outcome({ tone: 'ok', title: 'Success', amount: shown, body }),
-    refused: (body) => void feedback.outcome({ tone: 'fail', title: 'Error', amount: shown, body }),
+    done: (body) => void feedback.outcome({ tone: 'ok', title: common.successTitle(), amount: shown, body }),
+    refused: (body) => void feedback.outcome({ tone: 'fail', title: common.errorTitle(), amount: shown, body }),
     notKnown: (toast = false) => {
-      if (toast) feedback.toast(MONEY_UNKNOWN_TEXT, 'bottom', 3000);
+      const unknown = common.moneyResultUnknown();
+      if (toast) feedback.toast(unknown, 'bottom', 3000);
       void feedback.outcome({
-        tone: 'unknown', title: NOT_KNOWN_TITLE, amount: shown, body: MONEY_UNKNOWN_TEXT,
-        actions: seesHistory ? [{ text: CHECK_HISTORY, icon: 'history', closes: true, run: () => nav.go(history, params) }] : undefined,
+        tone: 'unknown', title: common.resultNotKnown(), amount: shown, body: unknown,
+        actions: seesHistory ? [{ text: common.checkHistory(), icon: 'history', closes: true, run: () => nav.go(history, params) }] : undefined,
       });
     },
   };

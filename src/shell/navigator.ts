@@ -3,6 +3,7 @@ import type { ComponentType } from 'preact';
 import type { AppContext } from '../core/context';
 import type { GoOptions, Nav } from '../core/nav';
 import type { Params, ScreenLogic } from './screen';
+import * as common from '../i18n/en/common';
 import { backToDialog } from '../ui/dialog';
 import { FALLBACK, ROOT_STATES, addressOf, type ScreenTable, type StateDef } from './screen_table';
 
@@ -16,8 +17,6 @@ export interface ScreenInstance {
 }
 
 export type { GoOptions };
-
-export const OPEN_FAILED_TEXT = 'The screen could not be opened. Check the connection and try again.';
 
 interface HistoryLike {
   readonly state?: unknown;
@@ -78,7 +77,7 @@ export class Navigator implements Nav {
       } catch {
         // The screen's code could not be loaded (a dropped connection): stay where we are.
         this.shown();
-        this.ctx?.feedback.toast(OPEN_FAILED_TEXT, 'bottom', 3000);
+        this.ctx?.feedback.toast(common.screenOpenFailed(), 'bottom', 3000);
       } finally {
         this.pending.delete(id);
       }

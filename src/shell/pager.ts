@@ -1,8 +1,8 @@
 import { computed, signal } from '@preact/signals';
-import { FAILURE_TEXT } from '../core/app_service';
 import type { AppContext } from '../core/context';
 import type { OperationType, ServiceReply, ServiceRequest } from '../core/operations';
 import { whenOnline } from '../device/connection';
+import * as common from '../i18n/en/common';
 
 /** One row of a list reply, as the service sent it. */
 export type Row = Readonly<Record<string, unknown>>;
@@ -186,7 +186,7 @@ export class Pager {
   /** The reply's rows; a reply that is not a list is not stored. */
   private rowsOf(reply: ServiceReply): readonly Row[] | undefined {
     if (Array.isArray(reply.value)) return reply.value as Row[];
-    this.ctx.feedback.toast(FAILURE_TEXT['bad-data'], 'bottom', 3000);
+    this.ctx.feedback.toast(common.failedBadData(), 'bottom', 3000);
     return undefined;
   }
 }

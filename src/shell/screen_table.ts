@@ -5,6 +5,7 @@ export interface StateDef {
   /** The state's own URL; a child's address is its parent's URL followed by it. */
   url: string;
   parent?: 'app';
+  /** The header's title: the English of one of the app's own texts (`common`), shown in the language shown. */
   title: string;
   load: () => Promise<{ screen: ScreenModule }>;
 }

@@ -1,55 +1,44 @@
 // The home tiles by section, with the member types that see each section.
 import { maySee, type Sight } from './member_types';
+import * as common from '../i18n/en/common';
+import * as home from '../i18n/en/home';
 import type { PictureName } from '../ui/tile_art';
 
 export type TileTarget = { state: string; params?: Record<string, string> } | { transfer: 'credit' | 'debit' };
 
-/** `art` names the tile's picture. */
-export interface Tile { label: string; art: PictureName; to: TileTarget }
-export interface Section { heading: string; shownFor: (type: string) => boolean; tiles: readonly Tile[] }
+/** `art` names the tile's picture; the texts are in the language shown. */
+export interface Tile { readonly label: string; art: PictureName; to: TileTarget }
+export interface Section { readonly heading: string; shownFor: (type: string) => boolean; tiles: readonly Tile[] }
 
 const recharge = (type: string) => ({ state: 'app.recharge-form', params: { type } });
 const seeing = (sight: Sight) => (type: string) => maySee(type, sight);
+// Their texts are read in the language shown, each time they are drawn.
+const tile = (label: () => string, art: PictureName, to: TileTarget): Tile => ({ get label() { return label(); }, art, to });
+const section = (heading: () => string, sight: Sight, tiles: readonly Tile[]): Section => ({ get heading() { return heading(); }, shownFor: seeing(sight), tiles });
 
 export const SECTIONS: readonly Section[] = [
-  {
-    heading: 'Services',
-    shownFor: seeing('services'),
-    tiles: [
-      { label: 'Prepaid Recharge', art: 'prepaid-icon', to: recharge('mobile') },
-      { label: 'DTH Recharge', art: 'dth-recharge-icon', to: recharge('dth') },
-      { label: 'Data Card Recharge', art: 'data-card-icon', to: recharge('datacard') },
-      { label: 'Postpaid', art: 'postpaid-icon', to: recharge('postpaid') },
-      { label: 'Landline', art: 'landline-icon', to: recharge('landline') },
-      { label: 'Electricity', art: 'electricity-icon', to: { state: 'app.recharge-form1', params: { type: 'ELECTRICITY' } } },
-      { label: 'Insurance', art: 'insurance-icon', to: recharge('INSURANCE') },
-      { label: 'Money Transfer', art: 'money-transfer', to: { state: 'app.money-transfer' } },
-      { label: 'Gas', art: 'gas-icon', to: recharge('GAS') },
-      { label: 'Bus Services', art: 'bus', to: { state: 'app.bus_search' } },
-    ],
-  },
-  {
-    heading: 'Member Management',
-    shownFor: seeing('member-management'),
-    tiles: [
-      { label: 'Add', art: 'member-add', to: { state: 'app.add-member' } },
-      { label: 'View', art: 'member-view', to: { state: 'app.view-member' } },
-    ],
-  },
-  {
-    heading: 'Wallet',
-    shownFor: seeing('wallet'),
-    tiles: [
-      // The labels name the agent's side; the modes name the member's own.
-      { label: 'Debit Wallet', art: 'wallet-out', to: { transfer: 'credit' } },
-      { label: 'Credit Wallet', art: 'wallet-in', to: { transfer: 'debit' } },
-      { label: 'Wallet Request', art: 'wallet-request', to: { state: 'app.wallet-request' } },
-      { label: 'Wallet Requested To Me', art: 'wallet-inbox', to: { state: 'app.wallet-requested' } },
-    ],
-  },
-  {
-    heading: 'Package',
-    shownFor: seeing('package'),
-    tiles: [{ label: 'My Package', art: 'package', to: { state: 'app.commission', params: { type: 'Retailer' } } }],
-  },
+  section(home.servicesSection, 'services', [
+    tile(home.prepaidTile, 'prepaid-icon', recharge('mobile')),
+    tile(home.dthTile, 'dth-recharge-icon', recharge('dth')),
+    tile(home.dataCardTile, 'data-card-icon', recharge('datacard')),
+    tile(home.postpaidTile, 'postpaid-icon', recharge('postpaid')),
+    tile(home.landlineTile, 'landline-icon', recharge('landline')),
+    tile(home.electricityTile, 'electricity-icon', { state: 'app.recharge-form1', params: { type: 'ELECTRICITY' } }),
+    tile(home.insuranceTile, 'insurance-icon', recharge('INSURANCE')),
+    tile(common.moneyTransfer, 'money-transfer', { state: 'app.money-transfer' }),
+    tile(home.gasTile, 'gas-icon', recharge('GAS')),
+    tile(home.busTile, 'bus', { state: 'app.bus_search' }),
+  ]),
+  section(home.memberManagementSection, 'member-management', [
+    tile(home.addMemberTile, 'member-add', { state: 'app.add-member' }),
+    tile(home.viewMemberTile, 'member-view', { state: 'app.view-member' }),
+  ]),
+  section(home.walletSection, 'wallet', [
+    // The labels name the agent's side; the modes name the member's own.
+    tile(home.debitWalletTile, 'wallet-out', { transfer: 'credit' }),
+    tile(home.creditWalletTile, 'wallet-in', { transfer: 'debit' }),
+    tile(common.walletRequest, 'wallet-request', { state: 'app.wallet-request' }),
+    tile(home.walletRequestedToMeTile, 'wallet-inbox', { state: 'app.wallet-requested' }),
+  ]),
+  section(home.packageSection, 'package', [tile(home.myPackageTile, 'package', { state: 'app.commission', params: { type: 'Retailer' } })]),
 ];

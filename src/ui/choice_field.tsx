@@ -1,8 +1,9 @@
 import type { Signal } from '@preact/signals';
-import { textOf } from './text';
+import { said, textOf, type Said } from './text';
 import { Labelled } from './field';
 
-export interface Option { label: string; value: unknown }
+/** One entry of a choice: its text (a named text is read in the language shown, where it is drawn) and the value it writes. */
+export interface Option { label: Said; value: unknown }
 
 interface Props<R extends object> {
   rec: Signal<R>;
@@ -51,7 +52,7 @@ export function ChoiceField<R extends object>(p: Props<R>) {
       }}
     >
       <option value="">{p.empty}</option>
-      {p.options.map((o, i) => <option key={i} value={String(i)}>{o.label}</option>)}
+      {p.options.map((o, i) => <option key={i} value={String(i)}>{said(o.label)}</option>)}
     </select>
     </Labelled>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'preact/hooks';
+import * as forms from '../i18n/en/forms';
 
 /** How far below the visible part the sign may be for the next page to be asked. */
 const AHEAD_PX = 160;
@@ -64,7 +65,7 @@ export function EndlessList(p: { on: boolean; loading: boolean; onMore: () => vo
   if (!p.on) return null;
   return (
     <div ref={sign} class="endless" data-testid="endless" aria-busy={p.loading}>
-      {p.loading && <span class="spinner small" role="status" aria-label="Loading more" />}
+      {p.loading && <span class="spinner small" role="status" aria-label={forms.loadingMore()} />}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { computed, signal } from '@preact/signals';
+import * as common from '../i18n/en/common';
 import { textOf } from './text';
 
 // Popups, toasts and the one loading overlay, as plain state. The views in
@@ -86,8 +87,14 @@ export interface Toast {
 }
 
 export const OVERLAY_LIFE_MS = 100000;
-export const CANCEL = 'Cancel';
-export const OK = 'OK';
+
+/**
+ * The look of an alert raised without one, by its title ("Error" fails, "Success" succeeds),
+ * read in the language the title was given in: the look is the same in every language.
+ */
+export function toneOfTitle(title: string): Tone | undefined {
+  return title === common.errorTitle() ? 'fail' : title === common.successTitle() ? 'ok' : undefined;
+}
 
 export class Feedback {
   readonly popups = signal<readonly Popup[]>([]);
@@ -103,8 +110,8 @@ export class Feedback {
   /** The screen that toasts raised now belong to (see `showing`). */
   private screen: unknown;
 
-  /** Opens a popup; does not hold up the caller. Popups raised together are shown one after another. */
-  alert(title: string, body: AlertBody, tone?: Tone): void {
+  /** Opens a popup; does not hold up the caller. Popups raised together are shown one after another. Its look is the title's unless it is given. */
+  alert(title: string, body: AlertBody, tone: Tone | undefined = toneOfTitle(title)): void {
     void this.push({ kind: 'alert', title, body, tone });
   }
 
@@ -129,7 +136,7 @@ export class Feedback {
 
   /** The standard confirm popup: "Cancel" gives false, "OK" true. */
   async confirm(o: { title: string; body?: string }): Promise<boolean> {
-    const yes = await this.choose({ ...o, buttons: [{ text: CANCEL, value: false }, { text: OK, value: true }] });
+    const yes = await this.choose({ ...o, buttons: [{ text: common.cancel(), value: false }, { text: common.ok(), value: true }] });
     return yes === true;
   }
 
@@ -140,7 +147,7 @@ export class Feedback {
 
   /** The date picker: gives the confirmed day at local midnight, or undefined when cancelled. */
   pickDate(range: DateRange): Promise<Date | undefined> {
-    return this.push({ kind: 'date', title: 'Select Date', ...range }) as Promise<Date | undefined>;
+    return this.push({ kind: 'date', title: common.datePickerTitle(), ...range }) as Promise<Date | undefined>;
   }
 
   /** Closes a popup with the value its choice hands back. */

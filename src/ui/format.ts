@@ -1,3 +1,4 @@
+import { dayInLanguage } from '../i18n/lookup';
 import { textOf } from './text';
 
 // An amount's text lives beside `textOf`, so that code loaded early (the outcome cards'
@@ -15,9 +16,9 @@ export function capitalize(v: unknown): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The date line's text: weekday, month, two-digit day, year, in English ("Mon Feb 01 2016"). */
+/** The date line's text: weekday, month, two-digit day, year ("Mon Feb 01 2016" in English), in the language shown. */
 export function dayText(d: Date): string {
-  return d.toDateString();
+  return dayInLanguage(d) ?? d.toDateString();
 }
 
 /** Unix seconds in local time as "2016-02-01 09:05:03"; a value that is not a time gives "". */

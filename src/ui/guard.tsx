@@ -22,5 +22,3 @@ export class Guard extends Component<Props, { failed: boolean }> {
     return this.state.failed ? this.props.fallback : this.props.children;
   }
 }
-
-export const SCREEN_FAULT_TEXT = 'This screen could not be shown.';

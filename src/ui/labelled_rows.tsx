@@ -1,11 +1,12 @@
 import type { ComponentChildren } from 'preact';
 import './controls.css';
 import { InitialsDisc } from './initials';
-import { textOf } from './text';
+import { said, textOf, type Said } from './text';
 
 /** One line of a labelled-rows card: its label, where its value comes from, and how it reads. */
 export interface LabelledRow<T> {
-  label: string;
+  /** In the language shown: a table of named texts reads it where the line is drawn (a getter). */
+  readonly label: string;
   value: (d: T) => unknown;
   /** The value's text; the value as it stands by default. */
   format?: (v: unknown) => string;
@@ -50,13 +51,14 @@ function Value<T>({ row, of, text }: { row: LabelledRow<T>; of: T; text: string 
  */
 export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; class?: string; children?: ComponentChildren }) {
   const taken = new Set<EntryRole>();
-  const lines = p.rows.filter((r) => r.shown?.(p.of) ?? true).map((r) => {
+  // Keyed by place in the table, not by label: a label follows the language.
+  const lines = p.rows.map((r, at) => [r, at] as const).filter(([r]) => r.shown?.(p.of) ?? true).map(([r, at]) => {
     const text = (r.format ?? textOf)(r.value(p.of));
     const role = r.role && !taken.has(r.role) ? r.role : undefined;
     if (role) taken.add(role);
     const kind = role === 'amount' ? r.kind?.(p.of) : undefined;
     return (
-      <div class={role ? `row role-${role}` : 'row'} key={r.label}>
+      <div class={role ? `row role-${role}` : 'row'} key={at}>
         <dt class={role && !r.keepLabel ? 'vh' : undefined}>{r.label}</dt>
         <dd class={kind && `amount-${kind}`} data-sign={kind && SIGNS[kind]}><Value row={r} of={p.of} text={text} /></dd>
       </div>
@@ -70,6 +72,6 @@ export function LabelledRows<T>(p: { of: T; rows: readonly LabelledRow<T>[]; cla
   );
 }
 
-/** Rows of fixed texts. */
-export const fixedRows = (lines: readonly (readonly [string, string])[]): LabelledRow<unknown>[] =>
-  lines.map(([label, text]) => ({ label, value: () => text }));
+/** Rows of fixed texts (named ones read in the language shown). */
+export const fixedRows = (lines: readonly (readonly [Said, Said])[]): LabelledRow<unknown>[] =>
+  lines.map(([label, text]) => ({ get label() { return said(label); }, value: () => said(text) }));

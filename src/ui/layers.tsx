@@ -1,9 +1,10 @@
 import { signal } from '@preact/signals';
 import { useEffect, useRef } from 'preact/hooks';
+import * as common from '../i18n/en/common';
 import { whenIdle } from './idle';
 import { Body, Mark, type PopupProps } from './alert_body';
 import { useDialog } from './dialog';
-import type { Feedback, OutcomeTone, Popup } from './feedback';
+import type { Feedback, Popup } from './feedback';
 
 
 // The popups with choices, a text area or a calendar come with their own code, fetched
@@ -19,9 +20,6 @@ function OtherBody(p: PopupProps) {
   return m ? <m.PopupBody {...p} /> : <p class="popup-body" aria-busy="true">{'\u2026'}</p>;
 }
 
-/** The outcome popups' look, by their titles; a popup may also name its own. */
-const TONES: Readonly<Record<string, OutcomeTone>> = { Error: 'fail', Success: 'ok' };
-export const toneOf = (p: Popup): OutcomeTone | undefined => p.tone ?? TONES[p.title];
 
 
 /** What Escape and the platform's back do to a popup: close it where it has a way to close. */
@@ -37,7 +35,8 @@ function PopupView({ popup, feedback }: PopupProps) {
   const ref = useRef<HTMLDivElement>(null);
   useDialog(ref, true, closer(popup, feedback));
   const dismiss = popup.dismissable ? () => feedback.closePopup(popup.id) : undefined;
-  const tone = toneOf(popup);
+  // Its look was decided where it was raised (an alert's by its title, whatever the language).
+  const tone = popup.tone;
   return (
     <div class="popup-backdrop" onClick={(e) => { if (e.target === e.currentTarget) dismiss?.(); }}>
       <div ref={ref} class={`popup popup-${popup.kind}`} role="alertdialog" aria-modal="true" aria-labelledby={titleId} data-popup={popup.id} data-tone={tone} tabIndex={-1}>
@@ -46,7 +45,7 @@ function PopupView({ popup, feedback }: PopupProps) {
         {popup.kind === 'alert' && (
           <>
             {popup.body !== undefined && <Body body={popup.body} />}
-            <button type="button" class="popup-ok" onClick={() => feedback.closePopup(popup.id)} data-autofocus>OK</button>
+            <button type="button" class="popup-ok" onClick={() => feedback.closePopup(popup.id)} data-autofocus>{common.ok()}</button>
           </>
         )}
         {popup.kind !== 'alert' && <OtherBody popup={popup} feedback={feedback} />}
@@ -66,7 +65,7 @@ export function Layers({ feedback }: { feedback: Feedback }) {
       {/* A live region that is always there: a screen reader says "Loading" when the overlay comes up. */}
       <div aria-live="polite">
         {feedback.overlay.value && (
-          <div class="overlay" data-testid="overlay" role="progressbar" aria-busy="true" aria-label="Loading">
+          <div class="overlay" data-testid="overlay" role="progressbar" aria-busy="true" aria-label={common.loading()}>
             <span class="spinner" />
           </div>
         )}

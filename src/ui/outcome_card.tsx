@@ -1,5 +1,6 @@
 import './outcome.css';
-import { OK, type OutcomeAction } from './feedback';
+import * as common from '../i18n/en/common';
+import type { OutcomeAction } from './feedback';
 import { Body, Mark, type PopupProps } from './alert_body';
 import { useFocusInPopup } from './dialog';
 
@@ -17,7 +18,7 @@ const UNKNOWN_MARK = 'M17 17a5 5 0 117 4.6c-1.3.6-2 1.6-2 3V26M22 31.5v.1';
  */
 export function OutcomeBody({ popup, feedback }: PopupProps) {
   useFocusInPopup(popup.id);
-  const buttons = popup.buttons ?? [{ text: OK, value: undefined }];
+  const buttons = popup.buttons ?? [{ text: common.ok(), value: undefined }];
   const { tone } = popup;
   return (
     <>

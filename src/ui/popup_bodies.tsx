@@ -1,7 +1,7 @@
 import './popups.css';
 import { signal } from '@preact/signals';
 import { useState } from 'preact/hooks';
-import { CANCEL, OK } from './feedback';
+import * as common from '../i18n/en/common';
 import { Body, type PopupProps } from './alert_body';
 import { useFocusInPopup } from './dialog';
 import { OutcomeBody } from './outcome_card';
@@ -36,8 +36,8 @@ function PromptBody({ popup, feedback }: PopupProps) {
     <>
       <textarea class="field popup-text" aria-label={popup.placeholder ?? popup.title} placeholder={popup.placeholder} value={text} rows={4} data-autofocus onInput={(e) => setText(e.currentTarget.value)} />
       <div class="popup-buttons">
-        <button type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, undefined)}>{CANCEL}</button>
-        <button type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, text)}>{OK}</button>
+        <button type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, undefined)}>{common.cancel()}</button>
+        <button type="button" class="popup-ok" onClick={() => feedback.answer(popup.id, text)}>{common.ok()}</button>
       </div>
     </>
   );

@@ -2,7 +2,7 @@ import './controls.css';
 import type { Signal } from '@preact/signals';
 import { useId } from 'preact/hooks';
 import type { Option } from './choice_field';
-import { textOf } from './text';
+import { said, textOf } from './text';
 
 interface Props<R extends object> {
   rec: Signal<R>;
@@ -30,7 +30,7 @@ export function RadioField<R extends object>(p: Props<R>) {
             checked={current !== undefined && current !== '' && textOf(current) === textOf(o.value)}
             onChange={() => { p.rec.value = { ...p.rec.value, [p.name]: o.value }; }}
           />
-          <span>{o.label}</span>
+          <span>{said(o.label)}</span>
         </label>
       ))}
     </fieldset>

@@ -1,4 +1,5 @@
 import './recent_chips.css';
+import * as forms from '../i18n/en/forms';
 import { InitialsDisc } from './initials';
 
 /** One chip: its number, the line it shows in bold and the line under it, the name its disc is drawn from. */
@@ -30,7 +31,7 @@ export function RecentChips(p: Props) {
   if (p.off) {
     return (
       <div class="recents recents-off">
-        <button type="button" class="recents-turn" onClick={() => p.onTurn(false)}>{`Turn on ${what}`}</button>
+        <button type="button" class="recents-turn" onClick={() => p.onTurn(false)}>{forms.turnOnRecents(what)}</button>
       </div>
     );
   }
@@ -38,8 +39,8 @@ export function RecentChips(p: Props) {
   return (
     <div class="recents" role="group" aria-label={p.label}>
       <div class="recents-head">
-        <span aria-hidden="true">Recent</span>
-        <button type="button" class="recents-turn" aria-label={`Turn off ${what}`} onClick={() => p.onTurn(true)}>Turn off</button>
+        <span aria-hidden="true">{forms.recent()}</span>
+        <button type="button" class="recents-turn" aria-label={forms.turnOffRecents(what)} onClick={() => p.onTurn(true)}>{forms.turnOff()}</button>
       </div>
       <ul class="recents-row">
         {p.chips.map((chip, i) => (
@@ -52,7 +53,7 @@ export function RecentChips(p: Props) {
                 {chip.detail !== '' && <small>{chip.detail}</small>}
               </span>
             </button>
-            <button type="button" class="chip-forget" aria-label={`Forget ${chip.number}`} onClick={() => p.onForget(i)}>{'\u00d7'}</button>
+            <button type="button" class="chip-forget" aria-label={forms.forgetRecent(chip.number)} onClick={() => p.onForget(i)}>{'\u00d7'}</button>
           </li>
         ))}
       </ul>

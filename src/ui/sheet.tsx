@@ -1,6 +1,7 @@
 import type { Signal } from '@preact/signals';
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
+import * as common from '../i18n/en/common';
 import { useDialog } from './dialog';
 
 /**
@@ -32,9 +33,9 @@ export function Sheet(p: { open: Signal<boolean>; label: string; children: Compo
 export function SheetHeader(p: { title: string; onClose: () => void; closeLabel?: string; arrow?: boolean }) {
   return (
     <header class="sheet-head">
-      {p.arrow && <button type="button" class="icon-btn" aria-label="Back" onClick={p.onClose}>{'\u2190'}</button>}
+      {p.arrow && <button type="button" class="icon-btn" aria-label={common.back()} onClick={p.onClose}>{'\u2190'}</button>}
       <h2>{p.title}</h2>
-      {!p.arrow && <button type="button" class="icon-btn close" aria-label={p.closeLabel ?? 'Close'} onClick={p.onClose}>{'\u00d7'}</button>}
+      {!p.arrow && <button type="button" class="icon-btn close" aria-label={p.closeLabel ?? common.close()} onClick={p.onClose}>{'\u00d7'}</button>}
     </header>
   );
 }

@@ -10,3 +10,9 @@ export function textOf(v: unknown): string {
 export function rupees(v: unknown): string {
   return `\u20b9${textOf(v)}/-`;
 }
+
+/** A text as a table holds it: as it stands, or by its name (read in the language shown, where it is drawn). */
+export type Said = string | (() => string);
+
+/** The text of a table's entry, in the language shown now. */
+export const said = (t: Said): string => (typeof t === 'function' ? t() : t);

@@ -30,6 +30,9 @@ export const failedServer = () => t('The service could not answer just now. Plea
 export const failedBadData = () => t('The service sent a reply that could not be read.');
 export const moneyResultUnknown = () => t('The result is not known: please check the history before trying again.');
 export const screenOpenFailed = () => t('The screen could not be opened. Check the connection and try again.');
+// The card of a money request whose result is not known (shell/money_card.ts).
+export const resultNotKnown = () => t('Result not known');
+export const checkHistory = () => t('Check history');
 
 // The start screen.
 export const serviceUnreachable = () => t('The Vantri service cannot be reached. Check the mobile data or Wi-Fi: the app goes on by itself once the connection is back.');

@@ -12,6 +12,12 @@ export const nextMonth = () => t('Next month');
 export const servicePage = () => t('Service page');
 export const detailsTitle = () => t('Details');
 export const responseTitle = () => t('Response');
+// The row of recent numbers (ui/recent_chips.tsx): "{0}" is what the row holds, as its screen names it.
+export const recent = () => t('Recent');
+export const turnOff = () => t('Turn off');
+export const turnOnRecents = (what: string) => t('Turn on {0}', what);
+export const turnOffRecents = (what: string) => t('Turn off {0}', what);
+export const forgetRecent = (number: string) => t('Forget {0}', number);
 /** The date line's text: "Mon Feb 01 2016" in English. */
 export const dayText = (day: Date): string => dayInLanguage(day) ?? day.toDateString();
 

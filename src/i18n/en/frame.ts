@@ -1,6 +1,6 @@
 import { reader } from '../lookup';
 
-// The shell's frame (the header, the side menu) and the contact details: they load with the frame.
+// The shell's frame (the header, the side menu): they load with the frame.
 
 const t = reader('frame');
 
@@ -15,9 +15,3 @@ export const commissionReport = () => t('Commission Report');
 export const creditWalletList = () => t('Credit Wallet List');
 export const debitWalletList = () => t('Debit WalletList');
 export const logout = () => t('Logout');
-
-// The contact details.
-export const contactCompany = () => t('Company :');
-export const contactPhone = () => t('Phone No. :');
-export const contactEmail = () => t('Email :');
-export const contactWebsite = () => t('Website :');
