@@ -39,7 +39,8 @@ const summaryRoad = (name: string, summaryOp: string, listOp: string) => async (
   const card = s.getByRole('region', { name: "Today's summary" });
   const reading = await pageAt(page, summaryOp, 20, 'hold');
   await s.getByRole('button', { name: "Today's summary" }).click();
-  await card.getByText('Reading: 20 rows so far').waitFor();
+  // The count reads the same in every language: its digits.
+  await card.getByText(/\b20\b/).first().waitFor();
   await at(page, look, `${name}-summary-reading`);
   await reading.undo();
   await card.locator('.ds-figures').waitFor();
@@ -54,7 +55,7 @@ const summaryRoad = (name: string, summaryOp: string, listOp: string) => async (
   const exporting = await pageAt(page, listOp, 20, 'hold');
   await page.locator('.bar').getByRole('button', { name: 'Export' }).click();
   const line = s.getByRole('group', { name: 'Export' });
-  await line.getByText('20 rows read').waitFor();
+  await line.getByText(/\b20\b/).first().waitFor();
   await at(page, look, `${name}-export`);
   await line.getByRole('button', { name: 'Cancel' }).click();
   await exporting.undo();
