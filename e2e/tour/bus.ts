@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cardReceipt } from './receipts';
 import { at, closePopups, popupStop, screenOf, shown, type Look, type TourOptions } from './steps';
+import { shownAs } from './words';
 
 /** Bus booking: the city sheets, the date, the buses, the seats, the passengers, the block and the booking. */
 export async function busRoad(page: Page, look: Look, opts: TourOptions = {}): Promise<void> {
@@ -68,7 +69,8 @@ export async function busRoad(page: Page, look: Look, opts: TourOptions = {}): P
   // The booking's outcome card, over home: booked, refused, or not known.
   const card = page.getByRole('alertdialog');
   await card.waitFor();
-  const title = (await card.locator('.popup-title').textContent()) ?? '';
+  // Named by the English of its title, whatever the language shown.
+  const title = shownAs.english((await card.locator('.popup-title').textContent()) ?? '');
   await at(page, look, title === 'Success' ? 'bus-booked' : `bus-booking-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
   await cardReceipt(page, opts, 'bus-booking');
   await closePopups(page);

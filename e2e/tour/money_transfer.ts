@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { cardReceipt } from './receipts';
 import { at, closePopups, codeFor, popupStop, screenOf, type Look, type TourOptions } from './steps';
+import { shownAs } from './words';
 
 /** Money transfer: a new sender's form, a known sender's list, a beneficiary added and shown, a transfer to its outcome. */
 export async function transferRoad(page: Page, look: Look, opts: TourOptions): Promise<void> {
@@ -75,7 +76,8 @@ export async function transferRoad(page: Page, look: Look, opts: TourOptions): P
   await c.getByRole('button', { name: 'Confirm Transfer' }).click();
   const popup = page.getByRole('alertdialog');
   await popup.waitFor();
-  const title = (await popup.locator('.popup-title').textContent()) ?? '';
+  // Named by the English of its title, whatever the language shown.
+  const title = shownAs.english((await popup.locator('.popup-title').textContent()) ?? '');
   await at(page, look, `mt-outcome-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
   await cardReceipt(page, opts, 'money-transfer');
   await closePopups(page);
