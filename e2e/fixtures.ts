@@ -93,6 +93,17 @@ export class App {
   }
 
   /** Signs in, opens a report from the side menu, and waits for its first rows with no overlay left. */
+  /** Signs in, finds the sender 9811111111 and opens the transfer form to Anita Sharma. */
+  async openTransferToAnita(m: Member): Promise<Locator> {
+    await this.signIn(m);
+    await this.screen('app.home').getByRole('button', { name: 'Money Transfer' }).click();
+    const lookup = this.screen('app.money-transfer');
+    await lookup.getByPlaceholder('Enter Number').fill('9811111111');
+    await lookup.getByRole('button', { name: 'Submit' }).click();
+    await this.screen('app.beneficiary').locator('.mt-row', { hasText: 'Anita Sharma' }).getByRole('button', { name: 'Transfer' }).click();
+    return this.screen('app.beneficiary-transfer');
+  }
+
   async openReport(m: Member, entry: string, state: string): Promise<Locator> {
     await this.signIn(m);
     await this.openMenu();

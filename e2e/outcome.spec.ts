@@ -126,13 +126,7 @@ test('a recharge reply the app cannot read: the toast as before, and the card of
 });
 
 test('the transfer names who is paid, and its confirmation adds the Total, the largest line after the amount', async ({ app }) => {
-  await app.signIn(MEMBERS.retailer);
-  await app.screen('app.home').getByRole('button', { name: 'Money Transfer' }).click();
-  const lookup = app.screen('app.money-transfer');
-  await lookup.getByPlaceholder('Enter Number').fill('9811111111');
-  await lookup.getByRole('button', { name: 'Submit' }).click();
-  await app.screen('app.beneficiary').locator('.mt-row', { hasText: 'Anita Sharma' }).getByRole('button', { name: 'Transfer' }).click();
-  const f = app.screen('app.beneficiary-transfer');
+  const f = await app.openTransferToAnita(MEMBERS.retailer);
   await expect(f.getByRole('region', { name: 'Beneficiary' })).toHaveText('Anita SharmaDeccan National BankA/c ending 8901');
   await f.getByLabel('Amount').fill('1500');
   await f.getByLabel('IMPS').check();

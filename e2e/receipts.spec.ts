@@ -79,13 +79,7 @@ test('an electricity bill\'s card shares its receipt with the consumer number an
 
 test('a money transfer\'s card, over home, shares its receipt with the beneficiary and the surcharge', async ({ app }) => {
   await standInShare(app.page, { files: true });
-  await app.signIn(retailer);
-  await app.screen('app.home').getByRole('button', { name: 'Money Transfer' }).click();
-  const lookup = app.screen('app.money-transfer');
-  await lookup.getByPlaceholder('Enter Number').fill('9811111111');
-  await lookup.getByRole('button', { name: 'Submit' }).click();
-  await app.screen('app.beneficiary').locator('.mt-row', { hasText: 'Anita Sharma' }).getByRole('button', { name: 'Transfer' }).click();
-  const f = app.screen('app.beneficiary-transfer');
+  const f = await app.openTransferToAnita(retailer);
   await f.getByLabel('Amount').fill('1500');
   await f.getByLabel('IMPS').check();
   await f.getByRole('button', { name: 'Submit' }).click();
