@@ -93,7 +93,8 @@ describe('a bus booking in Hindi', () => {
     const english = await book('en');
     await chooseLanguage('hi');
     const hindi = await book('hi');
-    expect(hindi.shown).toEqual(['Bengaluru से Hyderabad', 'शुरुआती किराया', english.shown[2]!.replace('Total Amount', 'कुल राशि')]);
+    expect(hindi.shown).toEqual(['Bengaluru से Hyderabad', 'शुरुआती किराया', 'कुल राशि\u20b91,649/-']);
+    expect(english.shown[2]).toBe('Total Amount\u20b91649/-');
     expect(hindi.sent.map((b) => b.type)).toEqual(['source', 'destination', 'bussearch', 'find_seat', 'bus_book_block_app', 'bus_book_book_app']);
     expect(sameBut(hindi.sent)).toEqual(sameBut(english.sent));
     const block = hindi.sent.find((b) => b.type === 'bus_book_block_app')!.info as Record<string, unknown>;

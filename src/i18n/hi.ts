@@ -604,7 +604,16 @@ const SECTIONS = {
   },
 } satisfies Texts;
 
-export const HINDI: Tables = { sections: SECTIONS, day: (d) => day.format(d) };
+/**
+ * An amount in the Indian grouping (12,34,567.50): the last three digits of the rupees, then
+ * pairs. Only a plain number is grouped, its paise as they stand; any other text is left alone.
+ */
+export const indianGrouping = (shown: string): string => {
+  const number = /^(-?)(\d+)(\.\d+)?$/.exec(shown);
+  return number ? `${number[1]}${number[2]!.replace(/(\d)(?=(\d\d)*\d{3}$)/g, '$1,')}${number[3] ?? ''}` : shown;
+};
+
+export const HINDI: Tables = { sections: SECTIONS, day: (d) => day.format(d), amount: indianGrouping };
 
 /** The screens the page itself carries (index.html: the start screen, the login screen): their texts, by section. */
 const PAGE: readonly { [S in keyof Texts]: readonly [S, keyof Texts[S]] }[keyof Texts][] = [

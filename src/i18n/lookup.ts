@@ -22,6 +22,8 @@ export interface Tables {
   readonly sections: Readonly<Record<string, Readonly<Record<string, string>>>>;
   /** A day as the date line shows it. */
   readonly day: (d: Date) => string;
+  /** An amount's text with the language's grouping of digits. */
+  readonly amount: (shown: string) => string;
 }
 
 const chosen = signal<(Tables & { readonly language: Language }) | null>(null);
@@ -46,6 +48,9 @@ export function reader(section: string) {
 
 /** A day in the language shown; undefined while it is English (whose text the caller makes). */
 export const dayInLanguage = (d: Date): string | undefined => chosen.value?.day(d);
+
+/** An amount's text as the language shown groups it: as it stands in English. */
+export const amountInLanguage = (shown: string): string => chosen.value?.amount(shown) ?? shown;
 
 /** Shows `lang` with its tables (none for English), at once, wherever a text is read; the page's `lang` follows. */
 export function showLanguage(lang: Language, tables?: Tables): void {

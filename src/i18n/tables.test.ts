@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SECTIONS } from './english';
-import { HINDI, PAGE_TEXTS } from './hi';
+import { HINDI, PAGE_TEXTS, indianGrouping } from './hi';
+import { rupees } from '../ui/text';
 import { showLanguage } from './lookup';
 
 // The tables of texts: Hindi has every English text of every section and no other, none
@@ -79,5 +80,32 @@ describe('the texts of the screens the page carries', () => {
     expect(texts.length).toBeGreaterThan(8);
     expect(texts.filter((t) => !Object.hasOwn(PAGE_TEXTS, t))).toEqual([]);
     expect(Object.values(PAGE_TEXTS).filter((t) => !/[\u0900-\u097f]/u.test(t))).toEqual([]);
+  });
+});
+
+describe('amounts in Hindi', () => {
+  it.each([
+    ['1234567.50', '12,34,567.50'],
+    ['1500', '1,500'],
+    ['100', '100'],
+    ['100000', '1,00,000'],
+    ['-25000.5', '-25,000.5'],
+    ['0.75', '0.75'],
+    // Not a plain number: left as the service sent it.
+    ['1,500', '1,500'],
+    [' 1500', ' 1500'],
+    ['NA', 'NA'],
+    ['', ''],
+  ])('groups %j as %j', (shown, grouped) => {
+    expect(indianGrouping(shown)).toBe(grouped);
+  });
+
+  it('are grouped wherever the client writes one, only while Hindi is shown', () => {
+    expect(rupees(1234567.5)).toBe('₹1234567.5/-');
+    showLanguage('hi', HINDI);
+    expect(rupees(1234567.5)).toBe('₹12,34,567.5/-');
+    expect(rupees('1500')).toBe('₹1,500/-');
+    showLanguage('en');
+    expect(rupees('1500')).toBe('₹1500/-');
   });
 });

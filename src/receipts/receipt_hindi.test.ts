@@ -27,10 +27,10 @@ const TRANSFER: ReceiptSource = {
 const DEVANAGARI_DIGITS = /[\u0966-\u096f]/;
 
 describe('a receipt in Hindi', () => {
-  it('names the payment and its lines in Hindi, and keeps the amounts, names and the service\'s text as they are', () => {
+  it('names the payment and its lines in Hindi, groups its amount the Indian way, and keeps names and the service\'s text as they are', () => {
     showLanguage('hi', HINDI);
     expect(receiptOf(PREPAID, SHOP)).toEqual({
-      title: 'प्रीपेड रिचार्ज', shop: ['Ravi Retail', '9000000001'], amount: '\u20b912345.5/-', status: 'Recharge of Rs. 149 for 9876543210 is successful.',
+      title: 'प्रीपेड रिचार्ज', shop: ['Ravi Retail', '9000000001'], amount: '\u20b912,345.5/-', status: 'Recharge of Rs. 149 for 9876543210 is successful.',
       lines: [['मोबाइल नंबर', '9876543210'], ['ऑपरेटर', 'Nimbus Cellular']], when: '03 फ़र॰ 2026, 10:15 AM भारतीय समय',
     });
     expect(receiptOf(TRANSFER, SHOP).lines).toEqual([
@@ -43,7 +43,7 @@ describe('a receipt in Hindi', () => {
     showLanguage('hi', HINDI);
     const text = receiptText(receiptOf(TRANSFER, SHOP));
     expect(text.split('\n')).toEqual([
-      'Vantri रसीद: मनी ट्रांसफ़र', 'राशि: \u20b91500/-', 'स्थिति: Rs. 1500 sent',
+      'Vantri रसीद: मनी ट्रांसफ़र', 'राशि: \u20b91,500/-', 'स्थिति: Rs. 1500 sent',
       'लाभार्थी: Anita Sharma', 'खाता नंबर: 300123456789', 'IFSC: HIMA0000123', 'लाभार्थी का मोबाइल नंबर: 9876501234',
       'प्रेषक का मोबाइल: 9811111111', 'ट्रांसफ़र का प्रकार: IMPS', 'सरचार्ज: \u20b915/-',
       'तिथि: 03 फ़र॰ 2026, 10:15 AM भारतीय समय', 'दुकान: Ravi Retail, 9000000001',
@@ -65,7 +65,7 @@ describe('a receipt in Hindi', () => {
     const canvas = { width: 0, height: 0, getContext: () => context, toBlob: (done: (b: Blob) => void) => done(new Blob(['png'])) };
     vi.stubGlobal('Path2D', class {});
     await receiptPicture(receiptOf(PREPAID, SHOP), { createElement: () => canvas } as unknown as Document);
-    expect(drawn).toEqual(expect.arrayContaining(['Vantri', 'भुगतान की रसीद', 'प्रीपेड रिचार्ज', '\u20b912345.5/-', 'मोबाइल नंबर', 'ऑपरेटर', 'धन्यवाद']));
+    expect(drawn).toEqual(expect.arrayContaining(['Vantri', 'भुगतान की रसीद', 'प्रीपेड रिचार्ज', '\u20b912,345.5/-', 'मोबाइल नंबर', 'ऑपरेटर', 'धन्यवाद']));
     expect(drawn.join(' ')).not.toMatch(/Payment receipt|Thank you|Prepaid|Mobile No|Operator/);
   });
 });

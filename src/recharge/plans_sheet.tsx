@@ -5,13 +5,13 @@ import { FoundPlans, PlanSearch, TabMark } from './plan_found';
 import { findPrepaid, squeezed } from './plan_search';
 import { Sheet, SheetHeader } from '../ui/sheet';
 import { TabSlideBox } from '../ui/tab_slide_box';
-import { textOf } from '../ui/text';
+import { rupees, textOf } from '../ui/text';
 
 function PlanRow({ plan, details, pick, mark }: { plan: PrepaidPlan; details: boolean; pick: () => void; mark?: string }) {
   return (
     <button type="button" class="plan-row" onClick={pick}>
       <span class="plan-price">
-        <b>{`\u20b9${textOf(plan.rs)}/-`}</b>
+        <b>{rupees(plan.rs)}</b>
         <small>{text.topup()}</small>
       </span>
       <span class="plan-text">

@@ -58,7 +58,7 @@ describe('the recharge screens in Hindi', () => {
     const hindi = await paid('hi', mode);
     expect(hindi.sent).toHaveLength(1);
     expect(hindi.sent).toEqual(english.sent);
-    const [operator, amount] = mode === 'mobile' ? ['Skyline Mobile', '199'] : ['City Power Board', '1245.5'];
+    const [operator, amount] = mode === 'mobile' ? ['Skyline Mobile', '199'] : ['City Power Board', '1,245.5'];
     expect(hindi.confirmation).toEqual([`ऑपरेटर${operator}`, `मोबाइल नंबर${mode === 'mobile' ? '9876543210' : '100200300'}`, `राशि\u20b9${amount}/-`]);
     // The outcome text is the service's; "Another Recharge " keeps its space in English only.
     expect(english.card).toEqual(['Response', expect.any(String), ['Another Recharge ', 'Back']]);

@@ -48,8 +48,9 @@ describe('the day book in Hindi', () => {
     expect(hindi.header).toEqual(['फ़िल्टर', 'एक्सपोर्ट करें']);
     expect(hindi.s.root.querySelector('[aria-label="लेन-देन हिस्ट्री"]')).not.toBeNull();
     expect(hindi.figures.map(([label]) => label)).toEqual(['लेन-देन', 'कुल क्रेडिट', 'कुल डेबिट', 'दिन की शुरुआती शेष राशि', 'दिन की अंतिम शेष राशि']);
-    // The figures themselves are the same, digits 0-9 and all.
-    expect(hindi.figures.map(([, figure]) => figure)).toEqual(english.figures.map(([, figure]) => figure));
+    // The figures themselves are the same, digits 0-9 and all, the amounts grouped the Indian way.
+    expect(english.figures.map(([, figure]) => figure)).toEqual(['50', '₹18123.00/-', '₹16901.50/-', '₹3778.50/-', '₹5000.00/-']);
+    expect(hindi.figures.map(([, figure]) => figure)).toEqual(['50', '₹18,123.00/-', '₹16,901.50/-', '₹3,778.50/-', '₹5,000.00/-']);
     expect(hindi.s.root.querySelector('.ds-day')?.textContent).toBe(HINDI.day(hindi.s.ctrl.tools.summary.value!.run.day));
     expect(hindi.sent).toEqual(english.sent);
   });
@@ -67,6 +68,20 @@ describe('the day book in Hindi', () => {
     await chooseLanguage('hi');
     const s = await renderScreen<ReportScreen>(dayBook, { answers: { trnx_rep: () => ok([]) } });
     expect(s.root.querySelector('.empty')?.textContent).toBe('अभी तक कोई एंट्री नहीं है।दोबारा देखने के लिए नीचे खींचें।');
+  });
+
+  it('says the day a search found nothing on in the language shown, switched after the search too', async () => {
+    const s = await renderScreen<ReportScreen>(dayBook, { answers: { trnx_fil: () => ok([]) } });
+    s.ctrl.headerAction.value?.run();
+    await s.replies();
+    await s.tap(`Date: ${s.ctrl.filter.dateText.value}`);
+    s.t.feedback.answer(s.t.feedback.popups.value.find((p) => p.kind === 'date')!.id, new Date(2016, 1, 1));
+    await s.replies();
+    await s.tap('Submit');
+    const sentence = () => s.root.querySelector('.empty')?.textContent;
+    expect(sentence()).toBe('No entries on Mon Feb 01 2016.Pick another day');
+    await act(async () => { await chooseLanguage('hi'); });
+    expect(sentence()).toBe(`${HINDI.day(new Date(2016, 1, 1))} की कोई एंट्री नहीं है।दूसरी तारीख चुनें`);
   });
 
   it('writes its export\'s file in Hindi but for its name and the service\'s values', async () => {

@@ -68,8 +68,13 @@ export class ListFilter {
   /** The date text the sheet shows, in the language shown. */
   readonly dateText = computed(() => (this.day.value ? dayText(this.day.value) : ''));
   readonly sheetOpen = signal(false);
-  /** Whose rows the list shows: its own (undefined), or a search's, of every day ('') or of the day of this date text. */
-  readonly searched = signal<string | undefined>(undefined);
+  /** Whose rows the list shows: its own (undefined), or a search's, of every day ('') or of this day. */
+  readonly searched = signal<Date | '' | undefined>(undefined);
+  /** The day searched as the date line writes it, in the language shown now; '' for a search of every day. */
+  readonly searchedText = computed(() => {
+    const day = this.searched.value;
+    return day === undefined ? undefined : day === '' ? '' : dayText(day);
+  });
   /** The day the screen was created: the latest day the filter offers, and the one it shows first. */
   readonly today: Date;
 
@@ -120,7 +125,7 @@ export class ListFilter {
     // A number field whose text is not all digits holds no value: say so rather than search without it.
     if ('mob' in this.filter_rech.value && this.filter_rech.value.mob === undefined) return this.ctx.auth.ialert(common.errorTitle(), common.fillUpData());
     if (search === 'fresh') this.filter_rech.value = { ...this.filter_rech.value, limit: 0 };
-    const day = this.filter_rech.value.date === '' ? '' : this.dateText.value;
+    const day = this.filter_rech.value.date === '' || !this.day.value ? '' : this.day.value;
     const rows = await this.target.replacingRows(this.filter_rech.value);
     if (!rows) return;
     if (rows.length === 0) {

@@ -31,7 +31,7 @@ function NoRows({ pager, none, pulls, filter }: { pager: Pager; none: string; pu
   if (shows === 'rows') return null;
   if (shows === 'loading') return <Placeholders />;
   if (shows === 'failed') return <Empty pic="not-loaded" text={text.listNotLoaded()} hint={pulls ? text.pullToTryAgain() : text.openToTryAgain()} />;
-  const day = filter?.searched.value;
+  const day = filter?.searchedText.value;
   if (filter && day !== undefined) {
     const change = { label: day === '' ? text.changeFilter() : text.pickAnotherDay(), run: () => filter.openSheet() };
     return <Empty pic="no-rows" text={day === '' ? text.noEntriesFound() : text.noEntriesOn(day)} action={change} />;

@@ -1,3 +1,5 @@
+import { amountInLanguage } from '../i18n/lookup';
+
 /** A server value as display text: absent values show as nothing. */
 export function textOf(v: unknown): string {
   if (v === null || v === undefined) return '';
@@ -6,9 +8,9 @@ export function textOf(v: unknown): string {
   return `${v as number | boolean}`;
 }
 
-/** An amount: the rupee sign, the value as the service sent it, then "/-". */
+/** An amount: the rupee sign, the value as the service sent it (its digits grouped as the language shown groups them), then "/-". */
 export function rupees(v: unknown): string {
-  return `\u20b9${textOf(v)}/-`;
+  return `\u20b9${amountInLanguage(textOf(v))}/-`;
 }
 
 /** A text as a table holds it: as it stands, or by its name (read in the language shown, where it is drawn). */
