@@ -25,6 +25,8 @@ async function walkBusSearch(app: App, lang: Lang) {
   const list = app.screen('app.bus_search_list');
   const bus = list.locator('.bus-card', { hasText: 'Kaveri Travels' });
   await expect(bus).toContainText(`${w('Starting from')}\u20b9457.5`);
+  // A fare of four digits, grouped in Hindi.
+  await expect(list.locator('.bus-card', { hasText: 'Sahyadri Travels' }).locator('.bus-right b')).toHaveText(lang === 'en' ? '\u20b91200' : '\u20b91,200');
   await expect(page.locator('.bar-title')).toHaveText(lang === 'en' ? 'Bengaluru to Chennai' : 'Bengaluru से Chennai');
   await app.scan();
   const cards = await texts(list.locator('.bus-card h3'));

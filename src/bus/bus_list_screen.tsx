@@ -5,6 +5,7 @@ import { startingFare } from './fares';
 import * as text from '../i18n/en/bus';
 import { defineScreen } from '../shell/screen';
 import { Empty, Placeholders } from '../ui/empty';
+import { amountInLanguage } from '../i18n/lookup';
 import { textOf } from '../ui/text';
 
 function BusCard({ ctrl, bus }: { ctrl: BusListCtrl; bus: Bus }) {
@@ -20,7 +21,7 @@ function BusCard({ ctrl, bus }: { ctrl: BusListCtrl; bus: Bus }) {
       </div>
       <div class="bus-right">
         <span class="muted">{text.startingFrom()}</span>
-        <b>{`\u20b9${textOf(startingFare(bus.fares))}`}</b>
+        <b>{`\u20b9${amountInLanguage(textOf(startingFare(bus.fares)))}`}</b>
         <button type="button" class="btn" onClick={() => ctrl.seat_search(bus)}>{text.viewSeats()}</button>
       </div>
     </li>
