@@ -19,7 +19,7 @@ const OUT = fileURLToPath(new URL('./out', import.meta.url));
 /** The build as it was when the run began: a rebuild during the run does not mix two builds. */
 const DIST = `${OUT}/dist`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** BENCH_ONLY=startup measures the launches alone; BENCH_ONLY=receipts the receipts alone. */
+/** BENCH_ONLY=startup measures the launches alone; BENCH_ONLY=receipts the receipts alone; BENCH_ONLY=lists the long lists alone (their raw figures). */
 const ONLY = process.env.BENCH_ONLY;
 
 const began = Date.now();
@@ -38,6 +38,10 @@ async function main(): Promise<void> {
     if (RUNS < 7) log('fewer than 7 runs: a trial, not a figure to compare');
     if (ONLY === 'receipts') {
       console.log(renderTable(receiptRows(await runReceipts(browser, urls.app, RUNS, log))));
+      return;
+    }
+    if (ONLY === 'lists') {
+      console.log(JSON.stringify(await runLists(browser, urls.app, Math.min(RUNS, 5), log)));
       return;
     }
     const startup = await runStartup(browser, urls, RUNS, log);
