@@ -51,6 +51,19 @@ export async function probedPage(context: BrowserContext, markers: Record<string
   return page;
 }
 
+/** `runs` times: a probed page in a fresh profile, handed to `run`, then closed with its profile; each run logged under `name`. */
+export async function eachRun(browser: Browser, runs: number, log: (s: string) => void, name: string, run: (page: Page) => Promise<void>): Promise<void> {
+  for (let i = 0; i < runs; i++) {
+    const context = await freshContext(browser);
+    try {
+      await run(await probedPage(context, {}));
+    } finally {
+      await context.close();
+    }
+    log(`${name}: run ${i + 1} of ${runs} done`);
+  }
+}
+
 /** Slows the page's CPU, and its network when asked. */
 export async function throttle(page: Page, net: Net, cpu = CPU_SLOWDOWN): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);

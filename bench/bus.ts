@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { BUDGETS, MB } from './budgets';
-import { freshContext, heapAfterGc, probedPage, signIn, throttle } from './browser';
+import { eachRun, heapAfterGc, signIn, throttle } from './browser';
 import { screenShown } from './markers';
 import { ms, spread, stats, type Row } from './table';
 
@@ -144,37 +144,30 @@ async function book(page: Page): Promise<void> {
 
 export async function runBus(browser: Browser, url: string, runs: number, log: (s: string) => void): Promise<BusResult> {
   const r: BusResult = { drawFrames: [], tapMs: [], tapFrames: [], panFps: [], zoomFps: [], panLongestMs: [], zoomLongestMs: [], heapAfterBooking: [] };
-  for (let i = 0; i < runs; i++) {
-    const context = await freshContext(browser);
-    try {
-      const page = await probedPage(context, {});
-      await signIn(page, url, 'retailer');
-      await throttle(page, 'none');
-      await toBusList(page);
-      r.drawFrames.push(await drawForty(page));
-      await idle(page);
-      const free = page.locator(`${SEATS} .seat[aria-label$=", Available"]`);
-      for (let k = 0; k < 3; k++) {
-        const t = await tapSeat(page, free.first());
-        r.tapMs.push(t.ms);
-        r.tapFrames.push(t.frames);
-      }
-      const box = await page.getByTestId('seat-area').boundingBox();
-      if (!box) throw new Error('no seat area');
-      const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const zoomed = await framesDuring(page, () => pinch(page, mid, 30, 130));
-      const panned = await framesDuring(page, () => drag(page, mid, -120, -160));
-      r.zoomFps.push(zoomed.fps);
-      r.panFps.push(panned.fps);
-      r.panLongestMs.push(panned.longest);
-      r.zoomLongestMs.push(zoomed.longest);
-      await book(page);
-      r.heapAfterBooking.push(await heapAfterGc(page));
-    } finally {
-      await context.close();
+  await eachRun(browser, runs, log, 'bus', async (page) => {
+    await signIn(page, url, 'retailer');
+    await throttle(page, 'none');
+    await toBusList(page);
+    r.drawFrames.push(await drawForty(page));
+    await idle(page);
+    const free = page.locator(`${SEATS} .seat[aria-label$=", Available"]`);
+    for (let k = 0; k < 3; k++) {
+      const t = await tapSeat(page, free.first());
+      r.tapMs.push(t.ms);
+      r.tapFrames.push(t.frames);
     }
-    log(`bus: run ${i + 1} of ${runs} done`);
-  }
+    const box = await page.getByTestId('seat-area').boundingBox();
+    if (!box) throw new Error('no seat area');
+    const mid = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const zoomed = await framesDuring(page, () => pinch(page, mid, 30, 130));
+    const panned = await framesDuring(page, () => drag(page, mid, -120, -160));
+    r.zoomFps.push(zoomed.fps);
+    r.panFps.push(panned.fps);
+    r.panLongestMs.push(panned.longest);
+    r.zoomLongestMs.push(zoomed.longest);
+    await book(page);
+    r.heapAfterBooking.push(await heapAfterGc(page));
+  });
   return r;
 }
 

@@ -1,5 +1,5 @@
 import type { Browser, Page, Route } from '@playwright/test';
-import { countRequests, freshContext, heapAfterGc, HOME_TILES, probedPage, signIn, throttle, type RequestCounts } from './browser';
+import { countRequests, eachRun, heapAfterGc, HOME_TILES, signIn, throttle, type RequestCounts } from './browser';
 import { screenShown } from './markers';
 import { stats, type Stats } from './table';
 
@@ -113,41 +113,34 @@ export async function runLists(browser: Browser, url: string, runs: number, log:
   const longFrames: number[] = [];
   const worst: number[] = [];
   const heap: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await freshContext(browser);
-    try {
-      const page = await probedPage(context, {});
-      await page.route('**/app/app_s', longDayBook);
-      await signIn(page, url, 'retailer');
-      await throttle(page, 'none');
-      await idle(page);
-      await openMenu(page);
-      await page.evaluate((sel) => window.__probe.arm(sel), DAY_BOOK);
-      await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
-      const [shown, down] = await page.evaluate(async () => [await window.__probe.armed(), window.__probe.lastTap()]);
-      taps.push(shown - down);
-      await page.locator(CARDS).first().waitFor();
-      await idle(page);
-      await scrollTo(page, 100);
-      appends.push(await appendOnce(page));
-      await scrollTo(page, 300);
-      await openMenu(page);
-      await page.locator('.side-open .side-entry', { hasText: 'Home' }).tap();
-      await page.locator(HOME_TILES).first().waitFor();
-      heap.push(await heapAfterGc(page));
-      await openMenu(page);
-      await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
-      await page.locator(CARDS).first().waitFor();
-      await idle(page);
-      await scrollTo(page, LONG_REPORT);
-      const frames = await scrollFrames(page);
-      longFrames.push(frames.filter((f) => f > 25).length);
-      worst.push(Math.max(...frames));
-    } finally {
-      await context.close();
-    }
-    log(`lists: run ${i + 1} of ${runs} done`);
-  }
+  await eachRun(browser, runs, log, 'lists', async (page) => {
+    await page.route('**/app/app_s', longDayBook);
+    await signIn(page, url, 'retailer');
+    await throttle(page, 'none');
+    await idle(page);
+    await openMenu(page);
+    await page.evaluate((sel) => window.__probe.arm(sel), DAY_BOOK);
+    await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
+    const [shown, down] = await page.evaluate(async () => [await window.__probe.armed(), window.__probe.lastTap()]);
+    taps.push(shown - down);
+    await page.locator(CARDS).first().waitFor();
+    await idle(page);
+    await scrollTo(page, 100);
+    appends.push(await appendOnce(page));
+    await scrollTo(page, 300);
+    await openMenu(page);
+    await page.locator('.side-open .side-entry', { hasText: 'Home' }).tap();
+    await page.locator(HOME_TILES).first().waitFor();
+    heap.push(await heapAfterGc(page));
+    await openMenu(page);
+    await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
+    await page.locator(CARDS).first().waitFor();
+    await idle(page);
+    await scrollTo(page, LONG_REPORT);
+    const frames = await scrollFrames(page);
+    longFrames.push(frames.filter((f) => f > 25).length);
+    worst.push(Math.max(...frames));
+  });
   return { menuTap: stats(taps), append: stats(appends), longFrames, worstFrame: stats(worst), heapAfter300: heap };
 }
 
@@ -174,36 +167,29 @@ export async function runSummary(browser: Browser, url: string, runs: number, lo
   const figures: number[] = [];
   const rows: number[] = [];
   const requests: RequestCounts[] = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await freshContext(browser);
-    try {
-      const page = await probedPage(context, {});
-      await signIn(page, url, 'retailer');
-      await throttle(page, 'none');
-      await idle(page);
-      await openMenu(page);
-      await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
-      await page.locator(CARDS).first().waitFor();
-      await idle(page);
-      await page.evaluate((card) => {
-        const w = window as unknown as { __summary: Promise<number>[] };
-        w.__summary = [window.__probe.watch(`${card} .ds-progress:not([data-read="0"])`), window.__probe.watch(`${card} .ds-figures`)];
-      }, SUMMARY_CARD);
-      const counted = countRequests(page);
-      await page.locator(DAY_BOOK).getByRole('button', { name: "Today's summary" }).tap();
-      const [shown, done, down] = await page.evaluate(async () => {
-        const [a, b] = (window as unknown as { __summary: Promise<number>[] }).__summary;
-        return [await a!, await b!, window.__probe.lastTap()];
-      });
-      counted.stop();
-      first.push(shown - down);
-      figures.push(done - down);
-      requests.push(counted.counts);
-      rows.push(Number(await page.locator(`${SUMMARY_CARD} .ds-figure`, { hasText: 'Transactions' }).locator('dd').textContent()));
-    } finally {
-      await context.close();
-    }
-    log(`summary: run ${i + 1} of ${runs} done`);
-  }
+  await eachRun(browser, runs, log, 'summary', async (page) => {
+    await signIn(page, url, 'retailer');
+    await throttle(page, 'none');
+    await idle(page);
+    await openMenu(page);
+    await page.locator('.side-open .side-entry', { hasText: 'Day Book' }).tap();
+    await page.locator(CARDS).first().waitFor();
+    await idle(page);
+    await page.evaluate((card) => {
+      const w = window as unknown as { __summary: Promise<number>[] };
+      w.__summary = [window.__probe.watch(`${card} .ds-progress:not([data-read="0"])`), window.__probe.watch(`${card} .ds-figures`)];
+    }, SUMMARY_CARD);
+    const counted = countRequests(page);
+    await page.locator(DAY_BOOK).getByRole('button', { name: "Today's summary" }).tap();
+    const [shown, done, down] = await page.evaluate(async () => {
+      const [a, b] = (window as unknown as { __summary: Promise<number>[] }).__summary;
+      return [await a!, await b!, window.__probe.lastTap()];
+    });
+    counted.stop();
+    first.push(shown - down);
+    figures.push(done - down);
+    requests.push(counted.counts);
+    rows.push(Number(await page.locator(`${SUMMARY_CARD} .ds-figure`, { hasText: 'Transactions' }).locator('dd').textContent()));
+  });
   return { firstRows: stats(first), figures: stats(figures), rows, requests };
 }

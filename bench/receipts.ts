@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { lastShared, sharedNumber, standInShare } from '../e2e/receipt_share';
 import { BUDGETS } from './budgets';
-import { freshContext, probedPage, signIn, throttle } from './browser';
+import { eachRun, signIn, throttle } from './browser';
 import { screenShown } from './markers';
 import { spread, stats, type Row } from './table';
 
@@ -39,22 +39,15 @@ async function shareOnce(page: Page, card: number, n: number): Promise<number> {
 
 export async function runReceipts(browser: Browser, url: string, runs: number, log: (s: string) => void): Promise<ReceiptsResult> {
   const r: ReceiptsResult = { firstMs: [], againMs: [], heights: [] };
-  for (let i = 0; i < runs; i++) {
-    const context = await freshContext(browser);
-    try {
-      const page = await probedPage(context, {});
-      await standInShare(page, { files: true });
-      await signIn(page, url, 'retailer');
-      await toHistory(page);
-      await throttle(page, 'none');
-      r.firstMs.push(await shareOnce(page, 0, 1));
-      r.heights.push((await lastShared(page)).height);
-      r.againMs.push(await shareOnce(page, 1, 2));
-    } finally {
-      await context.close();
-    }
-  }
-  log(`receipts: ${runs} runs done`);
+  await eachRun(browser, runs, log, 'receipts', async (page) => {
+    await standInShare(page, { files: true });
+    await signIn(page, url, 'retailer');
+    await toHistory(page);
+    await throttle(page, 'none');
+    r.firstMs.push(await shareOnce(page, 0, 1));
+    r.heights.push((await lastShared(page)).height);
+    r.againMs.push(await shareOnce(page, 1, 2));
+  });
   return r;
 }
 
