@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { expect, MEMBERS, recordBodies, sentFields, test, type App } from './fixtures';
 import { say, startInHindi, type Lang } from './in_hindi';
 
@@ -7,7 +6,6 @@ import { say, startInHindi, type Lang } from './in_hindi';
 // Hindi, the service's values read as in English, and the requests are the very ones
 // English sends.
 
-const texts = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 
 /** Bengaluru to Chennai today, the buses listed, and the seats of the two-fare bus. */
 async function walkBusSearch(app: App, lang: Lang) {
@@ -29,7 +27,7 @@ async function walkBusSearch(app: App, lang: Lang) {
   await expect(list.locator('.bus-card', { hasText: 'Sahyadri Travels' }).locator('.bus-right b')).toHaveText(lang === 'en' ? '\u20b91200' : '\u20b91,200');
   await expect(page.locator('.bar-title')).toHaveText(lang === 'en' ? 'Bengaluru to Chennai' : 'Bengaluru से Chennai');
   await app.scan();
-  const cards = await texts(list.locator('.bus-card h3'));
+  const cards = await list.locator('.bus-card h3').allTextContents();
   await bus.getByRole('button', { name: w('View Seats') }).click();
   const seats = app.screen('app.seatlayout');
   await expect(seats.getByRole('button', { name: lang === 'en' ? 'Seat 1, Available' : 'सीट 1, खाली' })).toBeVisible();

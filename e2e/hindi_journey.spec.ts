@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { App, expect, MEMBERS, recordBodies, sentFields, test } from './fixtures';
 import { groupedAmounts, say, type Lang } from './in_hindi';
 
@@ -10,7 +9,6 @@ import { groupedAmounts, say, type Lang } from './in_hindi';
 // every request is the very one English sends. The accessibility rules run on each state.
 
 const m = MEMBERS.retailer;
-const texts = (l: Locator) => l.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
 
 /** English signs in as every test does; Hindi is chosen on the login screen the logout left, and the sign-in found by its Hindi names. */
 async function signIn(app: App, lang: Lang): Promise<void> {
@@ -111,11 +109,11 @@ async function dayBook(app: App, lang: Lang) {
   await expect(app.overlay()).toHaveCount(0);
   await expect(s.getByRole('region', { name: w('Transaction History') })).toBeVisible();
   const card = s.locator('.report-card').first();
-  const shown = { labels: await texts(card.locator('.row > dt')), values: await texts(card.locator('.row > dd')) };
+  const shown = { labels: await card.locator('.row > dt').allTextContents(), values: await card.locator('.row > dd').allTextContents() };
   await s.getByRole('button', { name: w("Today's summary") }).click();
   const summary = s.getByRole('region', { name: w("Today's summary") });
   await expect(summary.locator('.ds-figure')).toHaveCount(5);
-  const figures = { labels: await texts(summary.locator('.ds-figure dt')), values: await texts(summary.locator('.ds-figure dd')) };
+  const figures = { labels: await summary.locator('.ds-figure dt').allTextContents(), values: await summary.locator('.ds-figure dd').allTextContents() };
   await app.scan(true);
   // A day a month back, before the sandbox's entries begin, picked on the calendar.
   const today = new Date();
